@@ -1,0 +1,51 @@
+// Build-time settings (Vite env). Every one is listed in .env.example.
+const env = import.meta.env;
+
+function text(value: string | undefined, fallback = ''): string {
+  const trimmed = (value ?? '').trim();
+  return trimmed === '' ? fallback : trimmed;
+}
+
+/** Where demo documents and pictures are served from when no real host is set. */
+const demoAssets = '/demo-assets';
+
+const backofficeUrl = text(env.VITE_BACKOFFICE_URL).replace(/\/+$/, '');
+
+export const AppSettings = {
+  /** No back-office address: the app runs on the in-browser demo back office. */
+  demoMode: backofficeUrl === '',
+  /** Ends in "/jvnapi/public". In demo mode the demo back office answers on this page's origin. */
+  backofficeUrl: backofficeUrl === '' ? '/jvnapi/public' : backofficeUrl,
+  imageHost: {
+    cloudName: text(env.VITE_CLOUDINARY_CLOUD_NAME),
+    uploadPreset: text(env.VITE_CLOUDINARY_UPLOAD_PRESET),
+  },
+  firebase: {
+    apiKey: text(env.VITE_FIREBASE_API_KEY),
+    appId: text(env.VITE_FIREBASE_APP_ID),
+    messagingSenderId: text(env.VITE_FIREBASE_SENDER_ID),
+    projectId: text(env.VITE_FIREBASE_PROJECT_ID),
+    storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
+  },
+  documents: {
+    cgu: text(env.VITE_DOC_CGU_URL, `${demoAssets}/docs/JVN-CGU.pdf`),
+    cgv: text(env.VITE_DOC_CGV_URL, `${demoAssets}/docs/JVN-CGV-Pro.pdf`),
+    presentationVideo: text(env.VITE_PRESENTATION_VIDEO_URL, `${demoAssets}/docs/presentation.mp4`),
+  },
+  stores: {
+    apple: text(env.VITE_STORE_APPLE_URL, 'https://apps.apple.com/app/joyvane/id0000000000'),
+    google: text(env.VITE_STORE_GOOGLE_URL, 'https://play.google.com/store/apps/details?id=com.joyvane.app'),
+  },
+  avatars: {
+    /** Bitmap that a user without a profile photo shows. */
+    userDefault: text(env.VITE_DEFAULT_AVATAR_URL, `${demoAssets}/images/avatarIcon.png`),
+    /** Vector picture of a person for the side menu and profile pages. */
+    personVector: text(env.VITE_DEFAULT_PERSON_AVATAR_URL, `${demoAssets}/images/people.svg`),
+  },
+  mapShortLinkHost: text(env.VITE_MAP_SHORTLINK_HOST, 'maps.app.goo.gl'),
+  /** CNDP declaration numbers of the app's data processing, comma-separated. */
+  cndpNumbers: text(env.VITE_CNDP_NUMBERS, 'D-W-000/2024, A-W-000/2024, D-GC-000/2024, A-GC-000/2024, T-W-000/2024')
+    .split(',')
+    .map((n) => n.trim())
+    .filter((n) => n !== ''),
+} as const;

@@ -1,0 +1,144 @@
+// Contracts between the app and what lies outside it (device, Firebase, image host).
+// Each port has a device adapter and a demo adapter; see src/platform/platform.ts.
+
+/** Key-value store of texts and text lists that survives restarts. */
+export interface PreferenceStore {
+  /** Every stored entry, read once at start-up. */
+  loadAll(): Promise<Map<string, string | string[]>>;
+  setString(key: string, value: string): Promise<void>;
+  setStringList(key: string, value: readonly string[]): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Where the session token lives on the device (Keystore-backed on Android). */
+export interface SecureTokenStore {
+  get(): Promise<string | null>;
+  set(token: string): Promise<void>;
+  remove(): Promise<void>;
+}
+
+export interface PushMessage {
+  title: string | null;
+  body: string | null;
+  data: Record<string, string>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  /** Android importance, 1 (min) to 5 (max). */
+  importance: 1 | 2 | 3 | 4 | 5;
+  badge: boolean;
+  sound: boolean;
+  vibration: boolean;
+  lights: boolean;
+}
+
+export interface PushMessaging {
+  /** Initialises the push platform under the given app name. */
+  initialize(appName: string): Promise<void>;
+  /** Asks for alert, badge and sound permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** The device's push token (created on first request). */
+  getToken(): Promise<string | null>;
+  setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  /** The message that opened the app from a terminated state, if any. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessageOpenedApp(handler: (message: PushMessage) => void): void;
+  onForegroundMessage(handler: (message: PushMessage) => void): void;
+  onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
+  /** Local notifications: default icon and the tap handler (payload text of the tapped notification). */
+  initLocalNotifications(defaultIcon: string, onTap: (payload: string | null) => void): Promise<void>;
+  /** Null where the platform has no notification channels (the web). */
+  createChannel: ((channel: NotificationChannel) => Promise<void>) | null;
+}
+
+/** Proof of a verified phone number, usable to sign in. */
+export interface PhoneCredential {
+  verificationId: string;
+  smsCode: string | null;
+}
+
+export interface PhoneVerificationHandlers {
+  verificationCompleted(credential: PhoneCredential): void;
+  /** `code` is normalised: "invalid-phone-number", "invalid-verification-code", "too-many-requests", … */
+  verificationFailed(code: string, message: string | null): void;
+  codeSent(verificationId: string, resendToken: string | null): void;
+  codeAutoRetrievalTimeout(verificationId: string): void;
+}
+
+export interface PhoneVerification {
+  verifyPhoneNumber(
+    phone: string,
+    options: { timeoutSeconds: number; resendToken: string | null },
+    handlers: PhoneVerificationHandlers,
+  ): Promise<void>;
+  /** Rejects with an error whose `code` is normalised like `verificationFailed`'s. */
+  signInWithCredential(credential: PhoneCredential): Promise<void>;
+}
+
+/** One answer of the image host; every field optional, as the service's reply. */
+export interface ImageHostAnswer {
+  statusCode?: number;
+  error?: string;
+  public_id?: string;
+  version?: number;
+  width?: number;
+  height?: number;
+  format?: string;
+  created_at?: string;
+  resource_type?: string;
+  bytes?: number;
+  type?: string;
+  url?: string;
+  secure_url?: string;
+  original_filename?: string;
+  result?: string;
+}
+
+export interface ImageHost {
+  /** Never rejects: every outcome is an answer. */
+  upload(
+    file: Blob,
+    options: { publicId: string | null; folder: string; onProgress?: (sent: number, total: number) => void },
+  ): Promise<ImageHostAnswer>;
+}
+
+export interface PickedImage {
+  blob: Blob;
+  /** Object URL or data URL to show the picture before upload. */
+  previewUrl: string;
+  name: string;
+}
+
+export interface ImagePicker {
+  /** Null when the user cancelled. Rejects with a French message text on refusal or failure. */
+  pickOne(source: 'camera' | 'gallery', options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null>;
+  pickMany(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage[]>;
+}
+
+export interface Clipboard {
+  write(text: string): Promise<void>;
+}
+
+export interface LinkLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export interface Keyboard {
+  hide(): Promise<void>;
+}
+
+export interface PlatformPorts {
+  preferences: PreferenceStore;
+  secureToken: SecureTokenStore;
+  push: PushMessaging;
+  phoneVerification: PhoneVerification;
+  imageHost: ImageHost;
+  imagePicker: ImagePicker;
+  clipboard: Clipboard;
+  links: LinkLauncher;
+  keyboard: Keyboard;
+}

@@ -1,0 +1,15 @@
+import { expect, test } from '@playwright/test';
+
+test('the built app opens on a phone and shows the Ionic root', async ({ page }) => {
+  const failures: string[] = [];
+  page.on('pageerror', (error) => failures.push(error.message));
+
+  await page.goto('/');
+
+  expect(page.viewportSize()).toEqual({ width: 412, height: 915 });
+  const root = page.locator('ion-app');
+  await expect(root).toBeVisible();
+  // Material mode, as the app is set up for Android.
+  await expect(page.locator('html')).toHaveClass(/\bmd\b/);
+  expect(failures).toEqual([]);
+});

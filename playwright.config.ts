@@ -1,0 +1,70 @@
+import { existsSync } from 'node:fs';
+
+import { defineConfig, devices } from '@playwright/test';
+import type { PlaywrightTestConfig } from '@playwright/test';
+
+import { CHROMIUM_ARGS, CHROMIUM_ENV } from './scripts/find-chromium.mjs';
+
+// Run through `npm run test:e2e` (scripts/e2e.mjs): it finds Chromium, builds
+// dist/ if needed and passes the browser here. Empty or unset means
+// Playwright's own browser.
+const executablePath = process.env[CHROMIUM_ENV] || undefined;
+const onCI = Boolean(process.env.CI);
+
+const appServer = {
+  // The production build, as the device ships it.
+  command: 'npx vite preview --port 4173 --strictPort',
+  url: 'http://localhost:4173',
+  reuseExistingServer: !onCI,
+  timeout: 60_000,
+};
+
+type WebServer = typeof appServer;
+
+// The navigation test harness: a second small app of its own build, on 4174.
+// Its journeys address it by absolute URL (http://localhost:4174/...).
+const harnessConfig = 'e2e/harness/vite.config.ts';
+const harnessServer: WebServer[] = existsSync(harnessConfig)
+  ? [
+      {
+        command: `npx vite build --config ${harnessConfig} && npx vite preview --config ${harnessConfig} --port 4174 --strictPort`,
+        url: 'http://localhost:4174',
+        reuseExistingServer: !onCI,
+        timeout: 120_000,
+      },
+    ]
+  : [];
+
+const config: PlaywrightTestConfig = {
+  testDir: 'e2e',
+  testIgnore: '**/harness/**',
+  fullyParallel: true,
+  forbidOnly: onCI,
+  retries: onCI ? 1 : 0,
+  // Half of the 8 cores: each worker drives a browser while vite preview serves.
+  workers: '50%',
+  reporter: onCI ? [['list'], ['html', { open: 'never' }]] : 'list',
+  use: {
+    baseURL: 'http://localhost:4173',
+    trace: 'on-first-retry',
+    timezoneId: 'Africa/Casablanca',
+    locale: 'fr-FR',
+    launchOptions: { executablePath, args: [...CHROMIUM_ARGS] },
+  },
+  projects: [
+    {
+      name: 'phone',
+      use: {
+        ...devices['Pixel 7'],
+        // The phone the screens are laid out for.
+        viewport: { width: 412, height: 915 },
+        screen: { width: 412, height: 915 },
+        isMobile: true,
+        hasTouch: true,
+      },
+    },
+  ],
+  webServer: [appServer, ...harnessServer],
+};
+
+export default defineConfig(config);

@@ -1,0 +1,5 @@
+package ma.joyvane.pro;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -35,9 +35,18 @@ export interface NotificationChannel {
   lights: boolean;
 }
 
+/** The Firebase project of the build (all settings supplied with the build). */
+export interface FirebaseProjectOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
 export interface PushMessaging {
-  /** Initialises the push platform under the given app name. */
-  initialize(appName: string): Promise<void>;
+  /** Initialises the push platform under the given app name (native builds read their own project file). */
+  initialize(appName: string, options?: FirebaseProjectOptions): Promise<void>;
   /** Asks for alert, badge and sound permission; true when granted. */
   requestPermission(): Promise<boolean>;
   /** The device's push token (created on first request). */
@@ -89,12 +98,18 @@ export interface ImageHostAnswer {
   format?: string;
   created_at?: string;
   resource_type?: string;
+  tags?: string[];
   bytes?: number;
   type?: string;
+  etag?: string;
   url?: string;
   secure_url?: string;
+  signature?: string;
   original_filename?: string;
+  /** Absent counts as "ok". */
   result?: string;
+  deleted?: Record<string, string>;
+  partial?: boolean;
 }
 
 export interface ImageHost {
@@ -112,10 +127,19 @@ export interface PickedImage {
   name: string;
 }
 
+/** Bounds of a pick; an absent bound leaves that side unlimited, an absent quality keeps the original. */
+export interface ImagePickOptions {
+  maxWidth?: number;
+  maxHeight?: number;
+  /** JPEG quality, 0 to 100. */
+  quality?: number;
+}
+
 export interface ImagePicker {
-  /** Null when the user cancelled. Rejects with a French message text on refusal or failure. */
-  pickOne(source: 'camera' | 'gallery', options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage | null>;
-  pickMany(options: { maxWidth: number; maxHeight: number; quality: number }): Promise<PickedImage[]>;
+  /** Null when the user cancelled. Rejects with an Error whose message is a French text on refusal or failure. */
+  pickOne(source: 'camera' | 'gallery', options: ImagePickOptions): Promise<PickedImage | null>;
+  /** Gallery only; an empty list when the user cancelled. Rejects like `pickOne`. */
+  pickMany(options: ImagePickOptions): Promise<PickedImage[]>;
 }
 
 export interface Clipboard {
@@ -123,7 +147,9 @@ export interface Clipboard {
 }
 
 export interface LinkLauncher {
+  /** Only https:, http:, tel: and mailto: links can be opened. */
   canOpen(url: string): Promise<boolean>;
+  /** Rejects, opening nothing, for a link `canOpen` refuses. */
   open(url: string): Promise<void>;
 }
 

@@ -1,0 +1,43 @@
+import { platform } from '../platform/platform';
+import type { ImageHostAnswer } from '../platform/ports';
+
+export type { ImageHostAnswer } from '../platform/ports';
+
+/**
+ * The name a picture gets on the image host: the caller's public id and a millisecond stamp, so that
+ * no upload replaces another (uploads are unsigned and cannot overwrite); the stamp alone without one.
+ */
+export function stampedPublicId(publicId: string | null, nowMs: number): string {
+  return publicId === null || publicId === '' ? String(nowMs) : `${publicId}_${nowMs}`;
+}
+
+/** The app's access to the image host: unsigned uploads through the upload preset, nothing else. */
+export const cloudinary = {
+  /** Never rejects: every outcome, a failure included, is an answer to check with `isSuccessful`. */
+  upload(
+    file: Blob,
+    publicId: string | null,
+    folder: string,
+    onProgress?: (sent: number, total: number) => void,
+  ): Promise<ImageHostAnswer> {
+    return platform().imageHost.upload(file, {
+      publicId: stampedPublicId(publicId, Date.now()),
+      folder,
+      onProgress,
+    });
+  },
+};
+
+/** No error text and "result" absent or "ok". */
+export function isResultOk(answer: ImageHostAnswer): boolean {
+  return (
+    (answer.error === undefined || answer.error === '') &&
+    (answer.result === undefined || answer.result === 'ok')
+  );
+}
+
+/** A 2xx status (absent counts as 200), result-ok, and an address to use. */
+export function isSuccessful(answer: ImageHostAnswer): boolean {
+  const status = answer.statusCode ?? 200;
+  return status >= 200 && status <= 299 && isResultOk(answer) && (answer.secure_url ?? '').trim() !== '';
+}

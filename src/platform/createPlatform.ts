@@ -1,0 +1,130 @@
+import { Capacitor } from '@capacitor/core';
+
+import { AppSettings } from '../configs/AppSettings';
+import { DefaultFirebaseOptions, isFirebaseConfigured } from '../fcm/firebase_options';
+import { DemoImageHost } from './demo/DemoImageHost';
+import { DemoPhoneVerification } from './demo/DemoPhoneVerification';
+import { DemoPushMessaging } from './demo/DemoPushMessaging';
+import { CameraImagePicker } from './device/CameraImagePicker';
+import { CapacitorClipboard } from './device/CapacitorClipboard';
+import { CapacitorKeyboard } from './device/CapacitorKeyboard';
+import { CapacitorLinkLauncher } from './device/CapacitorLinkLauncher';
+import { CapacitorPreferenceStore } from './device/CapacitorPreferenceStore';
+import { FirebasePhoneVerification } from './device/FirebasePhoneVerification';
+import { FirebasePushMessaging } from './device/FirebasePushMessaging';
+import { HttpsImageHost } from './device/HttpsImageHost';
+import { SecureStorageTokenStore } from './device/SecureStorageTokenStore';
+import type { PlatformPorts } from './ports';
+import { BlurKeyboard } from './web/BlurKeyboard';
+import { FileInputImagePicker } from './web/FileInputImagePicker';
+import { PreferenceTokenStore } from './web/PreferenceTokenStore';
+import { WindowLinkLauncher } from './web/WindowLinkLauncher';
+
+export interface PlatformEnvironment {
+  /** Running inside the Android shell. */
+  native: boolean;
+  /** No back office configured: the in-browser demo back office answers. */
+  demoMode: boolean;
+  firebaseConfigured: boolean;
+  imageHostConfigured: boolean;
+}
+
+export interface AdapterChoice {
+  preferences: 'capacitor-preferences';
+  secureToken: 'secure-storage' | 'preferences';
+  push: 'firebase' | 'demo';
+  phoneVerification: 'firebase' | 'demo';
+  imageHost: 'https' | 'demo';
+  imagePicker: 'camera' | 'file-input';
+  clipboard: 'capacitor';
+  links: 'capacitor' | 'window';
+  keyboard: 'capacitor' | 'blur';
+  /** Why a web build that talks to a real back office still runs a demo adapter. */
+  warnings: string[];
+}
+
+/**
+ * Which adapter serves each port:
+ *
+ * | port               | Android                  | web, demo mode | web, real back office                         |
+ * |--------------------|--------------------------|----------------|-----------------------------------------------|
+ * | preferences        | Preferences (SharedPref.)| Preferences (localStorage "CapacitorStorage.") | same      |
+ * | secure token       | secure storage (Keystore)| preference store | preference store                            |
+ * | push               | Firebase plugin          | demo           | Firebase plugin over the JS SDK, else demo*   |
+ * | phone verification | Firebase plugin          | demo           | Firebase plugin over the JS SDK, else demo*   |
+ * | image host         | HTTPS upload             | demo           | HTTPS upload, else demo*                      |
+ * | image picker       | Camera plugin            | file input     | file input                                    |
+ * | clipboard          | Clipboard plugin         | Clipboard plugin (navigator.clipboard)         | same      |
+ * | links              | Browser plugin / system  | window.open    | window.open                                   |
+ * | keyboard           | Keyboard plugin          | blur the field | blur the field                                |
+ *
+ * * when the build lacks the Firebase or image-host settings, with a console warning.
+ */
+export function chooseAdapters(env: PlatformEnvironment): AdapterChoice {
+  if (env.native) {
+    return {
+      preferences: 'capacitor-preferences',
+      secureToken: 'secure-storage',
+      push: 'firebase',
+      phoneVerification: 'firebase',
+      imageHost: 'https',
+      imagePicker: 'camera',
+      clipboard: 'capacitor',
+      links: 'capacitor',
+      keyboard: 'capacitor',
+      warnings: [],
+    };
+  }
+  const warnings: string[] = [];
+  const firebase = !env.demoMode && env.firebaseConfigured ? 'firebase' : 'demo';
+  const imageHost = !env.demoMode && env.imageHostConfigured ? 'https' : 'demo';
+  if (!env.demoMode && firebase === 'demo') {
+    warnings.push('Firebase settings are missing: push and phone verification run on their demo adapters');
+  }
+  if (!env.demoMode && imageHost === 'demo') {
+    warnings.push('Image-host settings are missing: pictures are kept as data URLs by the demo adapter');
+  }
+  return {
+    preferences: 'capacitor-preferences',
+    secureToken: 'preferences',
+    push: firebase,
+    phoneVerification: firebase,
+    imageHost,
+    imagePicker: 'file-input',
+    clipboard: 'capacitor',
+    links: 'window',
+    keyboard: 'blur',
+    warnings,
+  };
+}
+
+export function currentEnvironment(): PlatformEnvironment {
+  return {
+    native: Capacitor.isNativePlatform(),
+    demoMode: AppSettings.demoMode,
+    firebaseConfigured: isFirebaseConfigured(),
+    imageHostConfigured: AppSettings.imageHost.cloudName !== '' && AppSettings.imageHost.uploadPreset !== '',
+  };
+}
+
+/** The adapters of this run; start-up hands them to `setPlatform` first thing. */
+export function createPlatform(env: PlatformEnvironment = currentEnvironment()): PlatformPorts {
+  const choice = chooseAdapters(env);
+  for (const warning of choice.warnings) console.warn(warning);
+  const webFirebase = env.native ? null : { options: DefaultFirebaseOptions.currentPlatform };
+  return {
+    preferences: new CapacitorPreferenceStore(),
+    secureToken:
+      choice.secureToken === 'secure-storage' ? new SecureStorageTokenStore() : new PreferenceTokenStore(),
+    push: choice.push === 'firebase' ? new FirebasePushMessaging(env.native) : new DemoPushMessaging(),
+    phoneVerification:
+      choice.phoneVerification === 'firebase'
+        ? new FirebasePhoneVerification(webFirebase)
+        : new DemoPhoneVerification(),
+    imageHost: choice.imageHost === 'https' ? new HttpsImageHost(AppSettings.imageHost) : new DemoImageHost(),
+    imagePicker: choice.imagePicker === 'camera' ? new CameraImagePicker() : new FileInputImagePicker(),
+    clipboard: new CapacitorClipboard(),
+    links: choice.links === 'capacitor' ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
+    keyboard: choice.keyboard === 'capacitor' ? new CapacitorKeyboard() : new BlurKeyboard(),
+  };
+}

@@ -1,0 +1,10 @@
+import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
+
+import type { Clipboard } from '../ports';
+
+/** The system clipboard on Android; on the web the plugin writes through navigator.clipboard. */
+export class CapacitorClipboard implements Clipboard {
+  async write(text: string): Promise<void> {
+    await ClipboardPlugin.write({ string: text });
+  }
+}

@@ -1,0 +1,33 @@
+import { errorText, logError } from './errorText';
+import type { ImagePickOptions } from './ports';
+
+/** The French texts a refused or failed pick rejects with. */
+export const PickerTexts = {
+  cameraDenied: "L'accès à l'appareil photo a été refusé.",
+  photosDenied: "L'accès aux photos a été refusé.",
+  noCamera: "Aucun appareil photo n'est disponible.",
+  unreadable: "L'image choisie n'a pas pu être lue.",
+  failed: "La sélection de l'image a échoué.",
+} as const;
+
+/** The size a picture of `width` × `height` gets within the bounds, proportions kept; never enlarged. */
+export function fitWithin(
+  width: number,
+  height: number,
+  options: ImagePickOptions,
+): { width: number; height: number } {
+  const scale = Math.min(
+    1,
+    options.maxWidth !== undefined && width > 0 ? options.maxWidth / width : 1,
+    options.maxHeight !== undefined && height > 0 ? options.maxHeight / height : 1,
+  );
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** A failure as the picker's callers get it: one of the texts above (an unexpected one is logged). */
+export function toPickerError(error: unknown): Error {
+  const text = errorText(error);
+  if (Object.values<string>(PickerTexts).includes(text)) return new Error(text);
+  logError(error);
+  return new Error(PickerTexts.failed);
+}

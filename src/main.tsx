@@ -1,8 +1,38 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './res/fonts';
+import './res/colors.css';
 
-setupIonicReact({ mode: 'md' });
+import { MyApp } from './common/MyApp';
+import { Routes } from './common/Routes';
+import { initServices } from './common/SettingsServices';
+import { AppSettings } from './configs/AppSettings';
+import { setUpPush } from './fcm/setUpPush';
+import { createPlatform } from './platform/createPlatform';
+import { setPlatform } from './platform/platform';
 
-createRoot(document.getElementById('root')!).render(<IonApp>Joyvane Pro</IonApp>);
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  setPlatform(createPlatform());
+  if (AppSettings.demoMode) {
+    // The demo back office answers before any request leaves; only demo start-up loads it.
+    const { startDemoBackoffice } = await import('../demo/backoffice/browser');
+    await startDemoBackoffice();
+  }
+  await setUpPush();
+  // Certificates: the WebView and the native HTTP layer verify them the standard way; nothing to override.
+  await initServices();
+  const root = await Routes.resolve(Routes.initialRoute);
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(<MyApp root={root} />);
+}
+
+main().catch((error: unknown) => {
+  console.log(`ERROR : start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+});

@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+
+// The web build keeps preferences in localStorage the way Capacitor's web store does.
+const stored = (key: string) => `CapacitorStorage.${key}`;
+
+async function seed(page: import('@playwright/test').Page, entries: Record<string, string>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, entries);
+}
+
+test.describe('start-up', () => {
+  test('a first launch opens the sign-up page', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto('/');
+    await expect(page.locator('#signup-screen')).toBeVisible();
+    expect(lines).toContain('Session.isLogged() == false');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('a stored token opens the dashboard', async ({ page }) => {
+    await seed(page, { [stored('velora_token_session')]: 'demo-token-1' });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.goto('/');
+    await expect(page.locator('#dashboard-screen')).toBeVisible();
+    expect(lines).toContain('Session.isLogged() == true');
+    expect(lines.join('\n')).not.toContain('demo-token-1');
+  });
+
+  test('a token of blanks counts as none', async ({ page }) => {
+    await seed(page, { [stored('velora_token_session')]: '   ' });
+    await page.goto('/');
+    await expect(page.locator('#signup-screen')).toBeVisible();
+  });
+
+  test('the Arabic locale lays the app out right to left', async ({ page }) => {
+    await seed(page, { [stored('velora_language_key')]: 'ar' });
+    await page.goto('/');
+    await expect(page.locator('#signup-screen')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  });
+});

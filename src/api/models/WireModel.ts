@@ -1,0 +1,23 @@
+import type { JsonObject, JsonValue, ModelInit, ModelSchema } from './codec';
+import { readList, readModel } from './codec';
+
+/** Base of the wire models that are both read and written: the reader and a filling constructor. */
+export abstract class WireModel {
+  /** Reads a decoded JSON object; throws `CodecError` when a value has the wrong kind. */
+  static fromJson<M>(this: { readonly schema: ModelSchema<M> }, json: JsonValue): M {
+    return readModel(this.schema, json);
+  }
+
+  /** Reads a JSON array of objects, in order; one bad element fails the whole list. */
+  static listFromJson<M>(this: { readonly schema: ModelSchema<M> }, json: JsonValue): M[] {
+    return readList(this.schema, json);
+  }
+
+  /** A record holding the defaults, then the given fields. */
+  static make<M extends WireModel>(this: new () => M, init: ModelInit<M> = {}): M {
+    return Object.assign(new this(), init);
+  }
+
+  /** The JSON object of the model's writer: every key of its table, in order. */
+  abstract toJson(): JsonObject;
+}

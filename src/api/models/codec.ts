@@ -1,0 +1,286 @@
+// The one reader and writer of every wire model. Each model gives a schema table (key, kind,
+// nullable, default); the reader takes values without conversion (integer → decimal aside)
+// and fails the whole read on the first value of a wrong kind; the writer writes every key.
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * A decoded JSON value. Numbers decoded from text are `LosslessNumber`s, so `12` and `12.0`
+ * stay apart; plain `number`s are accepted for values built in code.
+ */
+export type JsonValue = string | number | boolean | null | LosslessNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+/** A read or write that does not fit the schema. The message names the place, never the value. */
+export class CodecError extends Error {
+  override readonly name = 'CodecError';
+  constructor(
+    /** Where it failed, e.g. "Showcase.providers[0].category.id". */
+    readonly path: string,
+    /** What was expected there. */
+    readonly expected: string,
+  ) {
+    super(`${path}: expected ${expected}`);
+  }
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+function isJsonValue(value: unknown): value is JsonValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number')
+    return true;
+  if (isLosslessNumber(value)) return true;
+  if (Array.isArray(value)) return value.every(isJsonValue);
+  if (typeof value === 'object') return Object.values(value).every(isJsonValue);
+  return false;
+}
+
+/** Decodes wire text. Throws `CodecError` on text that is not JSON. */
+export function parseJson(text: string): JsonValue {
+  let decoded: unknown;
+  try {
+    // A repeated key keeps its last value, as common JSON decoders do.
+    decoded = parse(text, null, { onDuplicateKey: ({ newValue }) => newValue });
+  } catch {
+    // The parser's message quotes the text; keep it out of the error.
+    throw new CodecError('$', 'JSON text');
+  }
+  if (!isJsonValue(decoded)) throw new CodecError('$', 'JSON text');
+  return decoded;
+}
+
+/** Encodes a value as wire text; `LosslessNumber`s are written as they are spelled. */
+export function stringifyJson(value: JsonValue): string {
+  const text = stringify(value);
+  if (text === undefined) throw new CodecError('$', 'a JSON value');
+  return text;
+}
+
+// ---- Field codecs ----------------------------------------------------------------------
+
+export type FieldKind = 'text' | 'integer' | 'decimal' | 'flag' | 'model' | 'list' | 'any';
+
+/** How one field is read and written. `read` gets a present, non-null value. */
+export interface FieldCodec<V> {
+  readonly kind: FieldKind;
+  readonly nullable: boolean;
+  /** An absent or null key fails the read instead of taking the fallback. */
+  readonly required?: boolean;
+  /** What an absent or null key reads as (a fresh value at each call). */
+  readonly fallback: () => V;
+  readonly read: (raw: JsonValue, path: string) => V;
+  readonly write: (value: V) => JsonValue;
+}
+
+const INTEGER_TEXT = /^-?(0|[1-9][0-9]*)$/;
+
+function readInteger(raw: JsonValue, path: string): number {
+  let n: number | null = null;
+  if (isLosslessNumber(raw)) n = INTEGER_TEXT.test(raw.value) ? Number(raw.value) : null;
+  else if (typeof raw === 'number') n = raw;
+  // Beyond 2^53 a number would silently lose digits: refuse it rather than read another id.
+  if (n === null || !Number.isSafeInteger(n)) throw new CodecError(path, 'an integer');
+  return n === 0 ? 0 : n;
+}
+
+function readDecimal(raw: JsonValue, path: string): number {
+  let n: number | null = null;
+  if (isLosslessNumber(raw)) n = Number(raw.value);
+  else if (typeof raw === 'number') n = raw;
+  if (n === null || !Number.isFinite(n)) throw new CodecError(path, 'a number');
+  return n;
+}
+
+/** Shortest exact form, always with a fraction or an exponent: 4 → "4.0", 4.5 → "4.5". */
+export function formatDecimal(value: number): string {
+  if (!Number.isFinite(value)) throw new CodecError('decimal', 'a finite number');
+  const text = String(value);
+  return /[.e]/.test(text) ? text : `${text}.0`;
+}
+
+export function text(fallback = ''): FieldCodec<string> {
+  return {
+    kind: 'text',
+    nullable: false,
+    fallback: () => fallback,
+    read: (raw, path) => {
+      if (typeof raw !== 'string') throw new CodecError(path, 'a text');
+      return raw;
+    },
+    write: (value) => value,
+  };
+}
+
+/** A text the reader insists on: absent or null fails. */
+export function requiredText(): FieldCodec<string> {
+  return { ...text(), required: true };
+}
+
+export function integer(fallback = 0): FieldCodec<number> {
+  return {
+    kind: 'integer',
+    nullable: false,
+    fallback: () => fallback,
+    read: readInteger,
+    write: (value) => {
+      if (!Number.isSafeInteger(value)) throw new CodecError('integer', 'a whole number');
+      return new LosslessNumber(String(value === 0 ? 0 : value));
+    },
+  };
+}
+
+export function decimal(fallback = 0): FieldCodec<number> {
+  return {
+    kind: 'decimal',
+    nullable: false,
+    fallback: () => fallback,
+    read: readDecimal,
+    write: (value) => new LosslessNumber(formatDecimal(value)),
+  };
+}
+
+export function flag(fallback: boolean): FieldCodec<boolean> {
+  return {
+    kind: 'flag',
+    nullable: false,
+    fallback: () => fallback,
+    read: (raw, path) => {
+      if (typeof raw !== 'boolean') throw new CodecError(path, 'true or false');
+      return raw;
+    },
+    write: (value) => value,
+  };
+}
+
+/** A field that holds no value until one is read or set: absent or null reads as null. */
+export function nullable<V>(codec: FieldCodec<V>): FieldCodec<V | null> {
+  return {
+    kind: codec.kind,
+    nullable: true,
+    fallback: () => null,
+    read: codec.read,
+    write: (value) => (value === null ? null : codec.write(value)),
+  };
+}
+
+/** A nested model (always nullable on the wire). The schema is fetched lazily: models nest in cycles. */
+export function model<M>(schema: () => ModelSchema<M>): FieldCodec<M | null> {
+  return nullable({
+    kind: 'model',
+    nullable: false,
+    fallback: () => schema().create(),
+    read: (raw, path) => readModel(schema(), raw, path),
+    write: (value) => writeModel(schema(), value),
+  });
+}
+
+function listCodec<M>(schema: () => ModelSchema<M>): FieldCodec<M[]> {
+  return {
+    kind: 'list',
+    nullable: false,
+    fallback: () => [],
+    read: (raw, path) => readList(schema(), raw, path),
+    write: (value) => writeList(schema(), value),
+  };
+}
+
+/** A list of models that holds no value when absent or null. */
+export function list<M>(schema: () => ModelSchema<M>): FieldCodec<M[] | null> {
+  return nullable(listCodec(schema));
+}
+
+/** A list of models that reads as an empty list when absent or null. */
+export function listOrEmpty<M>(schema: () => ModelSchema<M>): FieldCodec<M[]> {
+  return listCodec(schema);
+}
+
+/** Any JSON value, taken as decoded (the envelope's payload). */
+export function anyJson(): FieldCodec<JsonValue> {
+  return { kind: 'any', nullable: true, fallback: () => null, read: (raw) => raw, write: (value) => value };
+}
+
+// ---- Model schemas ---------------------------------------------------------------------
+
+/** The keys of a record that hold data (its methods left out). */
+export type DataKeys<M> = {
+  [K in keyof M]-?: M[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof M] &
+  string;
+
+/** The data fields of a record, every one optional: what a constructor may be given. */
+export type ModelInit<M> = Partial<Pick<M, DataKeys<M>>>;
+
+/** One row of a schema table. */
+export interface FieldEntry<M> {
+  readonly key: string;
+  readonly kind: FieldKind;
+  readonly nullable: boolean;
+  readonly defaultValue: () => unknown;
+  readonly readInto: (target: M, source: JsonObject, path: string) => void;
+  readonly writeFrom: (source: M, out: JsonObject) => void;
+}
+
+export interface ModelSchema<M> {
+  readonly name: string;
+  /** A record holding every field's default. */
+  readonly create: () => M;
+  /** The fields in declaration order, which is the writer's key order. */
+  readonly fields: readonly FieldEntry<M>[];
+}
+
+type FieldBuilder<M> = <K extends DataKeys<M>>(key: K, codec: FieldCodec<M[K]>) => FieldEntry<M>;
+
+/** Builds a schema table: `defineSchema('Device', () => new Device(), (f) => [f('id', integer()), …])`. */
+export function defineSchema<M>(
+  name: string,
+  create: () => M,
+  table: (field: FieldBuilder<M>) => FieldEntry<M>[],
+): ModelSchema<M> {
+  const field: FieldBuilder<M> = (key, codec) => ({
+    key,
+    kind: codec.kind,
+    nullable: codec.nullable,
+    defaultValue: codec.fallback,
+    readInto: (target, source, path) => {
+      const raw = Object.hasOwn(source, key) ? source[key] : null;
+      if (raw === null && codec.required === true) throw new CodecError(`${path}.${key}`, 'a value');
+      target[key] = raw === null ? codec.fallback() : codec.read(raw, `${path}.${key}`);
+    },
+    writeFrom: (record, out) => {
+      out[key] = codec.write(record[key]);
+    },
+  });
+  return { name, create, fields: table(field) };
+}
+
+/** Reads one record; throws `CodecError` (and returns nothing partial) on the first wrong value. */
+export function readModel<M>(schema: ModelSchema<M>, value: JsonValue, path: string = schema.name): M {
+  if (!isJsonObject(value)) throw new CodecError(path, `a ${schema.name} object`);
+  const record = schema.create();
+  for (const entry of schema.fields) entry.readInto(record, value, path);
+  return record;
+}
+
+/** Writes every field of the table, in order, nulls included. */
+export function writeModel<M>(schema: ModelSchema<M>, record: M): JsonObject {
+  const out: JsonObject = {};
+  for (const entry of schema.fields) entry.writeFrom(record, out);
+  return out;
+}
+
+/** Reads a JSON array of records; a null or non-object element fails the whole list. */
+export function readList<M>(
+  schema: ModelSchema<M>,
+  value: JsonValue,
+  path: string = `${schema.name}[]`,
+): M[] {
+  if (!Array.isArray(value)) throw new CodecError(path, `a list of ${schema.name}`);
+  return value.map((element, i) => readModel(schema, element, `${path}[${i}]`));
+}
+
+export function writeList<M>(schema: ModelSchema<M>, records: readonly M[]): JsonValue[] {
+  return records.map((record) => writeModel(schema, record));
+}

@@ -1,4 +1,5 @@
 import { blobToDataUrl } from '../blobToDataUrl';
+import { errorText, logError } from '../errorText';
 import type { ImageHost, ImageHostAnswer } from '../ports';
 
 /** No network: the picture comes back as a data URL, which the demo back office stores like any address. */
@@ -7,7 +8,13 @@ export class DemoImageHost implements ImageHost {
     file: Blob,
     options: { publicId: string | null; folder: string; onProgress?: (sent: number, total: number) => void },
   ): Promise<ImageHostAnswer> {
-    const dataUrl = await blobToDataUrl(file);
+    let dataUrl: string;
+    try {
+      dataUrl = await blobToDataUrl(file);
+    } catch (error) {
+      logError(error);
+      return { error: errorText(error) };
+    }
     options.onProgress?.(file.size, file.size);
     const name = options.publicId ?? String(Date.now());
     return {

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { blankPromo, readWire, WireKindError, writeWire } from './wire';
+
+describe('writeWire', () => {
+  it.each([
+    [{ rating: 4 }, '{"rating":4.0}'],
+    [{ rating: 4.5 }, '{"rating":4.5}'],
+    [{ rating: 0 }, '{"rating":0.0}'],
+    [{ rating: 1e21 }, '{"rating":1e+21}'],
+    [{ percentage_5: 20, rating_5: 1 }, '{"percentage_5":20.0,"rating_5":1.0}'],
+    [{ id: 4, position: 100, rating: null }, '{"id":4,"position":100,"rating":null}'],
+    [{ services: [{ id: 1, title: 'A' }] }, '{"services":[{"id":1,"title":"A"}]}'],
+    [{ level: undefined, title: 'é"\n' }, '{"title":"é\\"\\n"}'],
+  ] satisfies Array<[object, string]>)('%o is written %s', (value, text) => {
+    expect(writeWire(value)).toBe(text);
+  });
+
+  it('keeps the decimal kind inside nested records and lists', () => {
+    const text = writeWire({ result: [{ showcase: { rating: 3 }, multimedias: [] }] });
+    expect(text).toBe('{"result":[{"showcase":{"rating":3.0},"multimedias":[]}]}');
+  });
+});
+
+describe('readWire', () => {
+  it('fills absent and null keys from the blank and drops unknown keys', () => {
+    const promo = readWire(blankPromo(), { id: 3, type: null, rating: 4, extra: 'x' });
+    expect(promo).toEqual({ ...blankPromo(), id: 3, rating: 4 });
+  });
+
+  it.each([
+    [{ id: '3' }, 'id'],
+    [{ id: 3.5 }, 'id'],
+    [{ type: 2 }, 'type'],
+    [{ rating: '4' }, 'rating'],
+  ])('refuses %o on its key', (body, key) => {
+    expect(() => readWire(blankPromo(), body)).toThrow(new WireKindError(key));
+  });
+
+  it('refuses a body that is not an object', () => {
+    expect(() => readWire(blankPromo(), [1])).toThrow(WireKindError);
+  });
+});

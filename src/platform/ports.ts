@@ -1,5 +1,5 @@
 // Contracts between the app and what lies outside it (device, Firebase, image host).
-// Each port has a device adapter and a demo adapter; see src/platform/platform.ts.
+// Each port has a device adapter and a demo adapter; createPlatform.ts chooses them at start-up.
 
 /** Key-value store of texts and text lists that survives restarts. */
 export interface PreferenceStore {

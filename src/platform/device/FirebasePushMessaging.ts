@@ -1,3 +1,5 @@
+import { App } from '@capacitor/app';
+
 import { logError } from '../errorText';
 import type { FirebaseProjectOptions, NotificationChannel, PushMessage, PushMessaging } from '../ports';
 import { toPushMessage } from '../pushMessage';
@@ -137,7 +139,6 @@ export class FirebasePushMessaging implements PushMessaging {
 
   private async isActive(): Promise<boolean> {
     if (!this.native) return document.visibilityState === 'visible';
-    const { App } = await import('@capacitor/app');
     return (await App.getState()).isActive;
   }
 }

@@ -93,8 +93,8 @@ describe('openUrl', () => {
 
   it.each([
     ['https://joyvane.example/pro', 'https://joyvane.example/pro'],
-    ['www.example.ma', 'http://www.example.ma'],
-    ['instagram.com/pro', 'http://instagram.com/pro'],
+    ['www.example.ma', 'https://www.example.ma'],
+    ['instagram.com/pro', 'https://instagram.com/pro'],
   ])('opens %s as %s', async (link, opened) => {
     await Helpers.openUrl(link);
     expect(open).toHaveBeenCalledWith(opened);
@@ -102,7 +102,7 @@ describe('openUrl', () => {
 
   it('fails with a text when the platform cannot open the link', async () => {
     canOpen.mockResolvedValue(false);
-    await expect(Helpers.openUrl('example.ma')).rejects.toBe('Could not launch http://example.ma');
+    await expect(Helpers.openUrl('example.ma')).rejects.toBe('Could not launch https://example.ma');
     expect(open).not.toHaveBeenCalled();
   });
 

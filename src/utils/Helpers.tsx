@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+import { isOpenableLink } from '../platform/openableLink';
 import { platform } from '../platform/platform';
 import { assetUrl } from '../res/assets';
 import { Countries } from './Countries';
@@ -19,9 +20,6 @@ export const defaultCountry: Readonly<Country> = Object.freeze({
 });
 
 const monthNames = ['Jan', 'Fév', 'Mar', 'Avr', 'Mai', 'Juin', 'Jui', 'Août', 'Sep', 'Oct', 'Nov', 'Déc'];
-
-// Links the launcher may hand to the system; anything else could start an arbitrary app or script.
-const openableSchemes = new Set(['https:', 'http:', 'tel:', 'mailto:']);
 
 const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 const cover: CSSProperties = { ...fill, objectFit: 'cover' };
@@ -46,14 +44,6 @@ function applyMask(text: string, mask: string): string {
     }
   }
   return out;
-}
-
-function isOpenable(link: string): boolean {
-  try {
-    return openableSchemes.has(new URL(link).protocol);
-  } catch {
-    return false; // not a link at all
-  }
 }
 
 export const Helpers = {
@@ -87,11 +77,12 @@ export const Helpers = {
     return src === null ? <div style={fill} /> : <img src={src} alt="" style={cover} />;
   },
 
-  /** Opens a link with the system; a link without "http" gets "http://". Rejects with "Could not launch " + link. */
+  /** Opens a link with the system; a bare link gets "https://". Rejects with "Could not launch " + link. */
   openUrl: async (link: string): Promise<void> => {
-    const url = link.startsWith('http') ? link : `http://${link}`;
+    // Pros type their sites and social pages without a scheme; those are served over TLS.
+    const url = link.startsWith('http') ? link : `https://${link}`;
     const { links } = platform();
-    if (!isOpenable(url) || !(await links.canOpen(url))) {
+    if (!isOpenableLink(url) || !(await links.canOpen(url))) {
       // A plain text, as the callers show it as it stands.
       // eslint-disable-next-line @typescript-eslint/only-throw-error
       throw `Could not launch ${url}`;

@@ -1,5 +1,5 @@
 import { setupWorker } from 'msw/browser';
-import { getDemoDb, resetDemoDb, type DemoDb } from './db';
+import { getDemoDb, replaceDemoDb, resetDemoDb, restoreDemoDb, snapshotDemoDb, type DemoDb } from './db';
 import { DEMO } from './fixtures';
 import { demoFaults, type DemoFaults } from './faults';
 import { demoHandlers } from './handlers';
@@ -23,10 +23,28 @@ declare global {
 
 let started: Promise<void> | null = null;
 
+// The tab keeps the demo's data across reloads, as a real back office would keep
+// it; a new tab (or a new browser context) starts from the fixtures.
+const STORAGE_KEY = 'joyvane-demo-backoffice';
+
+function restoreFromTab(): void {
+  const text = sessionStorage.getItem(STORAGE_KEY);
+  if (text === null) return;
+  const db = restoreDemoDb(text);
+  if (db) replaceDemoDb(db);
+  else console.warn('Demo back office: stored data not usable, starting from the fixtures.');
+}
+
+function saveToTab(): void {
+  sessionStorage.setItem(STORAGE_KEY, snapshotDemoDb(getDemoDb()));
+}
+
 /** Starts the service worker that answers the back office's paths, once. */
 export function startDemoBackoffice(): Promise<void> {
   started ??= (async () => {
+    restoreFromTab();
     const worker = setupWorker(...demoHandlers);
+    worker.events.on('response:mocked', saveToTab);
     await worker.start({
       quiet: true,
       onUnhandledRequest: 'bypass',
@@ -37,6 +55,7 @@ export function startDemoBackoffice(): Promise<void> {
       reset: () => {
         resetDemoDb();
         demoFaults.clear();
+        saveToTab();
       },
       db: getDemoDb,
       accounts: DEMO,

@@ -15,6 +15,7 @@ import {
   type StatisticType,
   type StoredMessage,
 } from './fixtures';
+import { isRecord } from './wire';
 import type {
   WireBoost,
   WireCategory,
@@ -100,6 +101,46 @@ let active: DemoDb = createDemoDb();
 /** The database the handlers serve. */
 export function getDemoDb(): DemoDb {
   return active;
+}
+
+/** Serves another database from now on (a restored snapshot). */
+export function replaceDemoDb(db: DemoDb): void {
+  active = db;
+}
+
+const MAP_TAG = '$map';
+
+/** The database as JSON text, maps included, so the browser can keep it across reloads. */
+export function snapshotDemoDb(db: DemoDb): string {
+  return JSON.stringify(db, (_key, value: unknown) =>
+    value instanceof Map ? { [MAP_TAG]: [...value] } : value,
+  );
+}
+
+/** Reads back a snapshot; null when the text is not one. */
+export function restoreDemoDb(text: string): DemoDb | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text, (_key, value: unknown) =>
+      isRecord(value) && Array.isArray(value[MAP_TAG])
+        ? new Map(value[MAP_TAG] as Array<[unknown, unknown]>)
+        : value,
+    );
+  } catch (error) {
+    if (error instanceof SyntaxError) return null;
+    throw error;
+  }
+  const fresh = createDemoDb();
+  // A snapshot of another shape (an older build's) is not used.
+  const fits =
+    isRecord(parsed) &&
+    Object.entries(fresh).every(([key, value]) => {
+      const stored = parsed[key];
+      return value instanceof Map
+        ? stored instanceof Map
+        : typeof stored === typeof value && Array.isArray(stored) === Array.isArray(value);
+    });
+  return fits ? (parsed as DemoDb) : null;
 }
 
 /** Back to the seeded fixtures (and no signed-in session). */

@@ -33,7 +33,10 @@ function DialogModal({ view, dialogs }: { view: DialogView; dialogs: DialogServi
       backdropDismiss={false}
       showBackdrop={false}
       className="nav-dialog"
-      onDidDismiss={() => dialogs.dismissed(view.id)}
+      onDidDismiss={() => {
+        // Ionic React empties the modal in this same turn; unmounting it too would make React remove nodes twice.
+        setTimeout(() => dialogs.dismissed(view.id), 0);
+      }}
     >
       <div className="nav-dialog__barrier" data-dialog-barrier={view.id} onClick={handleBarrierClick}>
         <div className="nav-dialog__card" role="dialog" aria-modal="true" style={{ padding: view.padding }}>

@@ -11,7 +11,7 @@ export type DismissRequest = 'back' | 'backdrop';
 
 /** Given to the dialog's content: the dialog closes only through it. */
 export interface DialogHandle<T = never> {
-  close(result: DialogClose<T>): void;
+  readonly close: (result: DialogClose<T>) => void;
 }
 
 export interface DialogOptions<T = never> {

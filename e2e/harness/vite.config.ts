@@ -1,0 +1,20 @@
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+// A small page of its own that mounts the navigation services over dummy pages
+// for e2e/navigation.spec.ts: `vite build --config e2e/harness/vite.config.ts`,
+// then `vite preview --config e2e/harness/vite.config.ts --port 4174`.
+export default defineConfig({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [react()],
+  build: {
+    outDir: fileURLToPath(new URL('../../dist-harness', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    // One test page holding all of Ionic; its size does not matter.
+    chunkSizeWarningLimit: 4000,
+  },
+  preview: { port: 4174, strictPort: true },
+});

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 import type { PlaywrightTestConfig } from '@playwright/test';
@@ -41,8 +42,9 @@ const config: PlaywrightTestConfig = {
   fullyParallel: true,
   forbidOnly: onCI,
   retries: onCI ? 1 : 0,
-  // Half of the 8 cores: each worker drives a browser while vite preview serves.
-  workers: '50%',
+  // Each worker drives a browser while vite preview serves: half the cores, at
+  // most 4 (an 8-core runner; containers may report the host's count).
+  workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   reporter: onCI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
     baseURL: 'http://localhost:4173',

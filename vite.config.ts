@@ -1,9 +1,15 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
-export default defineConfig({
-  plugins: [react()],
-  server: { port: 5173, strictPort: true },
-  preview: { port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false },
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  // Decided at build time so that a release build leaves the demo back office out entirely.
+  const demoBuild = (env.VITE_BACKOFFICE_URL ?? '').trim() === '';
+  return {
+    plugins: [react()],
+    define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
+    server: { port: 5173, strictPort: true },
+    preview: { port: 4173, strictPort: true },
+    build: { target: 'es2022', sourcemap: false },
+  };
 });

@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [react()],
+  define: { __DEMO_BUILD__: 'true' },
   test: {
     environment: 'jsdom',
     globals: true,

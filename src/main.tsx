@@ -11,15 +11,15 @@ import './res/colors.css';
 import { MyApp } from './common/MyApp';
 import { Routes } from './common/Routes';
 import { initServices } from './common/SettingsServices';
-import { AppSettings } from './configs/AppSettings';
 import { setUpPush } from './fcm/setUpPush';
 import { createPlatform } from './platform/createPlatform';
 import { setPlatform } from './platform/platform';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // Hardware back also in the browser, so a 'backbutton' event behaves as on the phone.
+  setupIonicReact({ mode: 'md', hardwareBackButton: true });
   setPlatform(createPlatform());
-  if (AppSettings.demoMode) {
+  if (__DEMO_BUILD__) {
     // The demo back office answers before any request leaves; only demo start-up loads it.
     const { startDemoBackoffice } = await import('../demo/backoffice/browser');
     await startDemoBackoffice();

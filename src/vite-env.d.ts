@@ -1,5 +1,8 @@
 /// <reference types="vite/client" />
 
+/** True when the build has no back-office address: the app runs on the demo back office. */
+declare const __DEMO_BUILD__: boolean;
+
 interface ImportMetaEnv {
   readonly VITE_BACKOFFICE_URL?: string;
   readonly VITE_CLOUDINARY_CLOUD_NAME?: string;

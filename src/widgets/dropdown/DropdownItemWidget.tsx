@@ -1,0 +1,20 @@
+import { assetUrl } from '../../res/assets';
+import type { DropdownItemModel } from './DropdownItemModel';
+import styles from './DropdownItemWidget.module.css';
+
+/** The picture (when the entry has one), 18 of space and the title: one menu row's content. */
+export function DropdownItemWidget({ item }: { item: DropdownItemModel }) {
+  const icon = item.icon.trim();
+  const url = icon === '' ? null : (assetUrl(icon) ?? (icon.startsWith('https://') ? icon : null));
+  return (
+    <span className={styles.item}>
+      {icon !== '' && (
+        <span className={styles.iconBox}>
+          {url !== null && <img className={styles.icon} src={url} alt="" />}
+        </span>
+      )}
+      <span className={styles.space} />
+      <span className={styles.title}>{item.title}</span>
+    </span>
+  );
+}

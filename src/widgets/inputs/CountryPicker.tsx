@@ -1,0 +1,48 @@
+import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonModal } from '@ionic/react';
+import { Countries, type CountryRow } from '../../utils/Countries';
+import type { Country } from '../../utils/Helpers';
+import styles from './CountryPicker.module.css';
+import { countryOf, flagClass } from './phoneField';
+
+// Offered first, above the whole list.
+const FAVOURITES = ['MA'];
+
+interface Props {
+  isOpen: boolean;
+  onPick: (country: Country) => void;
+  /** The sheet closed, picked or not. */
+  onDismiss: () => void;
+}
+
+function CountryRowItem({ row, onPick }: { row: CountryRow; onPick: (country: Country) => void }) {
+  return (
+    <IonItem button detail={false} onClick={() => onPick(countryOf(row))} className={styles.row}>
+      <span className={`${flagClass(row.code)} ${styles.flag}`} slot="start" aria-hidden="true" />
+      <IonLabel className={styles.name}>{row.name}</IonLabel>
+      <span slot="end" className={styles.dial}>
+        {row.dial_code}
+      </span>
+    </IonItem>
+  );
+}
+
+/** The bottom sheet listing every country, the favourites first. */
+export function CountryPicker({ isOpen, onPick, onDismiss }: Props) {
+  const all = Countries.allCountries;
+  const favourites = FAVOURITES.flatMap((code) => all.filter((row) => row.code === code));
+  return (
+    <IonModal isOpen={isOpen} breakpoints={[0, 0.9]} initialBreakpoint={0.9} onDidDismiss={onDismiss}>
+      <IonContent>
+        <IonList lines="none">
+          {favourites.map((row) => (
+            <CountryRowItem key={`fav-${row.code}`} row={row} onPick={onPick} />
+          ))}
+          <IonListHeader className={styles.divider} />
+          {all.map((row) => (
+            <CountryRowItem key={row.code} row={row} onPick={onPick} />
+          ))}
+        </IonList>
+      </IonContent>
+    </IonModal>
+  );
+}

@@ -1,0 +1,21 @@
+import type { MaskitoElement, MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { useMaskito } from '@maskito/react';
+import type { RefCallback } from 'react';
+
+function isIonInput(host: HTMLElement): host is HTMLIonInputElement {
+  return 'getInputElement' in host && typeof host.getInputElement === 'function';
+}
+
+// The mask works on the native input inside the Ionic one, which exists once the element is ready.
+const nativeInput: MaskitoElementPredicate = async (host): Promise<MaskitoElement> => {
+  if (host instanceof HTMLInputElement) return host;
+  // Where Ionic's elements are never defined (a DOM without them) this waits forever, masking nothing.
+  await customElements.whenDefined('ion-input');
+  if (!isIonInput(host)) throw new Error(`No input to mask in <${host.localName}>`);
+  return host.getInputElement();
+};
+
+/** A ref for an IonInput that lays its text out on `options`; null leaves the input free. */
+export function useIonInputMask(options: MaskitoOptions | null): RefCallback<HTMLElement> {
+  return useMaskito({ options, elementPredicate: nativeInput });
+}

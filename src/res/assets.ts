@@ -7,8 +7,46 @@ import inputsAlertUrl from './stand-ins/inputs/alert.svg?url';
 import inputsChevronDownUrl from './stand-ins/inputs/chevron-down.svg?url';
 import inputsPhoneUrl from './stand-ins/inputs/phone.svg?url';
 import inputsTickUrl from './stand-ins/inputs/tick.svg?url';
+import navDocumentUrl from './stand-ins/navigation/document.svg?url';
+import navHelpUrl from './stand-ins/navigation/help.svg?url';
+import buttonsArrowLeftUrl from './stand-ins/buttons/arrow-left.svg?url';
+import navBackUrl from './stand-ins/navigation/back.svg?url';
+import navUpUrl from './stand-ins/navigation/up.svg?url';
+import navVisibilityUrl from './stand-ins/navigation/visibility.svg?url';
+import navHomeUrl from './stand-ins/navigation/home.svg?url';
+import navBellUrl from './stand-ins/navigation/bell.svg?url';
+import navStatisticsUrl from './stand-ins/navigation/statistics.svg?url';
+import navMessagesUrl from './stand-ins/navigation/messages.svg?url';
+import navEarthUrl from './stand-ins/navigation/earth.svg?url';
+import navEditUrl from './stand-ins/navigation/edit.svg?url';
+import navCloseUrl from './stand-ins/navigation/close.svg?url';
+import navMenuUrl from './stand-ins/navigation/menu.svg?url';
+import navSearchUrl from './stand-ins/navigation/search.svg?url';
+import navVideoUrl from './stand-ins/navigation/video.svg?url';
+import navPersonUrl from './stand-ins/navigation/person.svg?url';
+import navShowcaseUrl from './stand-ins/navigation/showcase.svg?url';
+import navShieldUrl from './stand-ins/navigation/shield.svg?url';
 
 const entries: Readonly<Record<string, string>> = {
+  'assets/images/svg/alert/icon_2.svg': navDocumentUrl,
+  'assets/images/svg/alert/icon_3.svg': navHelpUrl,
+  'assets/images/svg/arrows/icon_17.svg': buttonsArrowLeftUrl,
+  'assets/images/svg/arrows/icon_4.svg': navBackUrl,
+  'assets/images/svg/arrows/icon_6.svg': navUpUrl,
+  'assets/images/svg/arrows/icon_9.svg': navVisibilityUrl,
+  'assets/images/svg/buildings/icon_8.svg': navHomeUrl,
+  'assets/images/svg/calendar/icon_1.svg': navBellUrl,
+  'assets/images/svg/calendar/icon_7.svg': navStatisticsUrl,
+  'assets/images/svg/communication/icon_21.svg': navMessagesUrl,
+  'assets/images/svg/earth.svg': navEarthUrl,
+  'assets/images/svg/editing/icon_18.svg': navEditUrl,
+  'assets/images/svg/editing/icon_24.svg': navCloseUrl,
+  'assets/images/svg/editing/icon_30.svg': navMenuUrl,
+  'assets/images/svg/maps/icon_13.svg': navSearchUrl,
+  'assets/images/svg/media/icon_12.svg': navVideoUrl,
+  'assets/images/svg/people/icon.svg': navPersonUrl,
+  'assets/images/svg/people/icon_11.svg': navShowcaseUrl,
+  'assets/images/svg/security/icon_7.svg': navShieldUrl,
   'assets/images/svg/arrows/icon_11.svg': inputsChevronDownUrl,
   'assets/images/svg/communication/icon_35.svg': inputsPhoneUrl,
   'assets/images/svg/editing/icon_26.svg': inputsAlertUrl,

@@ -1,6 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
+import { AppStrings } from '../../../locale/AppStrings';
+import { MAIN_TAB } from '../../../utils/enums';
+import { PlaceholderMainPage } from '../../../widgets/other/PlaceholderMainPage';
 import type { DashboardController } from './DashboardController';
 
 interface Props {
@@ -9,13 +11,14 @@ interface Props {
 }
 
 /** The home page of a signed-in pro. */
-const DashboardScreen = observer(function DashboardScreen(_props: Props) {
+const DashboardScreen = observer(function DashboardScreen({ pageKey }: Props) {
   return (
-    <IonPage id="dashboard-screen">
-      <IonContent className="ion-padding">
-        <h1>Accueil</h1>
-      </IonContent>
-    </IonPage>
+    <PlaceholderMainPage
+      id="dashboard-screen"
+      title={AppStrings.menu_home.value}
+      tab={MAIN_TAB.dashboard}
+      pageKey={pageKey}
+    />
   );
 });
 

@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The message list's state. */
+export class MessagesController {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** The notification list's state. */
+export class NotificationsController {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,0 +1,14 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Showcase } from '../../../../api/models/Showcase';
+import { defaultCountry, type Country } from '../../../../utils/Helpers';
+
+/** The showcase creation wizard's state: the record it fills and the phone country. */
+export class ShowcaseCreationController {
+  showcase = new Showcase();
+  country: Country = { ...defaultCountry };
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

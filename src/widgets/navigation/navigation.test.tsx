@@ -1,0 +1,138 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { CenterMenuItem } from './CenterMenuItem';
+import { CustomTitleWithMoreTextButton } from './CustomTitleWithMoreTextButton';
+import { dotColor, PagerIndicatorPrimary } from './PagerIndicatorPrimary';
+import { TabOptionItem } from './TabOptionItem';
+import { TopAppBarPrimary } from './TopAppBarPrimary';
+import { TopAppBarWithOptionsPrimary } from './TopAppBarWithOptionsPrimary';
+import { scrollBackToTop } from './CustomButtonScrollTop';
+
+const back = 'assets/images/svg/arrows/icon_4.svg';
+
+describe('TopAppBarPrimary', () => {
+  it('keeps a 40-wide empty box at each end without icons', () => {
+    render(<TopAppBarPrimary title="Mes informations" />);
+    const [left, right] = screen.getAllByTestId('bar-empty');
+    expect(left).toHaveStyle({ height: '25px' });
+    expect(right).toHaveStyle({ height: '20px' });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByText('Mes informations')).toBeInTheDocument();
+  });
+
+  it('calls each side its own handler, and an icon without a handler does nothing', () => {
+    const onLeft = vi.fn();
+    render(<TopAppBarPrimary leftIconPath={back} onLeft={onLeft} title="T" rightIconPath={back} />);
+    fireEvent.click(screen.getByLabelText('right'));
+    fireEvent.click(screen.getByLabelText('left'));
+    expect(onLeft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('TopAppBarWithOptionsPrimary', () => {
+  it('shows the pill empty without options, and one item per option in order', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      <TopAppBarWithOptionsPrimary
+        leftIconPath={back}
+        onLeft={vi.fn()}
+        title="Messages"
+        rightIconPath={back}
+        onRight={vi.fn()}
+        options={[]}
+      />,
+    );
+    expect(screen.getByTestId('options-pill').children).toHaveLength(0);
+    const options = ['Tous', 'Non lus', 'Supprimés'].map((title, i) => ({
+      iconPath: back,
+      title,
+      selected: i === 1,
+      onTap,
+    }));
+    rerender(
+      <TopAppBarWithOptionsPrimary
+        leftIconPath={back}
+        onLeft={vi.fn()}
+        title="Messages"
+        rightIconPath={back}
+        onRight={vi.fn()}
+        options={options}
+      />,
+    );
+    const pill = screen.getByTestId('options-pill');
+    expect([...pill.children].map((c) => c.textContent)).toEqual(['Tous', 'Non lus', 'Supprimés']);
+    expect([...pill.children].map((c) => c.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+  });
+
+  it('an option reports the tap and does not select itself', () => {
+    const onTap = vi.fn();
+    render(<TabOptionItem option={{ iconPath: back, title: 'Tous', selected: false, onTap }} />);
+    fireEvent.click(screen.getByRole('button'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('PagerIndicatorPrimary', () => {
+  const light = { activeColor: '#6b6b6b', inactiveColor: '#cfcfcf', reversed: true };
+  it.each([
+    [3, 1, light, ['#6b6b6b', '#cfcfcf', '#6b6b6b']],
+    [3, 1, { ...light, reversed: false }, ['#cfcfcf', '#6b6b6b', '#cfcfcf']],
+    [2, 5, { ...light, reversed: false }, ['#cfcfcf', '#cfcfcf']],
+    [2, -1, light, ['#6b6b6b', '#6b6b6b']],
+    [0, 0, light, []],
+  ] satisfies [number, number, typeof light, string[]][])(
+    'count %i at %i gives %j',
+    (count, position, colours, expected) => {
+      expect(Array.from({ length: count }, (_, i) => dotColor(i, { position, ...colours }))).toEqual(
+        expected,
+      );
+      const { container } = render(
+        <PagerIndicatorPrimary count={count} position={position} {...colours} dotSize={6} spacing={4} />,
+      );
+      expect(container.querySelectorAll('[data-testid="pager-dot"]')).toHaveLength(count);
+    },
+  );
+
+  it('draws each dot dotSize square with spacing on both sides', () => {
+    render(
+      <PagerIndicatorPrimary
+        count={1}
+        position={0}
+        activeColor="#fff"
+        inactiveColor="#000"
+        reversed={false}
+        dotSize={6}
+        spacing={4}
+      />,
+    );
+    expect(screen.getByTestId('pager-dot')).toHaveStyle({ width: '6px', height: '6px', margin: '0px 4px' });
+  });
+});
+
+it('CenterMenuItem keeps its underline slot when not selected, transparent', () => {
+  const { rerender } = render(
+    <CenterMenuItem iconPath={back} title="Avis" selected={false} onTap={vi.fn()} />,
+  );
+  expect(screen.getByTestId('underline')).toHaveStyle({ background: 'transparent' });
+  rerender(<CenterMenuItem iconPath={back} title="Avis" selected onTap={vi.fn()} />);
+  expect(screen.getByTestId('underline')).not.toHaveStyle({ background: 'transparent' });
+});
+
+it('CustomTitleWithMoreTextButton reacts on "Voir plus" only', () => {
+  const onTap = vi.fn();
+  render(<CustomTitleWithMoreTextButton title="Promotions" onTap={onTap} />);
+  fireEvent.click(screen.getByText('Promotions'));
+  expect(onTap).not.toHaveBeenCalled();
+  fireEvent.click(screen.getByText('Voir plus'));
+  expect(onTap).toHaveBeenCalledTimes(1);
+});
+
+it('scrolling back to the top asks for 500 ms, and does nothing without a body', async () => {
+  const scrollToTop = vi.fn(() => Promise.resolve());
+  const content = Object.assign(document.createElement('ion-content'), { scrollToTop });
+  await scrollBackToTop({ current: content });
+  expect(scrollToTop).toHaveBeenCalledWith(500);
+  await expect(scrollBackToTop({ current: null })).resolves.toBeUndefined();
+});

@@ -1,0 +1,63 @@
+import { IonContent, IonMenu } from '@ionic/react';
+import { useState } from 'react';
+
+import type { Page } from '../../navigation/Page';
+import { MenuHeader } from './MenuHeader';
+import { MenuItem } from './MenuItem';
+import { MenuSeparator } from './MenuSeparator';
+import styles from './AppMenu.module.css';
+import { buildUpdateInformations, menuLines } from './menuEntries';
+import { openPage } from './openPage';
+import { runTask } from './runTask';
+import { closeSideMenu } from './sideMenu';
+
+interface Props {
+  menuId: string;
+  contentId: string;
+  /** Off while the frame's page is not the one shown, so only the shown page's menu answers a swipe. */
+  disabled: boolean;
+}
+
+/** Closes the menu, then pushes the page with the default transition. */
+async function closeThenOpen(build: () => Promise<Page>): Promise<void> {
+  await closeSideMenu();
+  await openPage(build, 'default');
+}
+
+/** The white side menu of the main pages. */
+export function AppMenu({ menuId, contentId, disabled }: Props) {
+  // Bumped on every opening, so that the header reads the session store afresh.
+  const [opening, setOpening] = useState(0);
+  const handleWillOpen = () => setOpening((n) => n + 1);
+  const handleClose = () => runTask(closeSideMenu());
+  const handleEdit = () => runTask(closeThenOpen(buildUpdateInformations));
+  return (
+    <IonMenu
+      menuId={menuId}
+      contentId={contentId}
+      disabled={disabled}
+      className={styles.menu}
+      onIonWillOpen={handleWillOpen}
+    >
+      <IonContent className={styles.content}>
+        <div key={opening} className={styles.column}>
+          <MenuHeader onClose={handleClose} onEditInformations={handleEdit} />
+          <div className={styles.list}>
+            {menuLines().map((line, i) =>
+              line.kind === 'separator' ? (
+                <MenuSeparator key={i} />
+              ) : (
+                <MenuItem
+                  key={i}
+                  iconPath={line.iconPath}
+                  title={line.title}
+                  onTap={() => runTask(closeThenOpen(line.build))}
+                />
+              ),
+            )}
+          </div>
+        </div>
+      </IonContent>
+    </IonMenu>
+  );
+}

@@ -1,0 +1,67 @@
+import { Session } from '../../common/Session';
+import { Routes } from '../../common/Routes';
+import type { Pro } from '../../api/models/Pro';
+import { page, type Page } from '../../navigation/Page';
+import type { PageNavigator } from '../../navigation/Navigator';
+import { newPageKey, openPage } from './openPage';
+
+// Each opener builds a new page with a new controller at the moment of the tap; the screens'
+// code loads then, so the first screen carries none of it.
+
+/** A new home page, built the way the "/dashboard" route builds it. */
+export const buildHome = (): Promise<Page> => Routes.resolve('/dashboard');
+
+export const buildVisibility = async (): Promise<Page> => {
+  const { default: VisibilityScreen } =
+    await import('../../screens/connected_session/visibility/VisibilityScreen');
+  return page(VisibilityScreen);
+};
+
+export const buildStatistics = async (): Promise<Page> => {
+  const { default: StatisticsScreen } =
+    await import('../../screens/connected_session/statistics/StatisticsScreen');
+  return page(StatisticsScreen);
+};
+
+export const buildMessages = async (): Promise<Page> => {
+  const [{ default: MessagesScreen }, { MessagesController }] = await Promise.all([
+    import('../../screens/connected_session/messages/MessagesScreen'),
+    import('../../screens/connected_session/messages/MessagesController'),
+  ]);
+  return page(MessagesScreen, { pageKey: newPageKey('messages'), controller: new MessagesController() });
+};
+
+export const buildDetailsVitrine = async (): Promise<Page> => {
+  const { default: DetailsVitrineScreen } =
+    await import('../../screens/connected_session/showcase/details/DetailsVitrineScreen');
+  return page(DetailsVitrineScreen);
+};
+
+export const buildCreateNewVitrine = async (): Promise<Page> => {
+  const [{ default: CreateNewVitrineScreen }, { ShowcaseCreationController }] = await Promise.all([
+    import('../../screens/connected_session/showcase/create/CreateNewVitrineScreen'),
+    import('../../screens/connected_session/showcase/create/ShowcaseCreationController'),
+  ]);
+  return page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() });
+};
+
+/** Where the "Vitrine" button leads for this stored pro: nowhere without a pro and user. */
+export function vitrineTarget(pro: Pro | null): 'none' | 'details' | 'create' {
+  const user = pro?.user;
+  if (!user) return 'none';
+  return user.has_showcase ? 'details' : 'create';
+}
+
+/** The central "Vitrine" button: the showcase page when the pro has one, else the creation wizard. */
+export async function goToVitrine(navigator?: PageNavigator): Promise<void> {
+  switch (vitrineTarget(Session.getPro())) {
+    case 'none':
+      return;
+    case 'details':
+      await openPage(buildDetailsVitrine, 'none', navigator);
+      return;
+    case 'create':
+      await openPage(buildCreateNewVitrine, 'default', navigator);
+      return;
+  }
+}

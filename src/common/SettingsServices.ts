@@ -1,7 +1,28 @@
+import { Subscription } from '../api/models/Subscription';
+import { ChatRepository } from '../api/repositories/ChatRepository';
+import { DeviceRepository } from '../api/repositories/DeviceRepository';
+import { FcmChatRepository } from '../api/repositories/FcmChatRepository';
+import { NotificationRepository } from '../api/repositories/NotificationRepository';
+import { OpinionRepository } from '../api/repositories/OpinionRepository';
+import { ShowcaseRepository } from '../api/repositories/ShowcaseRepository';
+import { StatisticsRepository } from '../api/repositories/StatisticsRepository';
+import { _ChatServices } from '../api/services/ChatServices';
+import { _DeviceServices } from '../api/services/DeviceServices';
+import { createBackofficeHttp } from '../api/services/HttpClient';
+import { _NotificationServices } from '../api/services/NotificationServices';
+import { _OpinionServices } from '../api/services/OpinionServices';
+import { PromoServices, _PromoServices } from '../api/services/PromoServices';
+import { _ShowcaseServices } from '../api/services/ShowcaseServices';
+import { _StatisticsServices } from '../api/services/StatisticsServices';
+import { SubscriptionServices, _SubscriptionServices } from '../api/services/SubscriptionServices';
+import { UserServices, _UserServices } from '../api/services/UserServices';
+import { ValidationServices, _ValidationServices } from '../api/services/ValidationServices';
+import { AppSettings } from '../configs/AppSettings';
 import { AppLocaleController } from '../locale/AppLocaleController';
 import { platform } from '../platform/platform';
 import { AppCitiesRepository } from '../repositories/cities/AppCitiesRepository';
 import type { AppCityModel } from '../repositories/cities/AppCityModel';
+import { describeFailure } from '../utils/describeFailure';
 import { AppPreferences } from './AppPreferences';
 import { registry } from './registry';
 import { Session } from './Session';
@@ -10,6 +31,9 @@ import { Session } from './Session';
 export class SettingsServices {
   /** Read by the city drop-downs; filled once by `init`. */
   static appCities: AppCityModel[] = [];
+
+  /** The visibility packs by ascending level; empty until the first successful answer. */
+  static VISIBILITY_SUBSCRIPTIONS: Subscription[] = [];
 
   preferences: AppPreferences | null = null;
 
@@ -25,9 +49,39 @@ export class SettingsServices {
     return this;
   }
 
-  initApiServices(): void {}
+  /** The one HTTP client, the clients other code calls, and the repositories around the rest. */
+  initApiServices(): void {
+    registry.put(FcmChatRepository, new FcmChatRepository());
+    const http = createBackofficeHttp();
+    const base = AppSettings.backofficeUrl;
+    registry.put(UserServices, new _UserServices(http, base));
+    registry.put(ValidationServices, new _ValidationServices(http, base));
+    registry.put(SubscriptionServices, new _SubscriptionServices(http, base));
+    registry.put(PromoServices, new _PromoServices(http, base));
+    registry.put(OpinionRepository, new OpinionRepository(new _OpinionServices(http, base)));
+    registry.put(ChatRepository, new ChatRepository(new _ChatServices(http, base)));
+    registry.put(StatisticsRepository, new StatisticsRepository(new _StatisticsServices(http, base)));
+    registry.put(DeviceRepository, new DeviceRepository(new _DeviceServices(http, base)));
+    registry.put(NotificationRepository, new NotificationRepository(new _NotificationServices(http, base)));
+    registry.put(ShowcaseRepository, new ShowcaseRepository(new _ShowcaseServices(http, base)));
+  }
 
-  async callServices(): Promise<void> {}
+  async callServices(): Promise<void> {
+    await this.getVisibilitySubscriptions();
+  }
+
+  /** Replaces the packs on a "000" answer only; anything else leaves them as they were. */
+  async getVisibilitySubscriptions(): Promise<void> {
+    try {
+      const response = await registry.find(SubscriptionServices).visibility();
+      if (!response.isSuccessful()) return;
+      // Read whole before replacing: one bad pack must not leave a half-filled list.
+      const packs = Subscription.listFromJson(response.result).sort((a, b) => a.level - b.level);
+      SettingsServices.VISIBILITY_SUBSCRIPTIONS = packs;
+    } catch (failure) {
+      console.log(`ERROR : ${describeFailure(failure)}`);
+    }
+  }
 }
 
 /** Registers the settings service once its `init` has put everything in place. */

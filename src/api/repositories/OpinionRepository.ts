@@ -1,0 +1,105 @@
+import { isAxiosError } from 'axios';
+import { Session, SessionKeys } from '../../common/Session';
+import { AppStrings } from '../../locale/AppStrings';
+import { OpinionApi } from '../models/OpinionApi';
+import type { OpinionResponseApi } from '../models/OpinionResponseApi';
+import { OpinionStatistic } from '../models/OpinionStatistic';
+import type { OpinionServices } from '../services/OpinionServices';
+import type { IOpinionRepository } from './IOpinionRepository';
+import type { Callbacks } from './operation';
+import { deliver, errorSystem, run, silently } from './operation';
+import { beginWrite } from './sessionWrites';
+
+export class OpinionRepository implements IOpinionRepository {
+  constructor(private readonly services: OpinionServices) {}
+
+  getShowcaseStatistics(callbacks: Callbacks): Promise<void> {
+    const showcase = Session.getShowcase();
+    if (showcase === null) {
+      deliver({ ok: false, message: AppStrings.noDataFound.value }, callbacks);
+      return Promise.resolve();
+    }
+    const write = beginWrite(SessionKeys.opinionsStatistic);
+    return run(
+      {
+        send: () => this.services.getStatistic(showcase.id, Session.getToken()),
+        success: (response) => {
+          const statistic = OpinionStatistic.fromJson(response.result);
+          write(() => Session.saveOpinionsStatistics(statistic));
+        },
+      },
+      callbacks,
+    );
+  }
+
+  refreshShowcaseStatistics(): Promise<void> {
+    return this.getShowcaseStatistics(silently());
+  }
+
+  getMyOpinions(callbacks: Callbacks<OpinionApi[]>): Promise<void> {
+    const showcase = Session.getShowcase();
+    if (showcase === null) {
+      deliver({ ok: true, value: [] }, callbacks);
+      return Promise.resolve();
+    }
+    const write = beginWrite(SessionKeys.opinions);
+    // Only a new list (or "no data") replaces the cache: after an error the last list stays shown.
+    return run(
+      {
+        send: () => this.services.myShowcaseOpinions(showcase.id, Session.getToken()),
+        success: (response) => {
+          const opinions = OpinionApi.listFromJson(response.result);
+          write(() => {
+            Session.clearOpinions();
+            Session.saveOpinions(opinions);
+          });
+          return opinions;
+        },
+        noData: () => {
+          write(() => Session.clearOpinions());
+          return [];
+        },
+      },
+      callbacks,
+    );
+  }
+
+  refresh(): Promise<void> {
+    void this.getMyOpinions(silently());
+    return Promise.resolve();
+  }
+
+  sendResponse(
+    opinionId: number,
+    response: OpinionResponseApi,
+    callbacks: Callbacks<OpinionApi>,
+  ): Promise<void> {
+    return run(
+      {
+        send: () => this.services.sendResponse(opinionId, response, Session.getToken()),
+        success: (answer) => {
+          // Refreshed even when this answer's own record can't be read.
+          void this.refresh();
+          void this.refreshShowcaseStatistics();
+          return OpinionApi.fromJson(answer.result);
+        },
+        failed: (failure) => {
+          if (isAxiosError(failure)) console.log(`Error obj = ${failure.response?.status ?? ''}`);
+          return errorSystem();
+        },
+      },
+      callbacks,
+    );
+  }
+
+  getLastProviderOpinions(callbacks: Callbacks<OpinionApi[]>): Promise<void> {
+    return run(
+      {
+        send: () => this.services.lastProvidersOpionion(Session.getToken()),
+        success: (response) => OpinionApi.listFromJson(response.result),
+        noData: () => [],
+      },
+      callbacks,
+    );
+  }
+}

@@ -1,0 +1,140 @@
+import { isAxiosError } from 'axios';
+import { registry } from '../../common/registry';
+import { Session, SessionKeys } from '../../common/Session';
+import { AppValidator } from '../../validations/AppValidator';
+import { CodeApi } from '../models/CodeApi';
+import type { LoginModel } from '../models/LoginModel';
+import { Pro } from '../models/Pro';
+import type { ResponseApiModel } from '../models/ResponseApiModel';
+import { UserApi } from '../models/UserApi';
+import { UserServices } from '../services/UserServices';
+import type { IProRepository } from './IProRepository';
+import type { Callbacks } from './operation';
+import { errorSystem, logFailure, loggedFailure, run, silently, start } from './operation';
+import { beginWrite, writeNow } from './sessionWrites';
+
+export const WRONG_CREDENTIALS = 'Le numéro de téléphone ou le mot de passe est incorrect.';
+export const WRONG_PHONE = 'Numéro de téléphone incorrect\nVérifie tes informations';
+
+/** The pro and token of a sign-in answer; one without a usable token signs nobody in. */
+function signedIn(response: ResponseApiModel): void {
+  const pro = Pro.fromJson(response.result);
+  const token = pro.user?.api_token ?? '';
+  if (token.trim() === '') throw new Error('sign-in answer without a token');
+  writeNow(SessionKeys.pro, () => {
+    Session.saveToken(token);
+    // The stored pro drops its token and password (the session's own rule).
+    Session.savePro(pro);
+  });
+}
+
+function loginFailed(failure: unknown): string {
+  logFailure(failure);
+  return isAxiosError(failure) && failure.response?.status === 401 ? WRONG_CREDENTIALS : errorSystem();
+}
+
+/** Holds nothing: the registered account client is looked up at each call. */
+export class ProRepository implements IProRepository {
+  private services(): UserServices {
+    return registry.find(UserServices);
+  }
+
+  login(model: LoginModel, callbacks: Callbacks): Promise<void> {
+    return start(
+      { send: () => this.services().login(model), success: signedIn, failed: loginFailed },
+      callbacks,
+    );
+  }
+
+  create(pro: Pro, callbacks: Callbacks): Promise<void> {
+    return run(
+      { send: () => this.services().registerUser(pro), success: signedIn, failed: loggedFailure },
+      callbacks,
+    );
+  }
+
+  refresh(): Promise<void> {
+    const write = beginWrite(SessionKeys.pro);
+    return start(
+      {
+        send: () => this.services().profileInfo(Session.getToken() ?? ''),
+        success: (response) => {
+          const pro = Pro.fromJson(response.result);
+          write(() => Session.savePro(pro));
+        },
+      },
+      silently(),
+    );
+  }
+
+  update(pro: Pro, callbacks: Callbacks): Promise<void> {
+    const write = beginWrite(SessionKeys.pro);
+    return run(
+      {
+        send: () => this.services().edit(pro, Session.getToken() ?? ''),
+        success: (response) => {
+          const saved = Pro.fromJson(response.result);
+          write(() => Session.savePro(saved));
+        },
+      },
+      callbacks,
+    );
+  }
+
+  deleteAccount(callbacks: Callbacks): Promise<void> {
+    return run(
+      {
+        send: () => this.services().deleteAccount(Session.getToken()),
+        success: () => undefined,
+        failed: AppValidator.apiException,
+      },
+      callbacks,
+    );
+  }
+
+  support(message: string, callbacks: Callbacks): Promise<void> {
+    return run(
+      {
+        send: () => this.services().postSupport(message, Session.getToken()),
+        success: () => undefined,
+        failed: AppValidator.apiException,
+      },
+      callbacks,
+    );
+  }
+
+  generateCode(phone: string, callbacks: Callbacks<string>): Promise<void> {
+    return start(
+      {
+        send: () => this.services().generateCode(phone.replaceAll(' ', '')),
+        success: (response) => CodeApi.fromJson(response.result).code,
+        rejected: () => WRONG_PHONE,
+        failed: AppValidator.apiException,
+      },
+      callbacks,
+    );
+  }
+
+  checkCode(phone: string, code: string, callbacks: Callbacks<string>): Promise<void> {
+    return start(
+      {
+        send: () => this.services().checkCode(phone, code),
+        success: (response) => UserApi.fromJson(response.result).api_token,
+        failed: AppValidator.apiException,
+      },
+      callbacks,
+    );
+  }
+
+  changePassword(password: string, recoveryToken: string, callbacks: Callbacks): Promise<void> {
+    const user = UserApi.make({ password });
+    return run(
+      {
+        send: () => this.services().changeUserPassword(user, recoveryToken),
+        success: () => undefined,
+        failed: AppValidator.apiException,
+      },
+      callbacks,
+    );
+  }
+}

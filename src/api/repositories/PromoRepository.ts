@@ -1,0 +1,95 @@
+import { Session, SessionKeys } from '../../common/Session';
+import { Boost } from '../models/Boost';
+import { PromoApi } from '../models/PromoApi';
+import type { ResponseApiModel } from '../models/ResponseApiModel';
+import type { PromoServices } from '../services/PromoServices';
+import type { IPromoRepository } from './IPromoRepository';
+import type { Callbacks } from './operation';
+import { loggedFailure, run, silently, start } from './operation';
+import { beginWrite, writeNow } from './sessionWrites';
+
+/** The boost id of the request path, 1 (the standard offer) when none was chosen. */
+function boostIdOf(promo: PromoApi): number {
+  return promo.boost?.id ?? 1;
+}
+
+/**
+ * What is sent: the promotion without its showcase and boost (the boost travels in the path).
+ * A copy, so that a retry after a failure still knows the chosen boost.
+ */
+function bodyOf(promo: PromoApi): PromoApi {
+  return Object.assign(new PromoApi(), promo, { showcase: null, boost: null });
+}
+
+/** Made on the spot around the registered `PromoServices`. */
+export class PromoRepository implements IPromoRepository {
+  constructor(private readonly services: PromoServices) {}
+
+  getMy(callbacks: Callbacks): Promise<void> {
+    const write = beginWrite(SessionKeys.promos);
+    return start(
+      {
+        send: () => this.services.my(Session.getToken()),
+        success: (response) => {
+          const promos = PromoApi.listFromJson(response.result).sort((a, b) => b.id - a.id);
+          write(() => Session.savePromos(promos));
+        },
+        noData: () => write(() => Session.savePromos([])),
+        failed: loggedFailure,
+      },
+      callbacks,
+    );
+  }
+
+  refresh(): Promise<void> {
+    return this.getMy(silently());
+  }
+
+  getBoosts(callbacks: Callbacks<Boost[]>): Promise<void> {
+    return start(
+      {
+        send: () => this.services.getBoosts(Session.getToken()),
+        success: (response) => Boost.listFromJson(response.result),
+      },
+      callbacks,
+    );
+  }
+
+  create(promo: PromoApi, callbacks: Callbacks<PromoApi>): Promise<void> {
+    return run(
+      {
+        send: () => this.services.create(bodyOf(promo), boostIdOf(promo), Session.getToken()),
+        success: (response) => this.saved(response),
+      },
+      callbacks,
+    );
+  }
+
+  update(promo: PromoApi, promoId: number, callbacks: Callbacks<PromoApi>): Promise<void> {
+    return run(
+      {
+        send: () => this.services.update(promoId, boostIdOf(promo), bodyOf(promo), Session.getToken()),
+        success: (response) => this.saved(response),
+      },
+      callbacks,
+    );
+  }
+
+  /** After a save the stored list is stale: drop it, fetch it again, hand over the saved record. */
+  private saved(response: ResponseApiModel): PromoApi {
+    writeNow(SessionKeys.promos, () => Session.clearPromos());
+    void this.refresh();
+    return PromoApi.fromJson(response.result);
+  }
+
+  getLastPromotionOtherPro(callbacks: Callbacks<PromoApi[]>): Promise<void> {
+    return run(
+      {
+        send: () => this.services.getLastPromotionOtherPro(Session.getToken()),
+        success: (response) => PromoApi.listFromJson(response.result),
+        noData: () => [],
+      },
+      callbacks,
+    );
+  }
+}

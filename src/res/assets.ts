@@ -27,6 +27,18 @@ import navPersonUrl from './stand-ins/navigation/person.svg?url';
 import navShowcaseUrl from './stand-ins/navigation/showcase.svg?url';
 import navShieldUrl from './stand-ins/navigation/shield.svg?url';
 
+import dialogsCrossUrl from './stand-ins/dialogs/cross.svg?url';
+import dialogsAlertUrl from './stand-ins/dialogs/alert.svg?url';
+import dialogsLinkUrl from './stand-ins/dialogs/link.svg?url';
+import dialogsBoostUrl from './stand-ins/dialogs/boost.svg?url';
+import dialogsCameraUrl from './stand-ins/dialogs/camera.svg?url';
+import dialogsGalleryUrl from './stand-ins/dialogs/gallery.svg?url';
+import dialogsWeddingPhotoUrl from './stand-ins/dialogs/wedding-photo.json?url';
+import reviewsStarFullUrl from './stand-ins/reviews/star-full.svg?url';
+import reviewsStarHalfUrl from './stand-ins/reviews/star-half.svg?url';
+import reviewsStarEmptyUrl from './stand-ins/reviews/star-empty.svg?url';
+import reviewsChevronLeftUrl from './stand-ins/reviews/chevron-left.svg?url';
+import reviewsChevronRightUrl from './stand-ins/reviews/chevron-right.svg?url';
 const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/alert/icon_2.svg': navDocumentUrl,
   'assets/images/svg/alert/icon_3.svg': navHelpUrl,
@@ -51,6 +63,18 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/communication/icon_35.svg': inputsPhoneUrl,
   'assets/images/svg/editing/icon_26.svg': inputsAlertUrl,
   'assets/images/svg/editing/icon_3.svg': inputsTickUrl,
+  'assets/images/svg/editing/icon_25.svg': dialogsCrossUrl,
+  'assets/images/svg/alert/icon_7.svg': dialogsAlertUrl,
+  'assets/images/svg/arrows/icon_8.svg': dialogsLinkUrl,
+  'assets/images/svg/editing/icon_5.svg': dialogsBoostUrl,
+  'assets/images/svg/image_video/icon_27.svg': dialogsCameraUrl,
+  'assets/images/svg/image_video/icon_13.svg': dialogsGalleryUrl,
+  'assets/lottie/wedding_photo.json': dialogsWeddingPhotoUrl,
+  'assets/images/svg/other/star_full.svg': reviewsStarFullUrl,
+  'assets/images/svg/other/star_half.svg': reviewsStarHalfUrl,
+  'assets/images/svg/other/star_empty.svg': reviewsStarEmptyUrl,
+  'assets/images/svg/other/chevron_left.svg': reviewsChevronLeftUrl,
+  'assets/images/svg/other/chevron_right.svg': reviewsChevronRightUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

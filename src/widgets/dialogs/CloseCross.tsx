@@ -1,0 +1,18 @@
+import { ButtonIcon } from '../buttons/ButtonIcon';
+import { VectorIcon } from '../other/VectorIcon';
+import styles from './CloseCross.module.css';
+
+/** The dialogs' black close cross, 25 by 25. */
+export function CloseCross({ onTap }: { onTap: () => void }) {
+  return (
+    <span className={styles.cross} data-testid="dialog-cross">
+      <ButtonIcon
+        icon={
+          <VectorIcon path="assets/images/svg/editing/icon_25.svg" width={25} height={25} color="#000000" />
+        }
+        onTap={onTap}
+        ariaLabel="Fermer"
+      />
+    </span>
+  );
+}

@@ -1,0 +1,54 @@
+import { AppStrings } from '../../locale/AppStrings';
+import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
+import { Overlay } from '../../navigation/Overlay';
+import { showCustomDialog } from './CustomDialogContent';
+import { OneButtonDialog } from './OneButtonDialog';
+
+export interface ErrorDialogProps {
+  /** The failure text. */
+  message: string;
+  /** The button's label; `AppStrings.ok` ("D'accord") when not given. Shown upper-cased. */
+  buttonLabel?: string;
+  dialog: DialogHandle;
+}
+
+export interface ErrorDialogOptions {
+  buttonLabel?: string;
+  /** Runs once the dialog has gone, however it was closed (button, cross, tap outside, back). */
+  onClose?: () => void;
+}
+
+/** The failure dialog of every screen: "Échoué", the failure text and one button. */
+export function ErrorDialog({ message, buttonLabel, dialog }: ErrorDialogProps) {
+  return (
+    <OneButtonDialog
+      iconPath="assets/images/svg/alert/icon_7.svg"
+      title="Échoué"
+      message={message}
+      buttonLabel={buttonLabel ?? AppStrings.ok.value}
+      dialog={dialog}
+    />
+  );
+}
+
+/**
+ * Opens the failure dialog; settles once it has gone, after `onClose` has run. Every way out runs
+ * `onClose`, a tap outside included: an opener whose handler leaves the page must not be left on it.
+ */
+export async function showErrorDialog(
+  message: string,
+  options: ErrorDialogOptions = {},
+): Promise<DialogClose> {
+  const closed = await showCustomDialog({
+    dismissible: true,
+    child: (dialog) => <ErrorDialog message={message} buttonLabel={options.buttonLabel} dialog={dialog} />,
+  });
+  options.onClose?.();
+  return closed;
+}
+
+/** How the screens report a failed request: the progress overlay goes first, then the failure dialog opens. */
+export async function reportFailure(message: string): Promise<DialogClose> {
+  await Overlay.dismiss();
+  return showErrorDialog(message);
+}

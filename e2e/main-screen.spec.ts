@@ -1,0 +1,80 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A stored token: the demo app opens on the dashboard.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.velora_token_session', 'x'));
+  await page.goto('/');
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+});
+
+const shots = process.env.SCREENSHOTS_DIR;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+function visiblePage(page: Page, id: string) {
+  return page.locator(`#${id}`);
+}
+
+async function openMenu(page: Page, pageId: string): Promise<void> {
+  await visiblePage(page, pageId).getByRole('button', { name: 'left' }).click();
+  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+}
+
+test('the lit bottom entry follows the page shown', async ({ page }) => {
+  const bar = visiblePage(page, 'dashboard-screen').getByTestId('bottom-bar');
+  await expect(bar.locator('[aria-current="page"]')).toHaveText('Accueil');
+  await expect(bar.getByText('Vitrine')).toBeVisible();
+  await shot(page, 'main-screen');
+
+  // On the home page, its own entry pushes nothing.
+  await bar.getByText('Accueil').click();
+  await expect(page.locator('#dashboard-screen')).toHaveCount(1);
+
+  await bar.getByText('Messages').click();
+  const messages = visiblePage(page, 'messages-screen');
+  await expect(messages).toBeVisible();
+  await expect(messages.getByTestId('bottom-bar').locator('[aria-current="page"]')).toHaveText('Messages');
+
+  await messages.getByTestId('bottom-bar').getByText('Statistiques').click();
+  await expect(visiblePage(page, 'statistics-screen')).toBeVisible();
+});
+
+test('the central button does nothing while no pro is stored', async ({ page }) => {
+  await visiblePage(page, 'dashboard-screen').getByTestId('bottom-bar').getByText('Vitrine').click();
+  await page.waitForTimeout(500);
+  await expect(page.locator('#details-vitrine-screen, #create-new-vitrine-screen')).toHaveCount(0);
+  await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
+});
+
+const entries = [
+  ['Mes informations', 'informations-screen'],
+  ['Aide & Support', 'help-screen'],
+  ['Notifications', 'notifications-screen'],
+  ['Comment ça marche ?', 'how-app-works-screen'],
+  ['MODIFIER LES INFOS', 'update-informations-screen'],
+] as const;
+
+for (const [title, id] of entries) {
+  test(`the side menu's "${title}" opens its page`, async ({ page }) => {
+    await openMenu(page, 'dashboard-screen');
+    if (title === 'Mes informations') {
+      await page.waitForTimeout(400); // the slide-in has ended
+      await shot(page, 'menu-open');
+    }
+    await page.locator('ion-menu.show-menu').getByText(title, { exact: true }).click();
+    await expect(visiblePage(page, id)).toBeVisible();
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    // Back on the home page, its menu opens again.
+    await visiblePage(page, id).getByRole('button', { name: 'left' }).click();
+    await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
+    await openMenu(page, 'dashboard-screen');
+  });
+}
+
+test('the menu closes with its cross', async ({ page }) => {
+  await openMenu(page, 'dashboard-screen');
+  await page.locator('ion-menu.show-menu').getByRole('button', { name: 'close' }).click();
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+});

@@ -26,6 +26,18 @@ import navVideoUrl from './stand-ins/navigation/video.svg?url';
 import navPersonUrl from './stand-ins/navigation/person.svg?url';
 import navShowcaseUrl from './stand-ins/navigation/showcase.svg?url';
 import navShieldUrl from './stand-ins/navigation/shield.svg?url';
+import cardsCoachUrl from './stand-ins/cards/coach.svg?url';
+import cardsCoupleUrl from './stand-ins/cards/couple.svg?url';
+import cardsVisitUrl from './stand-ins/cards/visit.svg?url';
+import cardsCallUrl from './stand-ins/cards/call.svg?url';
+import cardsMessageUrl from './stand-ins/cards/message.svg?url';
+import cardsCalendarMonthUrl from './stand-ins/cards/calendar-month.svg?url';
+import cardsCalendarYearUrl from './stand-ins/cards/calendar-year.svg?url';
+import cardsPictureUrl from './stand-ins/cards/picture.svg?url';
+import cardsPlusUrl from './stand-ins/cards/plus.svg?url';
+import cardsStarUrl from './stand-ins/cards/star.svg?url';
+import cardsDiscountUrl from './stand-ins/cards/discount.svg?url';
+import cardsGiftUrl from './stand-ins/cards/gift.svg?url';
 
 import dialogsCrossUrl from './stand-ins/dialogs/cross.svg?url';
 import dialogsAlertUrl from './stand-ins/dialogs/alert.svg?url';
@@ -40,6 +52,18 @@ import reviewsStarEmptyUrl from './stand-ins/reviews/star-empty.svg?url';
 import reviewsChevronLeftUrl from './stand-ins/reviews/chevron-left.svg?url';
 import reviewsChevronRightUrl from './stand-ins/reviews/chevron-right.svg?url';
 const entries: Readonly<Record<string, string>> = {
+  'assets/images/svg/ecommerce/icon_12.svg': cardsGiftUrl,
+  'assets/images/svg/business/icon_12.svg': cardsDiscountUrl,
+  'assets/images/svg/image_video/Icon_24_on.svg': cardsStarUrl,
+  'assets/images/svg/editing/icon_19.svg': cardsPlusUrl,
+  'assets/images/svg/image_video/icon_12.svg': cardsPictureUrl,
+  'assets/images/svg/calendar/icon_6.svg': cardsCalendarYearUrl,
+  'assets/images/svg/calendar/icon_2.svg': cardsCalendarMonthUrl,
+  'assets/images/svg/communication/icon_12.svg': cardsMessageUrl,
+  'assets/images/svg/communication/icon_27.svg': cardsCallUrl,
+  'assets/images/svg/media/icon_7.svg': cardsVisitUrl,
+  'assets/images/png/img/img_couple_1.png': cardsCoupleUrl,
+  'assets/images/png/img/img_coach.png': cardsCoachUrl,
   'assets/images/svg/alert/icon_2.svg': navDocumentUrl,
   'assets/images/svg/alert/icon_3.svg': navHelpUrl,
   'assets/images/svg/arrows/icon_17.svg': buttonsArrowLeftUrl,

@@ -1,0 +1,60 @@
+import type { ChatApi } from '../../api/models/ChatApi';
+import { describeFailure } from '../../utils/describeFailure';
+import { CoverPicture } from '../images/CoverPicture';
+import { VectorIcon } from '../other/VectorIcon';
+import { SeparatorPrimary } from '../separators/SeparatorPrimary';
+import styles from './ChatCard.module.css';
+import {
+  getCouplePicture,
+  getCustomerNameFrom,
+  getLastMessageDate,
+  getLastMessageFrom,
+  getWeddingDate,
+} from './chatCardTexts';
+import { openChat } from './openChat';
+
+export interface ChatCardProps {
+  chat: ChatApi;
+  /** Runs once the conversation opened by a tap has been closed; the lists refresh then. */
+  onReturn: () => void;
+}
+
+/** One conversation with a couple in a list of conversations; a tap opens it. */
+export function ChatCard({ chat, onReturn }: ChatCardProps) {
+  const picture = getCouplePicture(chat);
+  const unread = chat.not_read_from_pro_count;
+  const handleTap = () => {
+    openChat(chat).then(onReturn, (failure: unknown) => {
+      console.log(`ERROR : ${describeFailure(failure)}`);
+    });
+  };
+  return (
+    <div className={styles.card} role="button" onClick={handleTap}>
+      <div className={styles.head}>
+        <span className={styles.avatar}>
+          {picture === null ? (
+            <VectorIcon path="assets/images/svg/people/icon.svg" width={40} height={40} />
+          ) : (
+            <CoverPicture src={picture} />
+          )}
+        </span>
+        <div className={styles.column}>
+          <div className={styles.row}>
+            <span className={styles.name}>{getCustomerNameFrom(chat)}</span>
+            <span className={styles.small}>{getLastMessageDate(chat)}</span>
+          </div>
+          <SeparatorPrimary verticalMargin={5} horizontalMargin={0} width={48} />
+          <div className={styles.row}>
+            <span className={styles.small}>{getWeddingDate(chat)}</span>
+            {unread >= 1 && (
+              <span className={styles.badge} data-testid="unread-badge">
+                {unread}
+              </span>
+            )}
+          </div>
+        </div>
+      </div>
+      <p className={styles.preview}>{getLastMessageFrom(chat)}</p>
+    </div>
+  );
+}

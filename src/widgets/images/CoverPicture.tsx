@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import styles from './CoverPicture.module.css';
+
+export interface CoverPictureProps {
+  /** A web address, an asset URL or a local picture's URL; null draws nothing. */
+  src: string | null;
+}
+
+/**
+ * A picture covering its box. One that fails to load is hidden, so the box's own background
+ * (the dark picture areas of the cards) shows instead of a broken-image mark.
+ */
+export function CoverPicture({ src }: CoverPictureProps) {
+  const [failedSrc, setFailedSrc] = useState<string | null>(null);
+  if (src === null || src === '' || failedSrc === src) return null;
+  const handleError = () => setFailedSrc(src);
+  return <img className={styles.picture} src={src} alt="" draggable={false} onError={handleError} />;
+}

@@ -8,6 +8,8 @@ import { TabOptionItem } from './TabOptionItem';
 import { TopAppBarPrimary } from './TopAppBarPrimary';
 import { TopAppBarWithOptionsPrimary } from './TopAppBarWithOptionsPrimary';
 import { scrollBackToTop } from './CustomButtonScrollTop';
+import { TopAppBarWithSearch } from './TopAppBarWithSearch';
+import { TextEditingController } from '../inputs/TextEditingController';
 
 const back = 'assets/images/svg/arrows/icon_4.svg';
 
@@ -135,4 +137,20 @@ it('scrolling back to the top asks for 500 ms, and does nothing without a body',
   await scrollBackToTop({ current: content });
   expect(scrollToTop).toHaveBeenCalledWith(500);
   await expect(scrollBackToTop({ current: null })).resolves.toBeUndefined();
+});
+
+it('TopAppBarWithSearch keeps an empty box in place of a right icon', () => {
+  const onChange = vi.fn();
+  render(
+    <TopAppBarWithSearch
+      textController={new TextEditingController()}
+      leftIconPath={back}
+      onLeft={vi.fn()}
+      title="Rechercher"
+      onChange={onChange}
+      hint="Nom du couple"
+    />,
+  );
+  expect(screen.getByTestId('bar-empty')).toHaveStyle({ height: '20px' });
+  expect(screen.getByText('Rechercher')).toBeInTheDocument();
 });

@@ -1,0 +1,375 @@
+import { AxiosError } from 'axios';
+import { HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { registry } from '../../common/registry';
+import { Session } from '../../common/Session';
+import {
+  makeChat,
+  makeDevice,
+  makeLoginModel,
+  makeMessage,
+  makeOpinion,
+  makeOpinionResponse,
+  makePro,
+  makePromo,
+  makeShowcase,
+  makeWedding,
+} from '../../testing/factories';
+import { createBackofficeHttp, HTTP_TIMEOUT_MS } from '../services/HttpClient';
+import { _ChatServices } from '../services/ChatServices';
+import { _DeviceServices } from '../services/DeviceServices';
+import { _NotificationServices } from '../services/NotificationServices';
+import { _OpinionServices } from '../services/OpinionServices';
+import { PromoServices } from '../services/PromoServices';
+import { _ShowcaseServices } from '../services/ShowcaseServices';
+import { _StatisticsServices } from '../services/StatisticsServices';
+import { ChatRepository } from './ChatRepository';
+import { DeviceRepository } from './DeviceRepository';
+import { NotificationRepository } from './NotificationRepository';
+import type { Callbacks } from './operation';
+import { OpinionRepository } from './OpinionRepository';
+import { ProRepository } from './ProRepository';
+import { PromoRepository } from './PromoRepository';
+import { ShowcaseRepository } from './ShowcaseRepository';
+import { StatisticsRepository } from './StatisticsRepository';
+import { answer, BASE, envelope, gate, outcome, serveBackoffice } from './testBackoffice';
+
+serveBackoffice();
+
+function repositories(shared = createBackofficeHttp()) {
+  return {
+    chat: new ChatRepository(new _ChatServices(shared, BASE)),
+    device: new DeviceRepository(new _DeviceServices(shared, BASE)),
+    notification: new NotificationRepository(new _NotificationServices(shared, BASE)),
+    opinion: new OpinionRepository(new _OpinionServices(shared, BASE)),
+    showcase: new ShowcaseRepository(new _ShowcaseServices(shared, BASE)),
+    statistics: new StatisticsRepository(new _StatisticsServices(shared, BASE)),
+    pro: new ProRepository(),
+    promo: new PromoRepository(registry.find(PromoServices)),
+  };
+}
+
+type Repositories = ReturnType<typeof repositories>;
+
+const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
+
+beforeEach(() => {
+  Session.saveShowcase(makeShowcase({ id: 101 }));
+  Session.saveDevice(makeDevice({ id: 21 }));
+  Session.saveChats([makeChat()]);
+  Session.saveOpinions([makeOpinion()]);
+  Session.savePromos([makePromo()]);
+});
+
+interface NoDataCase {
+  name: string;
+  method: 'GET' | 'POST';
+  path: string;
+  call: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void>;
+  /** What "404" gives the success callback; absent: the operation reports the envelope's message. */
+  empty?: { value: unknown; stored?: () => unknown[] };
+}
+
+const noDataCases = [
+  {
+    name: 'chats',
+    method: 'GET',
+    path: '/api/chat/all/0',
+    call: (r, cb) => r.chat.allChats(cb),
+    empty: { value: undefined, stored: () => Session.getChats() },
+  },
+  {
+    name: 'own opinions',
+    method: 'GET',
+    path: '/api/opinion/getby/showcase/101',
+    call: (r, cb) => r.opinion.getMyOpinions(cb),
+    empty: { value: [], stored: () => Session.getOpinions() },
+  },
+  {
+    name: 'own promotions',
+    method: 'GET',
+    path: '/api/promo/my',
+    call: (r, cb) => r.promo.getMy(cb),
+    empty: { value: undefined, stored: () => Session.getPromos() },
+  },
+  {
+    name: 'notifications',
+    method: 'GET',
+    path: '/api/notification/getall/1',
+    call: (r, cb) => r.notification.getAll(cb),
+    empty: { value: [] },
+  },
+  {
+    name: "other providers' opinions",
+    method: 'GET',
+    path: '/api/opinion/last/provider',
+    call: (r, cb) => r.opinion.getLastProviderOpinions(cb),
+    empty: { value: [] },
+  },
+  {
+    name: "other pros' promotions",
+    method: 'GET',
+    path: '/api/promo/lastotherpro',
+    call: (r, cb) => r.promo.getLastPromotionOtherPro(cb),
+    empty: { value: [] },
+  },
+  {
+    name: 'categories',
+    method: 'GET',
+    path: '/category/getall',
+    call: (r, cb) => r.showcase.getCategories(cb),
+  },
+  { name: 'boosts', method: 'GET', path: '/api/boost/all', call: (r, cb) => r.promo.getBoosts(cb) },
+  {
+    name: 'messages',
+    method: 'GET',
+    path: '/api/chat/getallmessages/141/0',
+    call: (r, cb) => r.chat.allMessages(141, cb),
+  },
+  {
+    name: 'message sending',
+    method: 'POST',
+    path: '/api/chat/send/messagetowedding/111',
+    call: (r, cb) => r.chat.sendMessage(makeMessage(), makeWedding({ id: 111 }), cb),
+  },
+  { name: 'own showcase', method: 'GET', path: '/api/showcase/my', call: (r, cb) => r.showcase.getMy(cb) },
+  {
+    name: 'showcase creation',
+    method: 'POST',
+    path: '/api/showcase/create',
+    call: (r, cb) => r.showcase.create(makeShowcase(), cb),
+  },
+  {
+    name: 'showcase update',
+    method: 'POST',
+    path: '/api/showcase/update/101',
+    call: (r, cb) => r.showcase.update(makeShowcase(), cb),
+  },
+  {
+    name: 'rating summary',
+    method: 'GET',
+    path: '/api/opinion/showcase/101/get/statistics',
+    call: (r, cb) => r.opinion.getShowcaseStatistics(cb),
+  },
+  {
+    name: 'opinion answer',
+    method: 'POST',
+    path: '/api/opinion/121/answer',
+    call: (r, cb) => r.opinion.sendResponse(121, makeOpinionResponse(), cb),
+  },
+  {
+    name: 'statistics',
+    method: 'GET',
+    path: '/api/statistic/all/2',
+    call: (r, cb) => r.statistics.getByPeriod('2', cb),
+  },
+  {
+    name: 'statistic details',
+    method: 'GET',
+    path: '/api/statistic/getby/call',
+    call: (r, cb) => r.statistics.getDetailsByType('call', cb),
+  },
+  {
+    name: 'device registration',
+    method: 'POST',
+    path: '/api/device/register',
+    call: (r, cb) => r.device.register(makeDevice({ id: 0 }), cb),
+  },
+  {
+    name: 'device unregistration',
+    method: 'GET',
+    path: '/device/unregister/21',
+    call: (r, cb) => r.device.unregister(cb),
+  },
+  {
+    name: 'promotion creation',
+    method: 'POST',
+    path: '/api/promo/create/with/boost/2',
+    call: (r, cb) => r.promo.create(makePromo(), cb),
+  },
+  {
+    name: 'promotion update',
+    method: 'POST',
+    path: '/api/promo/update/161/with/boost/2',
+    call: (r, cb) => r.promo.update(makePromo(), 161, cb),
+  },
+  { name: 'login', method: 'POST', path: '/pro/login', call: (r, cb) => r.pro.login(makeLoginModel(), cb) },
+  {
+    name: 'account creation',
+    method: 'POST',
+    path: '/pro/create',
+    call: (r, cb) => r.pro.create(makePro(), cb),
+  },
+  {
+    name: 'profile edit',
+    method: 'POST',
+    path: '/api/pro/edit',
+    call: (r, cb) => r.pro.update(makePro(), cb),
+  },
+  {
+    name: 'account deletion',
+    method: 'GET',
+    path: '/api/account/delete',
+    call: (r, cb) => r.pro.deleteAccount(cb),
+  },
+  {
+    name: 'support message',
+    method: 'POST',
+    path: '/api/pro/support',
+    call: (r, cb) => r.pro.support('Aide', cb),
+  },
+  {
+    name: 'code check',
+    method: 'GET',
+    path: '/phone/check/+212612345678/123456',
+    call: (r, cb) => r.pro.checkCode('+212612345678', '123456', cb),
+  },
+  {
+    name: 'password change',
+    method: 'POST',
+    path: '/api/update/password',
+    call: (r, cb) => r.pro.changePassword('new-pass-1', 'recovery', cb),
+  },
+] satisfies NoDataCase[];
+
+describe('a "404" envelope', () => {
+  it.each(noDataCases)('$name', async ({ method, path, call, ...rest }) => {
+    const empty: NoDataCase['empty'] = 'empty' in rest ? rest.empty : undefined;
+    const received = answer(method, path, () => envelope(null, '404', 'Aucun résultat'));
+    const result = await outcome((cb) => call(repositories(), cb));
+    expect(received).toHaveLength(1);
+    if (empty === undefined) {
+      expect(result).toEqual({ error: 'Aucun résultat' });
+    } else {
+      expect(result).toEqual({ value: empty.value });
+      if (empty.stored !== undefined) expect(empty.stored()).toEqual([]);
+    }
+  });
+
+  it('makes the recovery-code request show its own text', async () => {
+    answer('GET', '/phone/generate/for/+212612345678', () => envelope(null, '404', 'Aucun résultat'));
+    const result = await outcome<string>((cb) => repositories().pro.generateCode('+212 612 345 678', cb));
+    expect(result).toEqual({ error: 'Numéro de téléphone incorrect\nVérifie tes informations' });
+  });
+});
+
+describe('a refused envelope', () => {
+  it.each([
+    { message: 'Boost indisponible', shown: 'Boost indisponible' },
+    { message: null, shown: ERROR_SYSTEM },
+    { message: '', shown: ERROR_SYSTEM },
+    { message: '   ', shown: ERROR_SYSTEM },
+  ] satisfies { message: string | null; shown: string }[])(
+    'with message $message shows $shown',
+    async ({ message, shown }) => {
+      answer('GET', '/api/boost/all', () => envelope(null, '500', message));
+      expect(await outcome((cb) => repositories().promo.getBoosts(cb))).toEqual({ error: shown });
+    },
+  );
+});
+
+describe('failures', () => {
+  it.each([
+    { name: 'no network', reply: () => HttpResponse.error() },
+    { name: 'an HTTP 500', reply: () => HttpResponse.text('{"statusCode":"000"}', { status: 500 }) },
+    { name: 'a body that is not JSON', reply: () => HttpResponse.text('<html>') },
+    { name: 'an empty body', reply: () => HttpResponse.text('') },
+    { name: 'a result of the wrong shape', reply: () => envelope({ id: 1 }) },
+  ])('show the standard text on $name', async ({ reply }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer('GET', '/api/notification/getall/1', reply);
+    expect(await outcome((cb) => repositories().notification.getAll(cb))).toEqual({ error: ERROR_SYSTEM });
+  });
+
+  it('reports the client time-out like any transport failure', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const shared = createBackofficeHttp();
+    // What the client raises when its time-out runs out (the mock transport has no clock of its own).
+    shared.defaults.adapter = (config) =>
+      Promise.reject(
+        new AxiosError(`timeout of ${String(HTTP_TIMEOUT_MS)}ms exceeded`, AxiosError.ECONNABORTED, config),
+      );
+    expect(await outcome((cb) => repositories(shared).notification.getAll(cb))).toEqual({
+      error: ERROR_SYSTEM,
+    });
+  });
+});
+
+describe('callbacks', () => {
+  it('a success callback that throws is logged, not followed by an error', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    answer('GET', '/api/account/delete', () => envelope(null));
+    const onError = vi.fn();
+    await repositories().pro.deleteAccount({
+      onError,
+      onSuccess: () => {
+        throw new Error('screen gone');
+      },
+    });
+    expect(onError).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('ERROR : Error: screen gone');
+  });
+
+  it('an operation that waits has run its callback when it completes; one at once has not', async () => {
+    const hold = gate();
+    answer('GET', '/api/promo/my', async () => {
+      await hold.passed;
+      return envelope([]);
+    });
+    answer('GET', '/api/promo/lastotherpro', () => envelope([]));
+    const onSuccess = vi.fn();
+    await repositories().promo.getMy({ onError: vi.fn(), onSuccess });
+    expect(onSuccess).not.toHaveBeenCalled();
+    hold.open();
+
+    const others = vi.fn();
+    await repositories().promo.getLastPromotionOtherPro({ onError: vi.fn(), onSuccess: others });
+    expect(others).toHaveBeenCalledWith([]);
+    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalled());
+  });
+});
+
+describe('overlapping answers', () => {
+  it('an older answer never overwrites what a newer request saved', async () => {
+    const older = gate();
+    let calls = 0;
+    answer('GET', '/api/chat/all/0', async () => {
+      calls += 1;
+      if (calls === 1) {
+        await older.passed;
+        return envelope([makeChat({ id: 1 }).toJson()]);
+      }
+      return envelope([makeChat({ id: 2 }).toJson()]);
+    });
+    const r = repositories();
+    const first = r.chat.refreshChats();
+    await vi.waitFor(() => expect(calls).toBe(1));
+    await r.chat.refreshChats();
+    expect(Session.getChats().map((c) => c.id)).toEqual([2]);
+    older.open();
+    await first;
+    expect(Session.getChats().map((c) => c.id)).toEqual([2]);
+  });
+
+  it('an older answer that arrives first is still saved', async () => {
+    const newer = gate();
+    let calls = 0;
+    answer('GET', '/api/chat/all/0', async () => {
+      calls += 1;
+      if (calls === 2) {
+        await newer.passed;
+        return envelope([makeChat({ id: 2 }).toJson()]);
+      }
+      return envelope([makeChat({ id: 1 }).toJson()]);
+    });
+    const r = repositories();
+    const first = r.chat.refreshChats();
+    const second = r.chat.refreshChats();
+    await first;
+    expect(Session.getChats().map((c) => c.id)).toEqual([1]);
+    newer.open();
+    await second;
+    expect(Session.getChats().map((c) => c.id)).toEqual([2]);
+  });
+});

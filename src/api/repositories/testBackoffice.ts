@@ -1,0 +1,94 @@
+// Test fixture: a back office on msw/node whose handlers each test writes itself, the clients on
+// it, and a fresh session. Not imported by app code.
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+
+import { registry } from '../../common/registry';
+import { Session } from '../../common/Session';
+import { initTestSession } from '../../testing/memoryStores';
+import type { JsonValue } from '../models/codec';
+import { stringifyJson } from '../models/codec';
+import { createBackofficeHttp } from '../services/HttpClient';
+import { PromoServices, _PromoServices } from '../services/PromoServices';
+import { UserServices, _UserServices } from '../services/UserServices';
+import type { Callbacks } from './operation';
+
+export const BASE = 'http://backoffice.test/jvnapi/public';
+export const TOKEN = 'tok-stored';
+
+export const server = setupServer();
+
+/** One request as the back office saw it. */
+export interface Received {
+  method: string;
+  path: string;
+  token: string | null;
+  body: string;
+}
+
+/** Starts the server around each test, with a signed-in session and the registered clients. */
+export function serveBackoffice(): void {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  beforeEach(async () => {
+    Session.resetForTests();
+    await initTestSession({ token: TOKEN });
+    registry.reset();
+    const shared = createBackofficeHttp();
+    registry.put(UserServices, new _UserServices(shared, BASE));
+    registry.put(PromoServices, new _PromoServices(shared, BASE));
+  });
+  afterEach(() => server.resetHandlers());
+  afterAll(() => server.close());
+}
+
+export function envelope(result: JsonValue, statusCode = '000', message: string | null = null): Response {
+  return HttpResponse.text(
+    stringifyJson({ result, statusCode, statusLabel: null, requestLabel: null, message }),
+  );
+}
+
+/**
+ * Answers one literal path (under the base path) and records what reached it. A path's "+" is
+ * made literal for the matcher.
+ */
+export function answer(
+  method: 'GET' | 'POST',
+  path: string,
+  respond: () => Response | Promise<Response>,
+): Received[] {
+  const received: Received[] = [];
+  const on = method === 'GET' ? http.get : http.post;
+  server.use(
+    on(`${BASE}${path.replaceAll('+', '\\+')}`, async ({ request }) => {
+      received.push({
+        method: request.method,
+        path: new URL(request.url).pathname.replace('/jvnapi/public', ''),
+        token: request.headers.get('x-token'),
+        body: await request.text(),
+      });
+      return respond();
+    }),
+  );
+  return received;
+}
+
+export type Outcome<T> = { error: string } | { value: T };
+
+/** Runs an operation and waits for its callback, whether the operation waits for it or not. */
+export function outcome<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<Outcome<T>> {
+  return new Promise((resolve, reject) => {
+    operation({ onError: (error) => resolve({ error }), onSuccess: (value) => resolve({ value }) }).catch(
+      reject,
+    );
+  });
+}
+
+/** A gate a handler waits on, so a test decides when an answer arrives. */
+export function gate(): { open: () => void; passed: Promise<void> } {
+  let open: () => void = () => undefined;
+  const passed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { open, passed };
+}

@@ -1,9 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 // The web build keeps preferences in localStorage the way Capacitor's web store does.
 const stored = (key: string) => `CapacitorStorage.${key}`;
 
-async function seed(page: import('@playwright/test').Page, entries: Record<string, string>) {
+async function seed(page: Page, entries: Record<string, string>) {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, entries);

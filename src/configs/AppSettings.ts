@@ -44,7 +44,10 @@ export const AppSettings = {
   },
   mapShortLinkHost: text(env.VITE_MAP_SHORTLINK_HOST, 'maps.app.goo.gl'),
   /** CNDP declaration numbers of the app's data processing, comma-separated. */
-  cndpNumbers: text(env.VITE_CNDP_NUMBERS, 'D-W-000/2024, A-W-000/2024, D-GC-000/2024, A-GC-000/2024, T-W-000/2024')
+  cndpNumbers: text(
+    env.VITE_CNDP_NUMBERS,
+    'D-W-000/2024, A-W-000/2024, D-GC-000/2024, A-GC-000/2024, T-W-000/2024',
+  )
     .split(',')
     .map((n) => n.trim())
     .filter((n) => n !== ''),

@@ -32,11 +32,10 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
     <div className={styles.card} role="button" onClick={handleTap}>
       <div className={styles.head}>
         <span className={styles.avatar}>
-          {picture === null ? (
-            <VectorIcon path="assets/images/svg/people/icon.svg" width={40} height={40} />
-          ) : (
-            <CoverPicture src={picture} />
-          )}
+          <CoverPicture
+            src={picture}
+            fallback={<VectorIcon path="assets/images/svg/people/icon.svg" width={40} height={40} />}
+          />
         </span>
         <div className={styles.column}>
           <div className={styles.row}>

@@ -2,7 +2,8 @@ import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonModal } from 
 import { Countries, type CountryRow } from '../../utils/Countries';
 import type { Country } from '../../utils/Helpers';
 import styles from './CountryPicker.module.css';
-import { countryOf, flagClass } from './phoneField';
+import { Flag } from './Flag';
+import { countryOf } from './phoneField';
 
 // Offered first, above the whole list.
 const FAVOURITES = ['MA'];
@@ -17,7 +18,9 @@ interface Props {
 function CountryRowItem({ row, onPick }: { row: CountryRow; onPick: (country: Country) => void }) {
   return (
     <IonItem button detail={false} onClick={() => onPick(countryOf(row))} className={styles.row}>
-      <span className={`${flagClass(row.code)} ${styles.flag}`} slot="start" aria-hidden="true" />
+      <span slot="start" className={styles.flagSlot}>
+        <Flag code={row.code} className={styles.flag} />
+      </span>
       <IonLabel className={styles.name}>{row.name}</IonLabel>
       <span slot="end" className={styles.dial}>
         {row.dial_code}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { defaultCountry, type Country } from '../../utils/Helpers';
 import { CustomPhoneField } from './CustomPhoneField';
+import { flagPicture } from './flagPictures';
 import { applyPattern } from './patternMask';
 import { phoneBorderColor, phoneFieldState, phoneMaskFor, type PhoneFieldState } from './phoneField';
 import { TextEditingController } from './TextEditingController';
@@ -106,5 +107,13 @@ describe('CustomPhoneField', () => {
     await settle();
     expect(screen.getByTestId('phone-country')).toHaveTextContent('+34');
     expect(screen.getByTestId('phone-country').querySelector('.fi-es')).not.toBeNull();
+  });
+});
+
+describe('flags', () => {
+  it('gives each country its own picture and an unknown code the unknown flag', () => {
+    expect(flagPicture('MA')).toMatch(/ma\.svg/);
+    expect(flagPicture('es')).not.toBe(flagPicture('ma'));
+    expect(flagPicture('Q1')).toBe(flagPicture('xx'));
   });
 });

@@ -1,4 +1,3 @@
-import 'flag-icons/css/flag-icons.min.css';
 import { IonInput } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -10,7 +9,8 @@ import styles from './CustomPhoneField.module.css';
 import frame from './InputFrame.module.css';
 import { InputLabel } from './InputLabel';
 import { digitsOf } from './patternMask';
-import { flagClass, phoneBorderColor, phoneFieldState, phoneMaskFor, sameCountry } from './phoneField';
+import { Flag } from './Flag';
+import { phoneBorderColor, phoneFieldState, phoneMaskFor, sameCountry } from './phoneField';
 import type { TextEditingController } from './TextEditingController';
 import { PRIMARY, RED, TEXT_DARK, TEXT_DEFAULT } from './textFieldLook';
 import { TintedIcon } from './TintedIcon';
@@ -75,7 +75,7 @@ export const CustomPhoneField = observer(function CustomPhoneField({
           aria-label={`${country.name} ${country.dialCode}`}
           data-testid="phone-country"
         >
-          <span className={`${flagClass(country.code)} ${styles.flag}`} aria-hidden="true" />
+          <Flag code={country.code} className={styles.flag} />
           <span className={styles.dialCode}>{country.dialCode}</span>
           {arrowUrl !== null && <img className={styles.arrow} src={arrowUrl} alt="" />}
         </button>

@@ -1,7 +1,9 @@
 import type { MaskitoOptions } from '@maskito/core';
+import type { CSSProperties } from 'react';
 import type { Country } from '../../utils/Helpers';
 import type { CountryRow } from '../../utils/Countries';
 import { AppValidator, validationMessage } from '../../validations/AppValidator';
+import { flagPicture } from './flagPictures';
 import { maskFromPattern, digitsOf } from './patternMask';
 import { LIGHT_PINK, PRIMARY, RED } from './textFieldLook';
 
@@ -43,10 +45,16 @@ export function countryOf(row: CountryRow): Country {
   return { name: row.name, code: row.code, dialCode: row.dial_code };
 }
 
-/** The flag-icons class of a two-letter code; the unknown flag for anything else. */
+/** The flag-icons classes of a two-letter code; the unknown flag for anything else. */
 export function flagClass(code: string): string {
   const lower = code.toLowerCase();
   return `fi fi-${/^[a-z]{2}$/.test(lower) ? lower : 'xx'}`;
+}
+
+/** The flag of a country as a background picture, laid out by the flag-icons base rules. */
+export function flagStyle(code: string): CSSProperties {
+  const url = flagPicture(code);
+  return url === undefined ? {} : { backgroundImage: `url("${url}")` };
 }
 
 /** Whether two countries are the same pick. */

@@ -1,0 +1,115 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { stringifyJson } from '../api/models/codec';
+import { ChatRepository } from '../api/repositories/ChatRepository';
+import { DeviceRepository } from '../api/repositories/DeviceRepository';
+import { FcmChatRepository } from '../api/repositories/FcmChatRepository';
+import { NotificationRepository } from '../api/repositories/NotificationRepository';
+import { OpinionRepository } from '../api/repositories/OpinionRepository';
+import { ProRepository } from '../api/repositories/ProRepository';
+import { PromoRepository } from '../api/repositories/PromoRepository';
+import { ShowcaseRepository } from '../api/repositories/ShowcaseRepository';
+import { StatisticsRepository } from '../api/repositories/StatisticsRepository';
+import { ChatServices } from '../api/services/ChatServices';
+import { DeviceServices } from '../api/services/DeviceServices';
+import { NotificationServices } from '../api/services/NotificationServices';
+import { OpinionServices } from '../api/services/OpinionServices';
+import { PromoServices } from '../api/services/PromoServices';
+import { ShowcaseServices } from '../api/services/ShowcaseServices';
+import { StatisticsServices } from '../api/services/StatisticsServices';
+import { SubscriptionServices } from '../api/services/SubscriptionServices';
+import { UserServices } from '../api/services/UserServices';
+import { ValidationServices } from '../api/services/ValidationServices';
+import { makeSubscription } from '../testing/factories';
+import { registry } from './registry';
+import { SettingsServices } from './SettingsServices';
+
+// Start-up gives every client the configured base path; the handler holds its own literal path.
+const server = setupServer();
+const VISIBILITY = '*/jvnapi/public/subscription/allwithtype/visibility';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  registry.reset();
+  SettingsServices.VISIBILITY_SUBSCRIPTIONS = [];
+  new SettingsServices().initApiServices();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function packsAnswer(body: string, status = 200): void {
+  server.use(http.get(VISIBILITY, () => HttpResponse.text(body, { status })));
+}
+
+const levels = () => SettingsServices.VISIBILITY_SUBSCRIPTIONS.map((s) => s.level);
+
+describe('registration', () => {
+  it.each([
+    { type: FcmChatRepository, registered: true },
+    { type: UserServices, registered: true },
+    { type: ValidationServices, registered: true },
+    { type: SubscriptionServices, registered: true },
+    { type: PromoServices, registered: true },
+    { type: OpinionRepository, registered: true },
+    { type: ChatRepository, registered: true },
+    { type: StatisticsRepository, registered: true },
+    { type: DeviceRepository, registered: true },
+    { type: NotificationRepository, registered: true },
+    { type: ShowcaseRepository, registered: true },
+    // The wrapped clients live inside their repositories; these two are made where needed.
+    { type: OpinionServices, registered: false },
+    { type: ChatServices, registered: false },
+    { type: StatisticsServices, registered: false },
+    { type: DeviceServices, registered: false },
+    { type: NotificationServices, registered: false },
+    { type: ShowcaseServices, registered: false },
+    { type: ProRepository, registered: false },
+    { type: PromoRepository, registered: false },
+  ] satisfies { type: abstract new (...args: never[]) => unknown; registered: boolean }[])(
+    '$type.name registered: $registered',
+    ({ type, registered }) => {
+      expect(registry.isRegistered<unknown>(type)).toBe(registered);
+    },
+  );
+});
+
+describe('visibility packs', () => {
+  it('are sorted by ascending level', async () => {
+    const packs = [3, 1, 2].map((level) =>
+      makeSubscription({ level, title: `Pack ${String(level)}` }).toJson(),
+    );
+    packsAnswer(stringifyJson({ statusCode: '000', result: packs }));
+    await new SettingsServices().getVisibilitySubscriptions();
+    expect(levels()).toEqual([1, 2, 3]);
+    expect(SettingsServices.VISIBILITY_SUBSCRIPTIONS[0]?.title).toBe('Pack 1');
+  });
+
+  it.each([
+    { name: 'a status other than "000"', body: '{"statusCode":"404","result":[]}', status: 200 },
+    {
+      name: 'a pack that cannot be read',
+      body: '{"statusCode":"000","result":[{"level":1},null]}',
+      status: 200,
+    },
+    { name: 'an HTTP failure', body: '{}', status: 503 },
+  ])('stay as they were on $name', async ({ body, status }) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    SettingsServices.VISIBILITY_SUBSCRIPTIONS = [makeSubscription({ level: 9 })];
+    packsAnswer(body, status);
+    await new SettingsServices().getVisibilitySubscriptions();
+    expect(levels()).toEqual([9]);
+    log.mockRestore();
+  });
+
+  it('stay as they were without network, the error logged', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    SettingsServices.VISIBILITY_SUBSCRIPTIONS = [makeSubscription({ level: 9 })];
+    server.use(http.get(VISIBILITY, () => HttpResponse.error()));
+    await new SettingsServices().callServices();
+    expect(levels()).toEqual([9]);
+    expect(log.mock.calls.some((args) => String(args[0]).startsWith('ERROR : '))).toBe(true);
+    log.mockRestore();
+  });
+});

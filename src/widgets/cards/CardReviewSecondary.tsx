@@ -1,0 +1,46 @@
+import type { MouseEvent } from 'react';
+
+import type { OpinionApi } from '../../api/models/OpinionApi';
+import { showCardReviewDialog } from '../dialogs/CardReviewDialog';
+import styles from './CardReviewSecondary.module.css';
+import { openOpinion } from './openOpinion';
+import { ReviewHeader } from './ReviewHeader';
+import { ReviewRating } from './ReviewRating';
+import { coupleName, couplePicture, labelledWeddingDate, shortComment } from './reviewRules';
+
+/** A couple's opinion across the list's width, its comment cut short with "En savoir plus". */
+export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
+  const { text, cut } = shortComment(opinion.comment);
+  const handleMore = (event: MouseEvent) => {
+    // The link always opens the dialog, even on one of the pro's own opinions.
+    event.stopPropagation();
+    void showCardReviewDialog(opinion);
+  };
+  return (
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={() => openOpinion(opinion)}
+      data-testid="review-card"
+    >
+      <ReviewHeader
+        picture={couplePicture(opinion)}
+        name={coupleName(opinion)}
+        line={labelledWeddingDate(opinion)}
+        gap={18}
+        alignTop
+        trailing={<ReviewRating rating={opinion.rating} starSize={12} gap={5} />}
+      />
+      <div className={styles.gap} />
+      <p className={styles.text}>
+        {text}
+        {cut && (
+          <span className={styles.more} role="link" onClick={handleMore}>
+            En savoir plus
+          </span>
+        )}
+      </p>
+    </div>
+  );
+}

@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A stored token: the demo app opens on the dashboard, whose side menu leads to the terms.
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.velora_token_session', 'x'));
+  await page.goto('/');
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+});
+
+const shots = process.env.SCREENSHOTS_DIR;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.locator('#dashboard-screen').getByRole('button', { name: 'left' }).click();
+  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  await page.locator('ion-menu.show-menu').getByText(entry, { exact: true }).click();
+}
+
+async function goBack(page: Page, screenId: string): Promise<void> {
+  await page.locator(`#${screenId}`).getByRole('button', { name: 'left' }).click();
+  await expect(page.locator(`#${screenId}`)).toHaveCount(0);
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+}
+
+/** True once the first page's canvas holds something other than white. */
+async function firstPageDrawn(page: Page, screenId: string): Promise<boolean> {
+  return page
+    .locator(`#${screenId}`)
+    .getByTestId('document-page')
+    .first()
+    .evaluate((canvas) => {
+      if (!(canvas instanceof HTMLCanvasElement) || canvas.width === 0) return false;
+      const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+      for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] ?? 255) < 200) return true;
+      return false;
+    });
+}
+
+test('the terms of use download once, then open from the cache with no network', async ({
+  page,
+  context,
+}) => {
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/docs/JVN-CGU.pdf')) downloads.push(request.url());
+  });
+
+  await openFromMenu(page, 'Termes & Conditions');
+  const screen = page.locator('#cgu-screen');
+  await expect(screen.getByText('Conditions Générales d’Utilisation')).toBeVisible();
+  await expect(screen.getByTestId('document-page').first()).toBeVisible();
+  await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+  const card = await screen.locator('section').boundingBox();
+  const pageBox = await screen.getByTestId('document-page').first().boundingBox();
+  expect(card && pageBox && Math.round(pageBox.width)).toBe(card && Math.round(card.width) - 32);
+  await shot(page, 'cgu-loaded');
+  await goBack(page, 'cgu-screen');
+
+  await context.setOffline(true);
+  await openFromMenu(page, 'Termes & Conditions');
+  await expect(page.locator('#cgu-screen').getByTestId('document-page').first()).toBeVisible();
+  await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+  await shot(page, 'cgu-offline-from-cache');
+  expect(downloads).toHaveLength(1);
+});
+
+test('a first opening without network says so, and the retry fetches the document', async ({
+  page,
+  context,
+}) => {
+  // Only the document is cut off: a browser build, unlike the device, fetches its screens' code too.
+  await context.route('**/docs/JVN-CGV-Pro.pdf', (route) => route.abort('internetdisconnected'));
+  await openFromMenu(page, 'Politique de confidentialité');
+  const screen = page.locator('#cgv-screen');
+  await expect(screen.getByText('Conditions Générales de Vente')).toBeVisible();
+  // The first opening also starts the cache's database.
+  await expect(screen.getByRole('alert')).toContainText('Impossible de télécharger le document', {
+    timeout: 15_000,
+  });
+  await shot(page, 'cgv-offline-failure');
+
+  await context.unroute('**/docs/JVN-CGV-Pro.pdf');
+  await screen.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(screen.getByTestId('document-page').first()).toBeVisible();
+  await expect.poll(() => firstPageDrawn(page, 'cgv-screen')).toBe(true);
+  await shot(page, 'cgv-loaded');
+  await goBack(page, 'cgv-screen');
+});
+
+test('the language screen enables its button on a choice and only closes', async ({ page }) => {
+  await openFromMenu(page, 'Langues');
+  const screen = page.locator('#language-screen');
+  await expect(screen.getByText('Choix de la Langue')).toBeVisible();
+  await expect(screen.getByText('Sélectionnez votre langue')).toBeVisible();
+  const validate = screen.getByRole('button', { name: 'VALIDER' });
+  await expect(validate).toBeDisabled();
+  await shot(page, 'language-initial');
+
+  await screen.getByText('Sélectionnez votre langue').click();
+  await page.getByText('English', { exact: true }).click();
+  await expect(validate).toBeEnabled();
+  await shot(page, 'language-chosen');
+
+  await validate.click();
+  await expect(screen).toHaveCount(0);
+  await openFromMenu(page, 'Langues');
+  await expect(page.locator('#language-screen').getByRole('button', { name: 'VALIDER' })).toBeDisabled();
+});

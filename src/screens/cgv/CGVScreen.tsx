@@ -1,0 +1,15 @@
+import { IonPage } from '@ionic/react';
+
+import styles from '../cgu/TermsScreen.module.css';
+import { BuildBody } from './BuildBody';
+import { BuildHeader } from './BuildHeader';
+
+/** The terms of sale. */
+export default function CGVScreen() {
+  return (
+    <IonPage id="cgv-screen" className={styles.page}>
+      <BuildBody />
+      <BuildHeader />
+    </IonPage>
+  );
+}

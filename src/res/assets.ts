@@ -51,6 +51,16 @@ import reviewsStarHalfUrl from './stand-ins/reviews/star-half.svg?url';
 import reviewsStarEmptyUrl from './stand-ins/reviews/star-empty.svg?url';
 import reviewsChevronLeftUrl from './stand-ins/reviews/chevron-left.svg?url';
 import reviewsChevronRightUrl from './stand-ins/reviews/chevron-right.svg?url';
+import signupCompanyUrl from './stand-ins/screens/signup/company.svg?url';
+import signupBriefcaseUrl from './stand-ins/screens/signup/briefcase.svg?url';
+import signupBadgeUrl from './stand-ins/screens/signup/badge.svg?url';
+import signupPinUrl from './stand-ins/screens/signup/pin.svg?url';
+import signupIdNumberUrl from './stand-ins/screens/signup/id-number.svg?url';
+import signupShieldCheckUrl from './stand-ins/screens/signup/shield-check.svg?url';
+import signupShopUrl from './stand-ins/screens/signup/shop.svg?url';
+import signupTagUrl from './stand-ins/screens/signup/tag.svg?url';
+import signupSeparatorUrl from './stand-ins/screens/signup/separator.svg?url';
+import signupSuccessUrl from './stand-ins/screens/signup/success.json?url';
 const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/ecommerce/icon_12.svg': cardsGiftUrl,
   'assets/images/svg/business/icon_12.svg': cardsDiscountUrl,
@@ -99,6 +109,17 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/other/star_empty.svg': reviewsStarEmptyUrl,
   'assets/images/svg/other/chevron_left.svg': reviewsChevronLeftUrl,
   'assets/images/svg/other/chevron_right.svg': reviewsChevronRightUrl,
+  'assets/images/svg/buildings/icon_12.svg': signupCompanyUrl,
+  'assets/images/svg/buildings/icon_3.svg': signupCompanyUrl,
+  'assets/images/svg/business/icon_14.svg': signupBriefcaseUrl,
+  'assets/images/svg/business/icon_4.svg': signupBadgeUrl,
+  'assets/images/svg/maps/icon_5.svg': signupPinUrl,
+  'assets/images/svg/maps/icon_9.svg': signupIdNumberUrl,
+  'assets/images/svg/security/icon_10.svg': signupShieldCheckUrl,
+  'assets/images/svg/people/icon_9.svg': signupShopUrl,
+  'assets/images/svg/business/icon_17.svg': signupTagUrl,
+  'assets/images/png/separator.png': signupSeparatorUrl,
+  'assets/lottie/success.json': signupSuccessUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

@@ -61,6 +61,10 @@ import signupShopUrl from './stand-ins/screens/signup/shop.svg?url';
 import signupTagUrl from './stand-ins/screens/signup/tag.svg?url';
 import signupSeparatorUrl from './stand-ins/screens/signup/separator.svg?url';
 import signupSuccessUrl from './stand-ins/screens/signup/success.json?url';
+import loginEyeOffUrl from './stand-ins/screens/login/eye-off.svg?url';
+import loginLockUrl from './stand-ins/screens/login/lock.svg?url';
+import loginShieldCheckUrl from './stand-ins/screens/login/shield-check.svg?url';
+import loginSmsUrl from './stand-ins/screens/login/sms.svg?url';
 const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/ecommerce/icon_12.svg': cardsGiftUrl,
   'assets/images/svg/business/icon_12.svg': cardsDiscountUrl,
@@ -120,6 +124,10 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/business/icon_17.svg': signupTagUrl,
   'assets/images/png/separator.png': signupSeparatorUrl,
   'assets/lottie/success.json': signupSuccessUrl,
+  'assets/images/svg/media/icon_6.svg': loginEyeOffUrl,
+  'assets/images/svg/security/icon_4.svg': loginLockUrl,
+  'assets/images/svg/security/icon_2.svg': loginShieldCheckUrl,
+  'assets/images/svg/communication/icon_15.svg': loginSmsUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

@@ -1,0 +1,143 @@
+import { makeAutoObservable } from 'mobx';
+
+import { DeviceRepository } from '../../api/repositories/DeviceRepository';
+import type { IDeviceRepository } from '../../api/repositories/IDeviceRepository';
+import type { IProRepository } from '../../api/repositories/IProRepository';
+import { ProRepository } from '../../api/repositories/ProRepository';
+import { LoginModel } from '../../api/models/LoginModel';
+import { registry } from '../../common/registry';
+import { Routes } from '../../common/Routes';
+import { Session } from '../../common/Session';
+import { PhoneSessionModel } from '../../models/PhoneSessionModel';
+import { Navigator, type PageNavigator } from '../../navigation/Navigator';
+import { Overlay } from '../../navigation/Overlay';
+import type { Page } from '../../navigation/Page';
+import { defaultCountry, Helpers, type Country } from '../../utils/Helpers';
+import { describeFailure } from '../../utils/describeFailure';
+import { AppValidator, validationMessage } from '../../validations/AppValidator';
+import { showErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+
+/** What the login form works with; tests hand in their own. */
+export interface LoginScreenServices {
+  pros: () => IProRepository;
+  devices: () => IDeviceRepository;
+  navigator: Pick<PageNavigator, 'offAll'>;
+  showError: (message: string) => unknown;
+  /** The page a successful login replaces the stack with. */
+  dashboard: () => Promise<Page>;
+}
+
+const appServices = (): LoginScreenServices => ({
+  pros: () => new ProRepository(),
+  devices: () => registry.find(DeviceRepository),
+  navigator: Navigator,
+  showError: (message) => showErrorDialog(message),
+  dashboard: () => Routes.resolve('/dashboard'),
+});
+
+/** The full number sent to the back office: dial code and national number, without any blank. */
+export function fullPhoneNumber(country: Country, typed: string): string {
+  return `${country.dialCode} ${typed}`.replaceAll(' ', '').trim();
+}
+
+/** The login form. Making one signs the device out: a login page always starts signed out. */
+export class LoginScreenController {
+  /** The national number with the field's mask blanks ("660 00 00 00"). */
+  readonly phoneController = new TextEditingController();
+  country: Country = { ...defaultCountry };
+  showPassword = false;
+  /** The message under the password field; "" for none. */
+  passwordError = '';
+  readonly passwordController = new TextEditingController();
+  rememberPhone = false;
+
+  private readonly services: LoginScreenServices;
+
+  constructor(services: Partial<LoginScreenServices> = {}) {
+    this.services = { ...appServices(), ...services };
+    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
+    // The request takes the stored device and token now, before the session is cleared.
+    void this.services.devices().unregister({ onError: () => undefined, onSuccess: () => undefined });
+    Session.logout();
+    this.initSessionData();
+  }
+
+  /** Puts the remembered phone back into the form. */
+  initSessionData(): void {
+    const remembered = Session.getUserPhone();
+    // A forgotten phone is stored blank (see `login`).
+    if (remembered === null || remembered.phone.trim() === '') return;
+    this.country = { name: remembered.name, code: remembered.code, dialCode: remembered.dialCode };
+    this.phoneController.setText(remembered.phone);
+    this.rememberPhone = true;
+  }
+
+  setCountry(country: Country): void {
+    this.country = country;
+  }
+
+  getPhoneNumber(): string {
+    return fullPhoneNumber(this.country, this.phoneController.text);
+  }
+
+  validatePhone(): boolean {
+    return validationMessage(() => AppValidator.phoneValidator(this.getPhoneNumber())) === null;
+  }
+
+  validatePassword(): boolean {
+    this.passwordError =
+      validationMessage(() => AppValidator.passwordValidator(this.passwordController.text)) ?? '';
+    return this.passwordError === '';
+  }
+
+  togglePassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  toggleRememberMe(): void {
+    this.rememberPhone = !this.rememberPhone;
+  }
+
+  async login(): Promise<void> {
+    Helpers.hideKeyboard();
+    // Both run, so the password's message shows even when the number is wrong.
+    const phoneValid = this.validatePhone();
+    const passwordValid = this.validatePassword();
+    if (!phoneValid || !passwordValid) return;
+    await Overlay.show();
+    // Trimmed as sign-up and the password change store it, so the chosen password always signs in.
+    const model = new LoginModel(this.getPhoneNumber(), this.passwordController.text.trim());
+    await this.services.pros().login(model, {
+      onError: (message) => {
+        void this.reportFailure(message);
+      },
+      onSuccess: () => {
+        void Overlay.dismiss();
+        this.rememberOrForgetPhone();
+        void this.openDashboard();
+      },
+    });
+  }
+
+  private rememberOrForgetPhone(): void {
+    // Unticked means "do not remember me": an earlier remembered phone goes too.
+    const remembered = this.rememberPhone
+      ? PhoneSessionModel.make({ ...this.country, phone: this.phoneController.text })
+      : PhoneSessionModel.make({});
+    Session.saveUserPhone(remembered);
+  }
+
+  private async reportFailure(message: string): Promise<void> {
+    await Overlay.dismiss();
+    this.services.showError(message);
+  }
+
+  private async openDashboard(): Promise<void> {
+    try {
+      this.services.navigator.offAll(await this.services.dashboard(), { transition: 'default' });
+    } catch (error: unknown) {
+      console.log(`ERROR : ${describeFailure(error)}`);
+    }
+  }
+}

@@ -1,0 +1,111 @@
+import { makeAutoObservable } from 'mobx';
+
+import { AppStrings } from '../../../locale/AppStrings';
+import { Overlay } from '../../../navigation/Overlay';
+import { Helpers } from '../../../utils/Helpers';
+import { describeFailure } from '../../../utils/describeFailure';
+import { AppValidator, validationMessage } from '../../../validations/AppValidator';
+import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
+import {
+  exchangeRecoveryCode,
+  recoveryServices,
+  recoveryVerificationActor,
+  reportRecoveryFailure,
+  type RecoveryServices,
+} from '../recoveryServices';
+import { startVerification } from '../verificationAttempt';
+
+export interface SentCode {
+  /** Dial code directly followed by the national digits. */
+  fullPhone: string;
+  /** The back office's recovery code, sent back once the SMS code is accepted. */
+  serverCode: string;
+  verificationId: string;
+  /** Lets a resend ask for a new SMS at once; null when the service gave none. */
+  resendToken: string | null;
+}
+
+/** The recovery code page: checks the SMS code on the device, then trades the recovery code for a token. */
+export class ValidationCodePhoneController {
+  readonly fullPhone: string;
+  readonly serverCode: string;
+  /** Replaced on each resend. */
+  verificationId: string;
+  resendToken: string | null;
+  readonly codeController = new TextEditingController();
+  /** The typed code has the right form; enables the validate button. */
+  codeValid = false;
+
+  private readonly services: RecoveryServices;
+
+  constructor(sent: SentCode, services: Partial<RecoveryServices> = {}) {
+    this.fullPhone = sent.fullPhone;
+    this.serverCode = sent.serverCode;
+    this.verificationId = sent.verificationId;
+    this.resendToken = sent.resendToken;
+    this.services = recoveryServices(services);
+    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
+  }
+
+  checkOtp(): void {
+    this.codeValid = validationMessage(() => AppValidator.otpValidator(this.codeController.text)) === null;
+  }
+
+  async validateOtp(): Promise<void> {
+    Helpers.hideKeyboard();
+    this.checkOtp();
+    if (!this.codeValid) return;
+    await Overlay.show();
+    if (!(await this.verifyOtp(this.codeController.text.trim()))) {
+      this.codeController.clear();
+      this.checkOtp();
+      await reportRecoveryFailure(this.services, AppStrings.errorOtpIncorrect.value);
+      return;
+    }
+    await this.validateCode();
+  }
+
+  /** Signs in with the code of the last SMS; false on any failure. */
+  async verifyOtp(smsCode: string): Promise<boolean> {
+    try {
+      await this.services
+        .verification()
+        .signInWithCredential({ verificationId: this.verificationId, smsCode });
+      return true;
+    } catch (error: unknown) {
+      // The failure's type and text only: the code itself is never written.
+      console.log(`ERROR : ${describeFailure(error)}`);
+      return false;
+    }
+  }
+
+  validateCode(): Promise<void> {
+    return exchangeRecoveryCode(this.services, this.fullPhone, this.serverCode);
+  }
+
+  async resendCode(): Promise<void> {
+    await Overlay.show();
+    startVerification(
+      this.services.verification(),
+      this.fullPhone,
+      this.resendToken,
+      recoveryVerificationActor(
+        this.services,
+        this.fullPhone,
+        this.serverCode,
+        (verificationId, resendToken) => {
+          this.codeResent(verificationId, resendToken);
+          void Overlay.dismiss();
+        },
+      ),
+    );
+  }
+
+  private codeResent(verificationId: string, resendToken: string | null): void {
+    this.verificationId = verificationId;
+    // A token from the new SMS, else the one that still holds.
+    this.resendToken = resendToken ?? this.resendToken;
+    this.codeController.clear();
+    this.checkOtp();
+  }
+}

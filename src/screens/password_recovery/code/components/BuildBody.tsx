@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+
+import { AppStrings } from '../../../../locale/AppStrings';
+import { CodeField } from '../../../../widgets/inputs/CodeField';
+import { CustomAppBody } from '../../../../widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimary';
+import { BigSpace } from '../../../../widgets/spaces/BigSpace';
+import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '../../../login/components/FramedPicture';
+import shared from '../../../login/components/onboarding.module.css';
+import { PromptRow } from '../../../login/components/PromptRow';
+import { ScreenTitle } from '../../../login/components/ScreenTitle';
+import type { ValidationCodePhoneController } from '../ValidationCodePhoneController';
+import styles from './CodeBody.module.css';
+
+/** The SMS code's six boxes and the way to have it sent again. */
+export const BuildBody = observer(function BuildBody({
+  controller,
+}: {
+  controller: ValidationCodePhoneController;
+}) {
+  const handleResend = () => {
+    void controller.resendCode();
+  };
+  return (
+    <CustomAppBody alignment="topCenter">
+      <SmallToolbarSpace />
+      <FramedPicture path="assets/images/svg/communication/icon_15.svg" />
+      <ScreenTitle text="Validez votre compte" />
+      <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+      <p className={shared.text}>{`Nous avons envoyé un code au : ${controller.fullPhone}`}</p>
+      <BigSpace />
+      <div className={styles.label}>{AppStrings.verificationCode.value}</div>
+      <SmallSpace />
+      <CodeField
+        textController={controller.codeController}
+        onChanged={() => controller.checkOtp()}
+        onCompleted={() => controller.checkOtp()}
+      />
+      <PromptRow
+        size={12}
+        text={AppStrings.didntReceiveACode_.value}
+        action={AppStrings.clickToResend.value}
+        onAction={handleResend}
+      />
+    </CustomAppBody>
+  );
+});

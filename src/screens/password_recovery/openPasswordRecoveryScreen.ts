@@ -1,0 +1,18 @@
+import { Navigator, type PageNavigator } from '../../navigation/Navigator';
+import { page } from '../../navigation/Page';
+import { describeFailure } from '../../utils/describeFailure';
+
+/** Pushes a new recovery phone page, with a new controller, without transition. */
+export async function openPasswordRecoveryScreen(navigator: PageNavigator = Navigator): Promise<void> {
+  try {
+    const [{ default: PasswordRecoveryScreen }, { PasswordRecoveryController }] = await Promise.all([
+      import('./phone/PasswordRecoveryScreen'),
+      import('./phone/PasswordRecoveryController'),
+    ]);
+    navigator.push(page(PasswordRecoveryScreen, { controller: new PasswordRecoveryController() }), {
+      transition: 'none',
+    });
+  } catch (error: unknown) {
+    console.log(`ERROR : ${describeFailure(error)}`);
+  }
+}

@@ -1,0 +1,103 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { IProRepository } from '../../../api/repositories/IProRepository';
+import { ProRepository } from '../../../api/repositories/ProRepository';
+import { Navigator, type PageNavigator } from '../../../navigation/Navigator';
+import { Overlay } from '../../../navigation/Overlay';
+import { Helpers } from '../../../utils/Helpers';
+import { AppValidator, validationMessage } from '../../../validations/AppValidator';
+import { showErrorDialog } from '../../../widgets/dialogs/ErrorDialog';
+import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
+import LoginScreen from '../../login/LoginScreen';
+import { openLoginScreen } from '../../login/openLoginScreen';
+import { showPasswordChangedDialog } from './components/PasswordChangedDialog';
+
+/** What the new-password page works with; tests hand in their own. */
+export interface ChangePasswordServices {
+  pros: () => IProRepository;
+  navigator: Pick<PageNavigator, 'popUntil'>;
+  showError: (message: string) => unknown;
+  /** Opens the success dialog; `onLogin` runs on its button and its cross. */
+  showSuccess: (onLogin: () => void) => unknown;
+}
+
+/** The last recovery page: a new password, sent with the one-time recovery token. */
+export class ChangePasswordController {
+  showPassword = false;
+  passwordError = '';
+  readonly passwordController = new TextEditingController();
+  showConfirmation = false;
+  confirmationError = '';
+  readonly confirmationController = new TextEditingController();
+
+  private readonly services: ChangePasswordServices;
+
+  constructor(
+    readonly recoveryToken: string,
+    services: Partial<ChangePasswordServices> = {},
+  ) {
+    this.services = {
+      pros: () => new ProRepository(),
+      navigator: Navigator,
+      showError: (message) => showErrorDialog(message),
+      showSuccess: showPasswordChangedDialog,
+      ...services,
+    };
+    makeAutoObservable<this, 'services'>(this, { services: false, recoveryToken: false }, { autoBind: true });
+  }
+
+  validatePassword(): boolean {
+    this.passwordError =
+      validationMessage(() => AppValidator.passwordValidator(this.passwordController.text)) ?? '';
+    return this.passwordError === '';
+  }
+
+  validateConfirmation(): boolean {
+    this.confirmationError =
+      validationMessage(() =>
+        AppValidator.passwordConfirmationValidator(
+          this.passwordController.text,
+          this.confirmationController.text,
+        ),
+      ) ?? '';
+    return this.confirmationError === '';
+  }
+
+  togglePassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  toggleConfirmation(): void {
+    this.showConfirmation = !this.showConfirmation;
+  }
+
+  async change(): Promise<void> {
+    Helpers.hideKeyboard();
+    const passwordValid = this.validatePassword();
+    const confirmationValid = this.validateConfirmation();
+    if (!passwordValid || !confirmationValid) return;
+    await Overlay.show();
+    await this.services.pros().changePassword(this.passwordController.text.trim(), this.recoveryToken, {
+      onError: (message) => {
+        void this.afterOverlay(() => this.services.showError(message));
+      },
+      onSuccess: () => {
+        void this.afterOverlay(() => this.displaySuccessDialog());
+      },
+    });
+  }
+
+  displaySuccessDialog(): void {
+    this.services.showSuccess(() => this.backToLogin());
+  }
+
+  /** Down to the login page, however many recovery pages lie above it. */
+  backToLogin(): void {
+    if (!this.services.navigator.popUntil(LoginScreen)) void openLoginScreen();
+  }
+
+  private async afterOverlay(then: () => unknown): Promise<void> {
+    await Overlay.dismiss();
+    then();
+  }
+}

@@ -1,0 +1,62 @@
+import { observer } from 'mobx-react-lite';
+
+import { AppStrings } from '../../../../locale/AppStrings';
+import { ButtonSimplePrimary } from '../../../../widgets/buttons/ButtonSimplePrimary';
+import { CustomAppBody } from '../../../../widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimary';
+import { BigSpace } from '../../../../widgets/spaces/BigSpace';
+import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '../../../login/components/FramedPicture';
+import styles from '../../../login/components/onboarding.module.css';
+import { PasswordField } from '../../../login/components/PasswordField';
+import { ScreenTitle } from '../../../login/components/ScreenTitle';
+import type { ChangePasswordController } from '../ChangePasswordController';
+
+/** The new password, typed twice. */
+export const BuildBody = observer(function BuildBody({
+  controller,
+}: {
+  controller: ChangePasswordController;
+}) {
+  const handleChange = () => {
+    void controller.change();
+  };
+  return (
+    <CustomAppBody alignment="topCenter">
+      <SmallToolbarSpace />
+      <FramedPicture path="assets/images/svg/security/icon_4.svg" />
+      <SmallSpace />
+      <ScreenTitle text="Modifiez votre Mot de passe" />
+      <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+      <BigSpace />
+      <div className={styles.form}>
+        <PasswordField
+          hint={AppStrings.passwordHint.value}
+          label="Nouveau mot de passe"
+          isRequired
+          textController={controller.passwordController}
+          visible={controller.showPassword}
+          error={controller.passwordError}
+          onToggle={() => controller.togglePassword()}
+          onChange={() => controller.validatePassword()}
+          iconSize={24}
+        />
+        <SmallSpace />
+        <PasswordField
+          hint={AppStrings.passwordHint.value}
+          label="Confirmation nouveau mot de passe"
+          isRequired
+          textController={controller.confirmationController}
+          visible={controller.showConfirmation}
+          error={controller.confirmationError}
+          onToggle={() => controller.toggleConfirmation()}
+          onChange={() => controller.validateConfirmation()}
+          iconSize={24}
+        />
+        <BigSpace />
+        <ButtonSimplePrimary label={AppStrings.validate.value} upperCase enabled onTap={handleChange} />
+      </div>
+    </CustomAppBody>
+  );
+});

@@ -1,0 +1,97 @@
+import { makeAutoObservable } from 'mobx';
+
+import { Overlay } from '../../../navigation/Overlay';
+import { page } from '../../../navigation/Page';
+import { defaultCountry, Helpers, type Country } from '../../../utils/Helpers';
+import { describeFailure } from '../../../utils/describeFailure';
+import { AppValidator, validationMessage } from '../../../validations/AppValidator';
+import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
+import {
+  recoveryServices,
+  recoveryVerificationActor,
+  reportRecoveryFailure,
+  type RecoveryServices,
+} from '../recoveryServices';
+import { startVerification } from '../verificationAttempt';
+
+/** The recovery phone page: asks the back office for a recovery code, then an SMS code for the phone. */
+export class PasswordRecoveryController {
+  /** The national number with the field's mask blanks. */
+  readonly phoneController = new TextEditingController();
+  country: Country = { ...defaultCountry };
+  /** The id of the last SMS code sent. */
+  verificationId = '';
+
+  private readonly services: RecoveryServices;
+
+  constructor(services: Partial<RecoveryServices> = {}) {
+    this.services = recoveryServices(services);
+    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
+  }
+
+  setCountry(country: Country): void {
+    this.country = country;
+  }
+
+  validatePhone(): boolean {
+    return (
+      validationMessage(() => AppValidator.phoneValidatorWithoutCountryCode(this.phoneController.text)) ===
+      null
+    );
+  }
+
+  async send(): Promise<void> {
+    Helpers.hideKeyboard();
+    if (!this.validatePhone()) return;
+    await Overlay.show();
+    // The SMS goes to the number as typed; the back office gets it without blanks.
+    const phone = `${this.country.dialCode} ${this.phoneController.text}`;
+    await this.services.pros().generateCode(phone, {
+      onError: (message) => {
+        void reportRecoveryFailure(this.services, message);
+      },
+      onSuccess: (serverCode) => this.sendFirebaseOtp(phone, serverCode),
+    });
+  }
+
+  /** Has an SMS code sent to `phone`; once sent, the code page opens. */
+  sendFirebaseOtp(phone: string, serverCode: string): void {
+    const fullPhone = phone.replaceAll(' ', '');
+    startVerification(
+      this.services.verification(),
+      phone,
+      null,
+      recoveryVerificationActor(this.services, fullPhone, serverCode, (verificationId, resendToken) => {
+        void this.openCodePage(serverCode, fullPhone, verificationId, resendToken);
+      }),
+    );
+  }
+
+  private setVerificationId(verificationId: string): void {
+    this.verificationId = verificationId;
+  }
+
+  private async openCodePage(
+    serverCode: string,
+    fullPhone: string,
+    verificationId: string,
+    resendToken: string | null,
+  ): Promise<void> {
+    await Overlay.dismiss();
+    this.setVerificationId(verificationId);
+    try {
+      const [{ default: ValidationCodePhoneScreen }, { ValidationCodePhoneController }] = await Promise.all([
+        import('../code/ValidationCodePhoneScreen'),
+        import('../code/ValidationCodePhoneController'),
+      ]);
+      // Kept with the code page, so that a resend sends a new SMS rather than waiting on the old one.
+      const controller = new ValidationCodePhoneController(
+        { fullPhone, serverCode, verificationId, resendToken },
+        this.services,
+      );
+      this.services.navigator.push(page(ValidationCodePhoneScreen, { controller }), { transition: 'none' });
+    } catch (error: unknown) {
+      console.log(`ERROR : ${describeFailure(error)}`);
+    }
+  }
+}

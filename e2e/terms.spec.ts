@@ -83,7 +83,14 @@ test('a first opening without network says so, and the retry fetches the documen
   await shot(page, 'cgv-offline-failure');
 
   await context.unroute('**/docs/JVN-CGV-Pro.pdf');
+  // Held back a moment, so that the progress shows.
+  await context.route('**/docs/JVN-CGV-Pro.pdf', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.fallback();
+  });
   await screen.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(screen.getByRole('status')).toHaveText(/^\d+ %$/);
+  await shot(page, 'cgv-progress');
   await expect(screen.getByTestId('document-page').first()).toBeVisible();
   await expect.poll(() => firstPageDrawn(page, 'cgv-screen')).toBe(true);
   await shot(page, 'cgv-loaded');
@@ -108,4 +115,19 @@ test('the language screen enables its button on a choice and only closes', async
   await expect(screen).toHaveCount(0);
   await openFromMenu(page, 'Langues');
   await expect(page.locator('#language-screen').getByRole('button', { name: 'VALIDER' })).toBeDisabled();
+});
+
+test('the cache outlives a reload of the app', async ({ page }) => {
+  const downloads: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/docs/JVN-CGU.pdf')) downloads.push(request.url());
+  });
+  await openFromMenu(page, 'Termes & Conditions');
+  await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+
+  await page.reload();
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+  await openFromMenu(page, 'Termes & Conditions');
+  await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+  expect(downloads).toHaveLength(1);
 });

@@ -9,12 +9,23 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
+  // The app's public/ holds MSW's service worker, which backoffice.html registers.
+  publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   build: {
     outDir: fileURLToPath(new URL('../../dist-harness', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
     // One test page holding all of Ionic; its size does not matter.
     chunkSizeWarningLimit: 4000,
+    // dialogs.html: the kit's dialogs and opinion cards, for e2e/dialogs.spec.ts.
+    rollupOptions: {
+      input: {
+        index: fileURLToPath(new URL('index.html', import.meta.url)),
+        dialogs: fileURLToPath(new URL('dialogs.html', import.meta.url)),
+        // backoffice.html: every back-office operation against the demo, for e2e/backoffice.spec.ts.
+        backoffice: fileURLToPath(new URL('backoffice.html', import.meta.url)),
+      },
+    },
   },
   preview: { port: 4174, strictPort: true },
 });

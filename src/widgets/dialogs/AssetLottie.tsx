@@ -1,4 +1,4 @@
-import { LottieSvg } from 'lottie-react';
+import { LottieLight } from 'lottie-react';
 
 import { assetUrl } from '../../res/assets';
 
@@ -14,5 +14,5 @@ export function AssetLottie({ path, width, height }: Props) {
   const url = assetUrl(path);
   const size = { width, height, flex: 'none' };
   if (url === null) return <div style={size} aria-hidden />;
-  return <LottieSvg src={url} autoplay loop style={size} data-asset={path} aria-hidden />;
+  return <LottieLight src={url} autoplay loop style={size} data-asset={path} aria-hidden />;
 }

@@ -15,7 +15,7 @@ import { showInformationDialog } from './InformationDialog';
 import { showPromoBoostSuccessDialog } from './PromoBoostSuccessDialog';
 
 // lottie-web draws on a canvas jsdom does not have; the animation is not what these tests are about.
-vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 let host: ReturnType<typeof dialogTestHost>;
 beforeEach(() => {

@@ -1,0 +1,33 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+
+import { NavigationRoot } from '../../../navigation/NavigationRoot';
+import { page } from '../../../navigation/Page';
+import { initTestSession } from '../../../testing/memoryStores';
+import { DialogsHarnessPage, seedSession } from './DialogsHarness';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../../../res/fonts';
+import '../../../res/colors.css';
+
+// In a browser Ionic turns the document's 'backbutton' event into ionBackButton only when told to.
+setupIonicReact({ mode: 'md', hardwareBackButton: true });
+
+async function start(): Promise<void> {
+  await initTestSession();
+  seedSession();
+  const host = document.getElementById('root');
+  if (!host) throw new Error('no #root element');
+  createRoot(host).render(
+    <IonApp>
+      <NavigationRoot root={page(DialogsHarnessPage)} />
+    </IonApp>,
+  );
+}
+
+start().catch((error: unknown) => {
+  console.log(`ERROR : dialogs harness: ${error instanceof Error ? error.message : String(error)}`);
+});

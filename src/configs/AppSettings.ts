@@ -11,6 +11,12 @@ const demoAssets = '/demo-assets';
 
 const backofficeUrl = text(env.VITE_BACKOFFICE_URL).replace(/\/+$/, '');
 
+/** A document on the back-office host, or its demo copy when the app runs on the demo back office. */
+function backofficeDocument(path: string): string {
+  if (backofficeUrl === '') return `${demoAssets}${path}`;
+  return new URL(path, backofficeUrl).toString();
+}
+
 export const AppSettings = {
   /** No back-office address: the app runs on the in-browser demo back office. */
   demoMode: backofficeUrl === '',
@@ -28,9 +34,9 @@ export const AppSettings = {
     storageBucket: text(env.VITE_FIREBASE_STORAGE_BUCKET),
   },
   documents: {
-    cgu: text(env.VITE_DOC_CGU_URL, `${demoAssets}/docs/JVN-CGU.pdf`),
-    cgv: text(env.VITE_DOC_CGV_URL, `${demoAssets}/docs/JVN-CGV-Pro.pdf`),
-    presentationVideo: text(env.VITE_PRESENTATION_VIDEO_URL, `${demoAssets}/docs/presentation.mp4`),
+    cgu: text(env.VITE_DOC_CGU_URL, backofficeDocument('/docs/JVN-CGU.pdf')),
+    cgv: text(env.VITE_DOC_CGV_URL, backofficeDocument('/docs/JVN-CGV-Pro.pdf')),
+    presentationVideo: text(env.VITE_PRESENTATION_VIDEO_URL, backofficeDocument('/docs/presentation.mp4')),
   },
   stores: {
     apple: text(env.VITE_STORE_APPLE_URL, 'https://apps.apple.com/app/joyvane/id0000000000'),

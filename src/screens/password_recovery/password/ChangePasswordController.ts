@@ -5,10 +5,10 @@ import { ProRepository } from '../../../api/repositories/ProRepository';
 import { Navigator, type PageNavigator } from '../../../navigation/Navigator';
 import { Overlay } from '../../../navigation/Overlay';
 import { Helpers } from '../../../utils/Helpers';
+import { describeFailure } from '../../../utils/describeFailure';
 import { AppValidator, validationMessage } from '../../../validations/AppValidator';
 import { showErrorDialog } from '../../../widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
-import LoginScreen from '../../login/LoginScreen';
 import { openLoginScreen } from '../../login/openLoginScreen';
 import { showPasswordChangedDialog } from './components/PasswordChangedDialog';
 
@@ -88,12 +88,19 @@ export class ChangePasswordController {
   }
 
   displaySuccessDialog(): void {
-    this.services.showSuccess(() => this.backToLogin());
+    this.services.showSuccess(() => void this.backToLogin());
   }
 
   /** Down to the login page, however many recovery pages lie above it. */
-  backToLogin(): void {
-    if (!this.services.navigator.popUntil(LoginScreen)) void openLoginScreen();
+  async backToLogin(): Promise<void> {
+    try {
+      // Loaded already: recovery is opened from the login page.
+      const { default: LoginScreen } = await import('../../login/LoginScreen');
+      if (this.services.navigator.popUntil(LoginScreen)) return;
+    } catch (error: unknown) {
+      console.log(`ERROR : ${describeFailure(error)}`);
+    }
+    await openLoginScreen();
   }
 
   private async afterOverlay(then: () => unknown): Promise<void> {

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { answer, envelope, serveBackoffice } from '../../../api/repositories/testBackoffice';
+import { Overlay } from '../../../navigation/Overlay';
+import type { PageKind } from '../../../navigation/Page';
+import { createTestPlatform } from '../../../platform/memory/createTestPlatform';
+import { setPlatform } from '../../../platform/platform';
+import LoginScreen from '../../login/LoginScreen';
+import { ChangePasswordController } from './ChangePasswordController';
+
+// lottie-web draws on a canvas jsdom does not have; the login page's animation is not under test.
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
+serveBackoffice();
+
+const SHORT = 'Veuillez saisir un mot de passe valide (mini 6 caractères)';
+const MISMATCH = 'Veuillez entrer une confirmation de mot de passe valide';
+
+beforeEach(() => {
+  setPlatform(createTestPlatform());
+});
+
+function setUp() {
+  const s = {
+    navigator: { popUntil: vi.fn<(kind: PageKind) => boolean>(() => true) },
+    showError: vi.fn(),
+    showSuccess: vi.fn<(onLogin: () => void) => void>(),
+  };
+  return { s, controller: new ChangePasswordController('tok-recovery', s) };
+}
+
+describe('the new password', () => {
+  it.each([
+    { password: 'abc', confirmation: 'abc', passwordError: SHORT, confirmationError: MISMATCH },
+    { password: 'abcdef', confirmation: 'abcdeg', passwordError: '', confirmationError: MISMATCH },
+    { password: 'abcde', confirmation: 'abcde', passwordError: SHORT, confirmationError: MISMATCH },
+    { password: ' abcdef ', confirmation: 'abcdef', passwordError: '', confirmationError: MISMATCH },
+  ])(
+    '"$password" / "$confirmation" shows both messages at once and sends nothing',
+    async ({ password, confirmation, passwordError, confirmationError }) => {
+      const received = answer('POST', '/api/update/password', () => envelope(null));
+      const { controller } = setUp();
+      controller.passwordController.setText(password);
+      controller.confirmationController.setText(confirmation);
+      await controller.change();
+      expect(controller.passwordError).toBe(passwordError);
+      expect(controller.confirmationError).toBe(confirmationError);
+      expect(received).toHaveLength(0);
+    },
+  );
+
+  it('is sent trimmed with the recovery token; the dialog leads back to the login page by its kind', async () => {
+    const received = answer('POST', '/api/update/password', () => envelope(null));
+    const { s, controller } = setUp();
+    controller.passwordController.setText('  nouveau1 ');
+    controller.confirmationController.setText('  nouveau1 ');
+    await controller.change();
+    await vi.waitFor(() => expect(s.showSuccess).toHaveBeenCalled());
+    expect(received[0]?.token).toBe('tok-recovery');
+    expect(JSON.parse(received[0]?.body ?? '{}')).toMatchObject({ password: 'nouveau1' });
+    expect(Overlay.isVisible).toBe(false);
+
+    s.showSuccess.mock.calls[0]?.[0]();
+    await vi.waitFor(() => expect(s.navigator.popUntil).toHaveBeenCalledWith(LoginScreen));
+  });
+
+  it('a refusal shows the server message and keeps the form', async () => {
+    answer('POST', '/api/update/password', () => envelope(null, '401', 'Lien expiré'));
+    const { s, controller } = setUp();
+    controller.passwordController.setText('nouveau1');
+    controller.confirmationController.setText('nouveau1');
+    await controller.change();
+    await vi.waitFor(() => expect(s.showError).toHaveBeenCalledWith('Lien expiré'));
+    expect(s.showSuccess).not.toHaveBeenCalled();
+    expect(controller.passwordController.text).toBe('nouveau1');
+    expect(Overlay.isVisible).toBe(false);
+  });
+});

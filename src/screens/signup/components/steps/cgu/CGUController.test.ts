@@ -1,0 +1,160 @@
+import { HttpResponse } from 'msw';
+
+import { Pro } from '../../../../../api/models/Pro';
+import { UserApi } from '../../../../../api/models/UserApi';
+import { answer, envelope, serveBackoffice } from '../../../../../api/repositories/testBackoffice';
+import { Session } from '../../../../../common/Session';
+import { CGUController, type CGUDeps } from './CGUController';
+import { ProRepository } from '../../../../../api/repositories/ProRepository';
+
+serveBackoffice();
+
+const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
+
+/** The record as the logo step hands it on. */
+function signUpRecord(): Pro {
+  return Pro.make({
+    user: UserApi.make({
+      first_name: 'Salma',
+      family_name: 'Bennani',
+      email: 'salma@example.ma',
+      phone: '+212612345678',
+      phone_code: '+212',
+      password: 'secret-1',
+      city: 'Rabat',
+      photo_profile: 'https://res.example.test/VL_PRO/userPro_212612345678_1.jpg',
+      notifications_count: 4,
+      enabled: false,
+    }),
+    type: 'Auto-entrepreneur',
+    phone2: '+212522000000',
+    phone2_code: '+212',
+    address: '3 rue des Roses',
+    postal_code: '10000',
+    ice: '001234567000089',
+  });
+}
+
+/** The back office's answer: the created pro with its new token. */
+function created(): Pro {
+  const pro = signUpRecord();
+  pro.id = 1000;
+  if (pro.user) {
+    pro.user.id = 1001;
+    pro.user.password = '';
+    pro.user.api_token = 'tok-created';
+  }
+  return pro;
+}
+
+function termsStep(pro = signUpRecord()) {
+  const deps = {
+    repository: () => new ProRepository(),
+    showError: vi.fn<CGUDeps['showError']>(() => Promise.resolve()),
+    openSuccess: vi.fn<CGUDeps['openSuccess']>(() => Promise.resolve()),
+  };
+  return { controller: new CGUController(pro, deps), deps, pro };
+}
+
+const settled = (deps: ReturnType<typeof termsStep>['deps']) =>
+  vi.waitFor(() => {
+    if (deps.openSuccess.mock.calls.length + deps.showError.mock.calls.length === 0)
+      throw new Error('waiting');
+  });
+
+beforeEach(() => Session.logout());
+
+it('sends nothing until the box is ticked', async () => {
+  const received = answer('POST', '/pro/create', () => envelope(created().toJson()));
+  const { controller } = termsStep();
+  await controller.validate();
+  controller.toggleAccepted();
+  controller.toggleAccepted();
+  await controller.validate();
+  expect(received).toEqual([]);
+});
+
+it('posts the whole record without token, then stores the answer and opens the success page', async () => {
+  const received = answer('POST', '/pro/create', () => envelope(created().toJson()));
+  const { controller, deps } = termsStep();
+  controller.toggleAccepted();
+  await controller.validate();
+  await settled(deps);
+
+  expect(received).toHaveLength(1);
+  expect(received[0]?.token).toBeNull();
+  const body: unknown = JSON.parse(received[0]?.body ?? '');
+  expect(body).toEqual({
+    id: null,
+    user: {
+      id: null,
+      first_name: 'Salma',
+      family_name: 'Bennani',
+      email: 'salma@example.ma',
+      phone: '+212612345678',
+      phone_code: '+212',
+      password: 'secret-1',
+      country: 'Maroc',
+      city: 'Rabat',
+      api_token: '',
+      photo_profile: 'https://res.example.test/VL_PRO/userPro_212612345678_1.jpg',
+      type: 2,
+      notifications_count: 0,
+      enabled: true,
+      has_showcase: false,
+      create_at: '',
+    },
+    subscription: null,
+    coupon: null,
+    type: 'Auto-entrepreneur',
+    company_name: '',
+    function: '',
+    phone2: '+212522000000',
+    phone2_code: '+212',
+    address: '3 rue des Roses',
+    postal_code: '10000',
+    ice: '001234567000089',
+    subscription_expired_date: '',
+    create_at: '',
+  });
+  // Every key in the writer's order, the user second.
+  expect(received[0]?.body.startsWith('{"id":null,"user":{"id":null,"first_name"')).toBe(true);
+
+  expect(deps.openSuccess).toHaveBeenCalledTimes(1);
+  expect(deps.showError).not.toHaveBeenCalled();
+  expect(Session.getToken()).toBe('tok-created');
+  expect(Session.getPro()?.id).toBe(1000);
+});
+
+it.each([
+  {
+    name: 'a refusal with its message',
+    reply: () => envelope(null, '409', 'Ce numéro de téléphone est déjà utilisé.'),
+    shown: 'Ce numéro de téléphone est déjà utilisé.',
+  },
+  { name: 'a refusal without message', reply: () => envelope(null, '400'), shown: ERROR_SYSTEM },
+  {
+    name: 'an answer without user',
+    reply: () => envelope(Pro.make({ id: 3 }).toJson()),
+    shown: ERROR_SYSTEM,
+  },
+  { name: 'HTTP 500', reply: () => HttpResponse.text('{}', { status: 500 }), shown: ERROR_SYSTEM },
+  { name: 'no network', reply: () => HttpResponse.error(), shown: ERROR_SYSTEM },
+])('on $name shows "$shown", stores nothing and can send again', async ({ reply, shown }) => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const received = answer('POST', '/pro/create', reply);
+  const { controller, deps } = termsStep();
+  controller.toggleAccepted();
+  await controller.validate();
+  await settled(deps);
+
+  expect(deps.showError).toHaveBeenCalledWith(shown);
+  expect(deps.openSuccess).not.toHaveBeenCalled();
+  expect({ token: Session.getToken(), pro: Session.getPro() }).toEqual({ token: null, pro: null });
+  expect(controller.accepted).toBe(true);
+
+  deps.showError.mockClear();
+  await controller.validate();
+  await settled(deps);
+  expect(received).toHaveLength(2);
+});

@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+
+import { AppSettings } from '../../../../../../configs/AppSettings';
+import { AppDemins } from '../../../../../../res/AppDemins';
+import { TOOLBAR } from '../../../../../../utils/enums';
+import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
+import { CheckboxWithTitle } from '../../../../../../widgets/inputs/CheckboxWithTitle';
+import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
+import { DocumentViewer } from '../../../../../../widgets/other/DocumentViewer';
+import { runTask } from '../../../../../../widgets/other/runTask';
+import { VectorIcon } from '../../../../../../widgets/other/VectorIcon';
+import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
+import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
+import type { CGUController } from '../CGUController';
+import styles from '../CGUScreen.module.css';
+
+/** The box and "ACCEPTER", which goes with it. */
+const Acceptance = observer(function Acceptance({ controller }: { controller: CGUController }) {
+  const handleToggle = () => controller.toggleAccepted();
+  const handleAccept = () => runTask(controller.validate());
+  return (
+    <>
+      <div className={styles.accept}>
+        <CheckboxWithTitle
+          checked={controller.accepted}
+          title="J’accepte les Conditions générales de vente"
+          onTap={handleToggle}
+        />
+      </div>
+      <SmallSpace />
+      <div className={styles.button}>
+        <ButtonSimplePrimary label="ACCEPTER" onTap={handleAccept} enabled={controller.accepted} upperCase />
+      </div>
+    </>
+  );
+});
+
+/** The terms document in its card, the acceptance box and "ACCEPTER". */
+export function BuildBody({ controller }: { controller: CGUController }) {
+  const height = `calc(100vh - ${1.5 * AppDemins.toolbarSize(TOOLBAR.BIG_SPACE)}px)`;
+  return (
+    <CustomAppBody alignment="topCenter">
+      <SmallToolbarSpace />
+      <section className={styles.card} style={{ height }}>
+        <SmallSpace />
+        <div className={styles.picture}>
+          <VectorIcon path="assets/images/svg/security/icon_10.svg" width={60} height={60} color="#FF6D70" />
+        </div>
+        <h1 className={styles.title}>Conditions générales</h1>
+        <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+        <div className={styles.document}>
+          <DocumentViewer url={AppSettings.documents.cgu} />
+        </div>
+      </section>
+      <SmallSpace />
+      <Acceptance controller={controller} />
+    </CustomAppBody>
+  );
+}

@@ -65,6 +65,7 @@ import loginEyeOffUrl from './stand-ins/screens/login/eye-off.svg?url';
 import loginLockUrl from './stand-ins/screens/login/lock.svg?url';
 import loginShieldCheckUrl from './stand-ins/screens/login/shield-check.svg?url';
 import loginSmsUrl from './stand-ins/screens/login/sms.svg?url';
+import signupVideoCoverUrl from './stand-ins/screens/signup/how-it-works/cover-video.svg?url';
 const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/ecommerce/icon_12.svg': cardsGiftUrl,
   'assets/images/svg/business/icon_12.svg': cardsDiscountUrl,
@@ -128,6 +129,7 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/security/icon_4.svg': loginLockUrl,
   'assets/images/svg/security/icon_2.svg': loginShieldCheckUrl,
   'assets/images/svg/communication/icon_15.svg': loginSmsUrl,
+  'assets/images/png/cover_video_hw.png': signupVideoCoverUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

@@ -1,8 +1,280 @@
 import { makeAutoObservable } from 'mobx';
 
-/** Holds the sign-up first step's state. */
+import type { Pro } from '../../api/models/Pro';
+import { DeviceRepository } from '../../api/repositories/DeviceRepository';
+import type { IDeviceRepository } from '../../api/repositories/IDeviceRepository';
+import { ValidationServices } from '../../api/services/ValidationServices';
+import { registry } from '../../common/registry';
+import { Session } from '../../common/Session';
+import { AppStrings } from '../../locale/AppStrings';
+import type { ProgressOverlay } from '../../navigation/Overlay';
+import { Overlay } from '../../navigation/Overlay';
+import { normalisePhoneErrorCode } from '../../platform/phoneVerificationError';
+import { platform } from '../../platform/platform';
+import type { PhoneCredential, PhoneVerification } from '../../platform/ports';
+import { describeFailure } from '../../utils/describeFailure';
+import { defaultCountry, type Country } from '../../utils/Helpers';
+import { AppValidator, validationMessage } from '../../validations/AppValidator';
+import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { checkIfPhoneExist } from './data/checkIfPhoneExist';
+import { emptySignUpRecord, makeSignUpRecord } from './data/makeSignUpRecord';
+import type { SignUpUi } from './data/SignUpUi';
+import { signUpPages } from './data/signUpPages';
+import {
+  ATTEMPT_STARTED,
+  verificationReaction,
+  type AttemptState,
+  type VerificationEvent,
+  type VerificationPurpose,
+} from './data/verificationReaction';
+
+/** What the wizard's controllers work with; the app's own services unless a test gives others. */
+export interface SignUpDeps {
+  verificationService: PhoneVerification;
+  devices: Pick<IDeviceRepository, 'unregister'>;
+  /** Looked up when the check runs. */
+  validation: () => Pick<ValidationServices, 'phone'>;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
+  ui: SignUpUi;
+}
+
+/** The code step, while it is shown: an automatic verification goes on from there. */
+export interface CodeStep {
+  goOnVerified(): void;
+}
+
+interface Attempt {
+  readonly purpose: VerificationPurpose;
+  readonly phone: string;
+  state: AttemptState;
+}
+
+/** The seconds the service may wait for the SMS to be read automatically. */
+const AUTO_RETRIEVAL_SECONDS = 30;
+
+/** The app's own services for whatever a test did not give. */
+function withDefaults(deps: Partial<SignUpDeps>): SignUpDeps {
+  return {
+    verificationService: deps.verificationService ?? platform().phoneVerification,
+    devices: deps.devices ?? registry.find(DeviceRepository),
+    validation: deps.validation ?? (() => registry.find(ValidationServices)),
+    overlay: deps.overlay ?? Overlay,
+    ui: deps.ui ?? signUpPages,
+  };
+}
+
+/** The first sign-up page: phone, password and terms, then the SMS verification of the number. */
 export class SignUpController {
-  constructor() {
-    makeAutoObservable(this);
+  /** The sign-up record; a new one each time a code is sent. */
+  pro: Pro = emptySignUpRecord();
+  termsAccepted = false;
+  /** The national number as typed, with the field's blanks. */
+  phoneController = new TextEditingController();
+  country: Country = { ...defaultCountry };
+  showPassword = false;
+  /** The message under the password field; empty means none. */
+  passwordError = '';
+  passwordController = new TextEditingController();
+  /** The id of the last code sent: the code step signs in with it. */
+  verificationId = '';
+  /** Set while the code step is shown. */
+  codeStep: CodeStep | null = null;
+  readonly deps: SignUpDeps;
+  private resendToken: string | null = null;
+
+  constructor(deps: Partial<SignUpDeps> = {}) {
+    this.deps = withDefaults(deps);
+    makeAutoObservable<this, 'resendToken'>(
+      this,
+      { deps: false, codeStep: false, resendToken: false },
+      { autoBind: true },
+    );
+    // The device is read by the repository before anything is awaited, so the logout may follow at once.
+    void this.deps.devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
+    Session.logout();
+  }
+
+  get verificationService(): PhoneVerification {
+    return this.deps.verificationService;
+  }
+
+  /** "S'INSCRIRE" follows the current number, password and box. */
+  get canSignUp(): boolean {
+    return this.termsAccepted && this.isPhoneValid() && this.isPasswordValid();
+  }
+
+  setCountry(country: Country): void {
+    this.country = country;
+  }
+
+  toggleShowPassword(): void {
+    this.showPassword = !this.showPassword;
+  }
+
+  toggleTerms(): void {
+    this.termsAccepted = !this.termsAccepted;
+    this.checkSignUpDataValidation();
+  }
+
+  /** The password field's change handler: its message comes and goes while the pro types. */
+  handlePasswordChanged(): void {
+    this.validatePassword();
+  }
+
+  validatePhone(): boolean {
+    return this.isPhoneValid();
+  }
+
+  validatePassword(): boolean {
+    this.passwordError = '';
+    const message = validationMessage(() => AppValidator.passwordValidator(this.passwordController.text));
+    if (message === null) return true;
+    this.passwordError = message;
+    return false;
+  }
+
+  /** Runs both checks, so that the password message shows; the button reads `canSignUp`. */
+  checkSignUpDataValidation(): void {
+    this.validatePhone();
+    this.validatePassword();
+  }
+
+  async signUp(): Promise<void> {
+    const phoneValid = this.validatePhone();
+    const passwordValid = this.validatePassword();
+    if (!phoneValid || !passwordValid || !this.termsAccepted) return;
+    await this.deps.overlay.show();
+    await this.phoneAuthentication(`${this.country.dialCode} ${this.phoneController.text}`);
+  }
+
+  /** Sends a first code to `phone`; the code step opens once the service reports it sent. */
+  phoneAuthentication(phone: string): Promise<void> {
+    this.resendToken = null;
+    return this.startVerification(phone, 'signUp');
+  }
+
+  /** The code step's resend link: a new SMS for the same number, through the kept resend token. */
+  async resendOtp(phone: string): Promise<void> {
+    await this.deps.overlay.show();
+    await this.startVerification(phone, 'resend');
+  }
+
+  /** Signs in with the last verification id and `code`; false on any failure. */
+  async verifyOtp(code: string): Promise<boolean> {
+    try {
+      await this.deps.verificationService.signInWithCredential({
+        verificationId: this.verificationId,
+        smsCode: code,
+      });
+      return true;
+    } catch (failure) {
+      // The code itself is never written out.
+      console.log(`ERROR : code sign-in refused: ${normalisePhoneErrorCode(failure)}`);
+      return false;
+    }
+  }
+
+  private async startVerification(phone: string, purpose: VerificationPurpose): Promise<void> {
+    const attempt: Attempt = { purpose, phone, state: ATTEMPT_STARTED };
+    const handle = (event: VerificationEvent, verificationId?: string, credential?: PhoneCredential) => {
+      this.handleVerification(attempt, event, verificationId, credential);
+    };
+    try {
+      await this.deps.verificationService.verifyPhoneNumber(
+        phone,
+        {
+          timeoutSeconds: AUTO_RETRIEVAL_SECONDS,
+          resendToken: purpose === 'resend' ? this.resendToken : null,
+        },
+        {
+          verificationCompleted: (credential) => handle({ kind: 'completed' }, undefined, credential),
+          verificationFailed: (code, message) => {
+            if (code !== 'invalid-phone-number') {
+              console.log(`Error FB = code : ${code}, message : ${message ?? ''}`);
+            }
+            handle({ kind: 'failed', code });
+          },
+          codeSent: (verificationId, resendToken) => {
+            if (resendToken !== null) this.keepResendToken(resendToken);
+            handle({ kind: 'codeSent' }, verificationId);
+          },
+          codeAutoRetrievalTimeout: (verificationId) => handle({ kind: 'timeout' }, verificationId),
+        },
+      );
+    } catch (failure) {
+      const code = normalisePhoneErrorCode(failure);
+      console.log(`Error FB = code : ${code}, message : ${describeFailure(failure)}`);
+      handle({ kind: 'failed', code });
+    }
+  }
+
+  private keepResendToken(token: string): void {
+    this.resendToken = token;
+  }
+
+  private handleVerification(
+    attempt: Attempt,
+    event: VerificationEvent,
+    verificationId: string | undefined,
+    credential: PhoneCredential | undefined,
+  ): void {
+    const { state, reaction } = verificationReaction(attempt.purpose, attempt.state, event);
+    attempt.state = state;
+    if (reaction.keepVerificationId && verificationId !== undefined) this.verificationId = verificationId;
+    const dismissed = reaction.dismissOverlay ? this.deps.overlay.dismiss() : Promise.resolve();
+    if (reaction.error !== null) {
+      const message = reaction.error;
+      void dismissed.then(() => this.deps.ui.showError(message));
+    }
+    if (reaction.next === 'openCodeStep') {
+      this.pro = this.newRecord(attempt.phone);
+      void this.deps.ui.openCodeStep(this);
+    }
+    if (reaction.next === 'signIn' && credential !== undefined) {
+      void this.signInAutomatically(attempt, credential);
+    }
+  }
+
+  /** The service verified the number without a code: sign in with its credential and go on. */
+  private async signInAutomatically(attempt: Attempt, credential: PhoneCredential): Promise<void> {
+    await this.deps.overlay.show();
+    try {
+      await this.deps.verificationService.signInWithCredential(credential);
+    } catch (failure) {
+      console.log(`ERROR : automatic sign-in refused: ${normalisePhoneErrorCode(failure)}`);
+      await this.deps.overlay.dismiss();
+      await this.deps.ui.showError(AppStrings.errorSystem.value);
+      return;
+    }
+    this.completeAutomaticSignIn(attempt, credential);
+  }
+
+  private completeAutomaticSignIn(attempt: Attempt, credential: PhoneCredential): void {
+    this.verificationId = credential.verificationId;
+    if (this.codeStep !== null) {
+      this.codeStep.goOnVerified();
+      return;
+    }
+    // No code step yet: the record is made here, as a sent code would have made it.
+    if (attempt.purpose === 'signUp' && !attempt.state.codeSent) this.pro = this.newRecord(attempt.phone);
+    void checkIfPhoneExist(this.pro, this.deps, () => undefined);
+  }
+
+  private newRecord(phone: string): Pro {
+    return makeSignUpRecord({
+      phone,
+      dialCode: this.country.dialCode,
+      password: this.passwordController.text,
+      countryName: this.country.name,
+    });
+  }
+
+  private isPhoneValid(): boolean {
+    const phone = `${this.country.dialCode} ${this.phoneController.text}`.replaceAll(' ', '').trim();
+    return validationMessage(() => AppValidator.phoneValidator(phone)) === null;
+  }
+
+  private isPasswordValid(): boolean {
+    return validationMessage(() => AppValidator.passwordValidator(this.passwordController.text)) === null;
   }
 }

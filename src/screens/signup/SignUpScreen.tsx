@@ -1,19 +1,24 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
+import { AppStrings } from '../../locale/AppStrings';
+
+import onboarding from '../login/components/onboarding.module.css';
+import { BuildBody } from './components/BuildBody';
+import { BuildHeader } from './components/BuildHeader';
 import type { SignUpController } from './SignUpController';
 
 interface Props {
+  /** Made by the opener, once per opening: a rebuild keeps what was typed. */
   controller: SignUpController;
 }
 
-/** The first page of the sign-up wizard. */
-const SignUpScreen = observer(function SignUpScreen(_props: Props) {
+/** The first page of the sign-up wizard: phone, password and terms. */
+const SignUpScreen = observer(function SignUpScreen({ controller }: Props) {
   return (
-    <IonPage id="signup-screen">
-      <IonContent className="ion-padding">
-        <h1>Créez votre compte</h1>
-      </IonContent>
+    <IonPage id="signup-screen" className={onboarding.page}>
+      <BuildBody controller={controller} />
+      <BuildHeader title={AppStrings.register.value} onBack={() => void controller.deps.ui.openLogin()} />
     </IonPage>
   );
 });

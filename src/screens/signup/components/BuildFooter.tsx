@@ -1,0 +1,13 @@
+import { AppStrings } from '../../../locale/AppStrings';
+import { PromptRow } from '../../login/components/PromptRow';
+
+/** "Vous avez déjà un compte ?" and the way to the login screen. */
+export function BuildFooter({ onLogin }: { onLogin: () => void }) {
+  return (
+    <PromptRow
+      text={AppStrings.alreadyHaveAnAccount_.value}
+      action={AppStrings.login.value}
+      onAction={onLogin}
+    />
+  );
+}

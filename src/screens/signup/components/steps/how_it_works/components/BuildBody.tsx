@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+
+import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
+import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
+import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '../../../../../login/components/FramedPicture';
+import onboarding from '../../../../../login/components/onboarding.module.css';
+import { ScreenTitle } from '../../../../../login/components/ScreenTitle';
+import type { HowItWorksController } from '../HowItWorksController';
+import wizard from '../../../wizard.module.css';
+import { VideoArea } from './VideoArea';
+
+/** The video's title, its short description and the video itself. */
+export const BuildBody = observer(function BuildBody({ controller }: { controller: HowItWorksController }) {
+  return (
+    <CustomAppBody alignment="topCenter">
+      <SmallToolbarSpace />
+      <div className={wizard.block}>
+        <FramedPicture path="assets/images/svg/media/icon_12.svg" />
+        <ScreenTitle text="Comment ça marche ?" />
+        <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+        <p className={onboarding.text}>
+          En moins d’une minute, les réponses à toutes vos questions dans cette courte vidéo !
+        </p>
+        <BigSpace />
+        <VideoArea controller={controller} />
+      </div>
+      <SmallSpace />
+    </CustomAppBody>
+  );
+});

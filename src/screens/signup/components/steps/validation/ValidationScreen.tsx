@@ -1,0 +1,31 @@
+import { IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { AppStrings } from '../../../../../locale/AppStrings';
+import onboarding from '../../../../login/components/onboarding.module.css';
+import { BuildBody } from './components/BuildBody';
+import { BuildHeader } from '../../BuildHeader';
+import type { ValidationController } from './ValidationController';
+
+interface Props {
+  /** Made with the first step's controller when the code was sent. */
+  controller: ValidationController;
+}
+
+/** The sign-up wizard's SMS code step. */
+const ValidationScreen = observer(function ValidationScreen({ controller }: Props) {
+  // While shown, a verification the service completes by itself goes on from this page.
+  useEffect(() => controller.attach(), [controller]);
+  return (
+    <IonPage id="signup-validation-screen" className={onboarding.page}>
+      <BuildBody controller={controller} />
+      <BuildHeader
+        title={AppStrings.validation.value}
+        onBack={() => controller.signUpController.deps.ui.closeCodeStep()}
+      />
+    </IonPage>
+  );
+});
+
+export default ValidationScreen;

@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { AppStrings } from '../../../../../../locale/AppStrings';
+import { AppDemins } from '../../../../../../res/AppDemins';
+import { TOOLBAR } from '../../../../../../utils/enums';
+import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
+import { CodeField } from '../../../../../../widgets/inputs/CodeField';
+import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
+import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
+import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '../../../../../login/components/FramedPicture';
+import onboarding from '../../../../../login/components/onboarding.module.css';
+import { PromptRow } from '../../../../../login/components/PromptRow';
+import { ScreenTitle } from '../../../../../login/components/ScreenTitle';
+import type { ValidationController } from '../ValidationController';
+import styles from '../../../wizard.module.css';
+
+/** The six code boxes, the resend link and "VALIDER". */
+export const BuildBody = observer(function BuildBody({ controller }: { controller: ValidationController }) {
+  const [minHeight] = useState(() => `calc(100vh - ${AppDemins.toolbarSize(TOOLBAR.BIG_SPACE) + 20}px)`);
+  return (
+    <CustomAppBody alignment="topCenter">
+      <SmallToolbarSpace />
+      <div className={styles.block} style={{ minHeight }}>
+        <FramedPicture path="assets/images/svg/communication/icon_15.svg" />
+        <ScreenTitle text={AppStrings.confirmYourAccount.value} />
+        <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+        <p className={onboarding.text}>{`${AppStrings.weSentACodeTo.value} : ${controller.phone}`}</p>
+        <BigSpace />
+        <div className={styles.form}>
+          <div className={styles.label}>{AppStrings.verificationCode.value}</div>
+          <SmallSpace />
+          <CodeField
+            textController={controller.codeController}
+            onChanged={() => controller.checkOtp()}
+            onCompleted={() => controller.checkOtp()}
+          />
+          <PromptRow
+            size={12}
+            text={AppStrings.didntReceiveACode_.value}
+            action={AppStrings.clickToResend.value}
+            onAction={() => void controller.resendCode()}
+          />
+        </div>
+      </div>
+      <div className={styles.bottomButton}>
+        <ButtonSimplePrimary
+          label={AppStrings.validate.value}
+          upperCase
+          enabled={controller.codeValid}
+          onTap={() => void controller.validateOtp()}
+        />
+      </div>
+    </CustomAppBody>
+  );
+});

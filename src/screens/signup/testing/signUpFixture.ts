@@ -1,0 +1,154 @@
+// Test fixture: a sign-up controller on scripted collaborators. Not imported by app code.
+import { vi } from 'vitest';
+
+import type { Pro } from '../../../api/models/Pro';
+import type { ResponseApiModel } from '../../../api/models/ResponseApiModel';
+import type { DialogClose } from '../../../navigation/Dialogs';
+import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '../../../platform/ports';
+import { makeResponse } from '../../../testing/factories';
+import type { SignUpUi } from '../data/SignUpUi';
+import { SignUpController } from '../SignUpController';
+
+/** One verification asked of the service; the test reports its outcome through `handlers`. */
+export interface VerificationRequest {
+  phone: string;
+  resendToken: string | null;
+  timeoutSeconds: number;
+  handlers: PhoneVerificationHandlers;
+}
+
+/** A verification service whose reports the test sends; sign-in accepts `acceptedCode` only. */
+export class ScriptedVerification implements PhoneVerification {
+  readonly requests: VerificationRequest[] = [];
+  readonly signIns: PhoneCredential[] = [];
+  acceptedCode = '123456';
+
+  verifyPhoneNumber(
+    phone: string,
+    options: { timeoutSeconds: number; resendToken: string | null },
+    handlers: PhoneVerificationHandlers,
+  ): Promise<void> {
+    this.requests.push({ phone, ...options, handlers });
+    return Promise.resolve();
+  }
+
+  signInWithCredential(credential: PhoneCredential): Promise<void> {
+    this.signIns.push(credential);
+    const accepted = credential.smsCode === null || credential.smsCode === this.acceptedCode;
+    return accepted ? Promise.resolve() : Promise.reject(new Error('auth/invalid-verification-code'));
+  }
+
+  get last(): VerificationRequest {
+    const request = this.requests.at(-1);
+    if (!request) throw new Error('no verification was asked');
+    return request;
+  }
+}
+
+/** The overlay as a flag, with how many times it was shown. */
+export class FlagOverlay {
+  visible = false;
+  shows = 0;
+
+  show(): Promise<void> {
+    this.visible = true;
+    this.shows += 1;
+    return Promise.resolve();
+  }
+
+  dismiss(): Promise<void> {
+    this.visible = false;
+    return Promise.resolve();
+  }
+}
+
+/** Records what the wizard showed and opened; dialogs close the way `closeBy` says. */
+export class RecordingUi implements SignUpUi {
+  readonly errors: { message: string; buttonLabel?: string }[] = [];
+  readonly opened: string[] = [];
+  videoRecord: Pro | null = null;
+  closeBy: DialogClose['by'] = 'button';
+
+  showError(message: string, options: { buttonLabel?: string } = {}): Promise<DialogClose> {
+    this.errors.push({ message, ...options });
+    return Promise.resolve(this.closeBy === 'button' ? { by: 'button' } : { by: this.closeBy });
+  }
+
+  openCodeStep(): Promise<void> {
+    this.opened.push('codeStep');
+    return Promise.resolve();
+  }
+
+  closeCodeStep(): void {
+    this.opened.push('closeCodeStep');
+  }
+
+  openVideoStep(pro: Pro): Promise<void> {
+    this.videoRecord = pro;
+    this.opened.push('videoStep');
+    return Promise.resolve();
+  }
+
+  openBillingStep(): Promise<void> {
+    this.opened.push('billingStep');
+    return Promise.resolve();
+  }
+
+  openLogin(): Promise<void> {
+    this.opened.push('login');
+    return Promise.resolve();
+  }
+
+  openTermsOfUse(): Promise<void> {
+    this.opened.push('cgu');
+    return Promise.resolve();
+  }
+
+  openTermsOfSale(): Promise<void> {
+    this.opened.push('cgv');
+    return Promise.resolve();
+  }
+}
+
+export interface SignUpFixture {
+  controller: SignUpController;
+  verification: ScriptedVerification;
+  overlay: FlagOverlay;
+  ui: RecordingUi;
+  unregister: ReturnType<typeof vi.fn>;
+  /** What the phone check answers; a function throws for a transport failure. */
+  phoneCheck: ReturnType<typeof vi.fn<(phone: string) => Promise<ResponseApiModel>>>;
+}
+
+/** A controller on scripted collaborators; the phone check answers "new number" unless told otherwise. */
+export function makeSignUp(): SignUpFixture {
+  const verification = new ScriptedVerification();
+  const overlay = new FlagOverlay();
+  const ui = new RecordingUi();
+  const unregister = vi.fn(() => Promise.resolve());
+  const phoneCheck = vi.fn((_phone: string) => Promise.resolve(makeResponse(false)));
+  const controller = new SignUpController({
+    verificationService: verification,
+    devices: { unregister },
+    validation: () => ({ phone: phoneCheck }),
+    overlay,
+    ui,
+  });
+  return { controller, verification, overlay, ui, unregister, phoneCheck };
+}
+
+/** Types a valid number and password and ticks the box. */
+export function fillValidForm(
+  controller: SignUpController,
+  phone = '612 34 56 78',
+  password = 'secret1',
+): void {
+  controller.phoneController.setText(phone);
+  controller.passwordController.setText(password);
+  controller.toggleTerms();
+}
+
+/** Lets the promise callbacks queued so far run. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}

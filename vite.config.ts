@@ -8,6 +8,16 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react()],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
+    resolve: {
+      // Our animations need no expressions: the light player has no eval() of animation code.
+      alias: [
+        { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
+        {
+          find: /^lottie-web\/build\/player\/lottie_svg\.js$/,
+          replacement: 'lottie-web/build/player/lottie_light.js',
+        },
+      ],
+    },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
     build: { target: 'es2022', sourcemap: false },

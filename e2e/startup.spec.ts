@@ -43,3 +43,21 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
   });
 });
+
+test('the back button pops the top page, and does nothing more at the root on the web', async ({ page }) => {
+  await seed(page, { [stored('velora_token_session')]: 'demo-token-1' });
+  await page.goto('/');
+  const dashboard = page.locator('#dashboard-screen');
+  await expect(dashboard).toBeVisible();
+  await dashboard.getByTestId('bottom-bar').getByText('Messages').click();
+  await expect(page.locator('#messages-screen')).toBeVisible();
+
+  // What Android's back key fires; Ionic turns it into its own back event.
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await expect(dashboard).toBeVisible();
+  await expect(page.locator('#messages-screen')).toHaveCount(0);
+
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await page.waitForTimeout(300);
+  await expect(dashboard).toBeVisible();
+});

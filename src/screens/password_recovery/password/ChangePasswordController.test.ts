@@ -9,7 +9,7 @@ import LoginScreen from '../../login/LoginScreen';
 import { ChangePasswordController } from './ChangePasswordController';
 
 // lottie-web draws on a canvas jsdom does not have; the login page's animation is not under test.
-vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 serveBackoffice();
 

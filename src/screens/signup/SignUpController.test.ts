@@ -129,13 +129,16 @@ describe('signUp', () => {
 });
 
 describe('an automatic verification', () => {
-  it('signs in with its credential and goes on to the video step with a new record', async () => {
+  it.each([
+    { smsCode: '123456', signIns: [{ verificationId: 'auto-1', smsCode: '123456' }] },
+    { smsCode: null, signIns: [] },
+  ])('with the code $smsCode goes on to the video step with a new record', async ({ smsCode, signIns }) => {
     const { controller, verification, overlay, ui, phoneCheck } = makeSignUp();
     fillValidForm(controller);
     await controller.signUp();
-    verification.last.handlers.verificationCompleted({ verificationId: 'auto-1', smsCode: null });
+    verification.last.handlers.verificationCompleted({ verificationId: 'auto-1', smsCode });
     await settle();
-    expect(verification.signIns).toEqual([{ verificationId: 'auto-1', smsCode: null }]);
+    expect(verification.signIns).toEqual(signIns);
     expect(phoneCheck).toHaveBeenCalledWith('+212612345678');
     expect(ui.opened).toEqual(['videoStep']);
     expect(ui.videoRecord).toBe(controller.pro);
@@ -161,7 +164,7 @@ describe('an automatic verification', () => {
     vi.spyOn(verification, 'signInWithCredential').mockRejectedValue(new Error('auth/session-expired'));
     fillValidForm(controller);
     await controller.signUp();
-    verification.last.handlers.verificationCompleted({ verificationId: 'auto-1', smsCode: null });
+    verification.last.handlers.verificationCompleted({ verificationId: 'auto-1', smsCode: '123456' });
     await settle();
     expect(overlay.visible).toBe(false);
     expect(ui.errors).toEqual([{ message: AppStrings.errorSystem.value }]);

@@ -130,6 +130,8 @@ export const BuildBody = observer(function BuildBody({ controller }: Props) {
           />
           <SmallSpace />
           <CustomTextField
+            // A new input for the new label: Ionic reads the input's accessible name once.
+            key={addressLabel}
             hint={addressLabel}
             textController={c.addressController}
             label={addressLabel}

@@ -1,0 +1,235 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+// Types `window.joyvaneDemo`, which the demo back office sets in the page.
+import type {} from '../demo/backoffice/browser';
+
+// The sign-up from its first page to the dashboard, in demo mode: no stored token, so the app
+// opens on the sign-up page; the demo's SMS code is "123456".
+
+const shots = process.env.SCREENSHOTS_DIR;
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+const BILLING = 'billing-information-screen';
+const LOGO = 'photo-logo-screen';
+const TERMS = 'signup-cgu-screen';
+const SUCCESS = 'success-inscription-screen';
+
+function visible(page: Page, id: string): Locator {
+  return page.locator(`#${id}`);
+}
+
+/** A text input of the page by its label. */
+function field(screen: Locator, label: string): Locator {
+  // Ionic's scroll assist may show a disabled copy of the focused input beside it.
+  return screen
+    .getByRole('textbox', { name: label, exact: true })
+    .and(screen.locator('input:not(.cloned-input)'));
+}
+
+/** A national number no demo account has: each journey signs a new pro up. */
+function freshNumber(): string {
+  const digits = String(Date.now() % 100_000_000).padStart(8, '0');
+  return `6${digits}`;
+}
+
+// A 1 × 1 PNG for the file picker.
+const LOGO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** First page, SMS code and video step: the wizard then shows the billing step. */
+async function reachBillingStep(page: Page, phone: string): Promise<Locator> {
+  await page.goto('/');
+  const first = visible(page, 'signup-screen');
+  await expect(first).toBeVisible();
+  await field(first, 'Numéro de téléphone').fill(phone);
+  await field(first, 'Créer un mot de passe').fill('secret-1');
+  await first.getByTestId('terms-box').click();
+  await first.getByRole('button', { name: "S'INSCRIRE" }).click();
+
+  const code = visible(page, 'signup-validation-screen');
+  await expect(code).toBeVisible();
+  await code.getByLabel('Code de vérification').fill('123456');
+  await code.getByRole('button', { name: 'VALIDER' }).click();
+
+  const video = visible(page, 'signup-how-it-works-screen');
+  await expect(video).toBeVisible({ timeout: 10_000 });
+  await video.getByRole('button', { name: /voir la video/i }).click();
+  // Watched: the video has stopped once after it started.
+  await video.locator('video').evaluate(async (player: HTMLVideoElement) => {
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    player.pause();
+  });
+  await video.getByRole('button', { name: /j’ai compris/i }).click();
+
+  const billing = visible(page, BILLING);
+  await expect(billing).toBeVisible();
+  return billing;
+}
+
+async function choose(page: Page, screen: Locator, hint: string, option: string): Promise<void> {
+  await screen.getByRole('button', { name: hint }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+async function chooseType(page: Page, billing: Locator, type: string): Promise<void> {
+  const current = billing.getByRole('button', {
+    name: /Sélectionnez le type|Entreprise|Auto-entrepreneur|Personne/,
+  });
+  await current.first().click();
+  await page.getByRole('option', { name: type }).click();
+}
+
+test('a company signs up with its logo and reaches the dashboard', async ({ page }) => {
+  const phone = freshNumber();
+  const billing = await reachBillingStep(page, phone);
+  const validate = billing.getByRole('button', { name: 'VALIDER' });
+
+  await expect(field(billing, 'Numéro de téléphone')).toHaveValue(`+212${phone}`);
+  await expect(field(billing, 'Numéro de téléphone')).toBeDisabled();
+  await expect(field(billing, 'Nom Entreprise')).toHaveCount(0);
+  await expect(validate).toBeDisabled();
+
+  await chooseType(page, billing, 'Entreprise');
+  await expect(field(billing, 'Nom Entreprise')).toBeVisible();
+  await expect(field(billing, 'Fonction')).toBeVisible();
+  await expect(field(billing, 'ICE')).toBeVisible();
+  await expect(field(billing, 'Adresse siège social')).toBeVisible();
+
+  await field(billing, 'Nom Entreprise').fill('Fleurs & Co');
+  await field(billing, 'Nom').fill('Bennani');
+  await field(billing, 'Prénom').fill('Salma');
+  await field(billing, 'Fonction').fill('Gérante');
+  await field(billing, 'E-mail').fill('salma@');
+  await expect(billing.getByText('Veuillez saisir un e-mail valide')).toBeVisible();
+  await field(billing, 'E-mail').fill('salma@example.ma');
+  await expect(billing.getByText('Veuillez saisir un e-mail valide')).toHaveCount(0);
+  await field(billing, 'Numéro de téléphone 2').fill('522000000');
+  await field(billing, 'Adresse siège social').fill('3 rue des Roses');
+  await field(billing, 'Code Postal').fill('1000');
+  await expect(billing.getByText('Veuillez saisir un code postal valide')).toBeVisible();
+  await field(billing, 'Code Postal').fill('10000');
+  await field(billing, 'ICE').fill('00123456700008');
+  await expect(billing.getByText('Veuillez saisir un numéro de ICE valide')).toBeVisible();
+  await field(billing, 'ICE').fill('001234567000089');
+  await expect(validate).toBeDisabled(); // no city yet
+  await choose(page, billing, 'Ville', 'Rabat');
+  await expect(validate).toBeEnabled();
+  await shot(page, 'signup-billing-company');
+  await validate.click();
+
+  const logo = visible(page, LOGO);
+  await expect(logo).toBeVisible();
+  const importer = logo.getByRole('button', { name: 'IMPORTER' });
+  await expect(importer).toBeDisabled();
+  await logo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
+  await expect(logo.getByTestId('photo')).toBeVisible();
+  await expect(importer).toBeEnabled();
+  await shot(page, 'signup-logo');
+  await importer.click();
+
+  const terms = visible(page, TERMS);
+  await expect(terms).toBeVisible();
+  const accept = terms.getByRole('button', { name: 'ACCEPTER' });
+  await expect(accept).toBeDisabled();
+  await terms.getByRole('checkbox', { name: 'J’accepte les Conditions générales de vente' }).click();
+  await expect(accept).toBeEnabled();
+  await shot(page, 'signup-terms');
+
+  // A first refusal leaves the page as it was; pressing again sends the record again.
+  await page.evaluate(() =>
+    window.joyvaneDemo?.faults.set(
+      'UserServices.registerUser',
+      { kind: 'http', status: 500 },
+      { once: true },
+    ),
+  );
+  await accept.click();
+  await expect(page.getByText('Échoué')).toBeVisible();
+  await expect(page.getByText("Quelque chose s'est mal passé. Essayez à nouveau.")).toBeVisible();
+  await page.getByRole('button', { name: "D'ACCORD" }).click();
+  await expect(terms.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await accept.click();
+
+  const success = visible(page, SUCCESS);
+  await expect(success).toBeVisible();
+  await expect(success.getByText('Félicitations !')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(success.getByTestId('pager-dot')).toHaveCount(4);
+  await shot(page, 'signup-success');
+
+  const created = await page.evaluate((phone) => {
+    const pro = [...(window.joyvaneDemo?.db().pros.values() ?? [])].find(
+      (p) => p.user?.phone === `+212${phone}`,
+    );
+    return (
+      pro && {
+        type: pro.type,
+        company: pro.company_name,
+        ice: pro.ice,
+        phone2: pro.phone2,
+        photo: pro.user?.photo_profile,
+      }
+    );
+  }, phone);
+  expect(created).toMatchObject({
+    type: 'Entreprise',
+    company: 'Fleurs & Co',
+    ice: '001234567000089',
+    phone2: '+212522000000',
+  });
+  expect(created?.photo).toMatch(/^data:image\/png/);
+
+  // The close cross leaves the page where it is.
+  await success.getByRole('button', { name: 'close' }).click();
+  await expect(success).toBeVisible();
+
+  await success.getByRole('button', { name: 'DÉCOUVRIR POUR LE MOMENT' }).click();
+  await expect(visible(page, 'dashboard-screen')).toBeVisible();
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+});
+
+test.describe('the other organisation types', () => {
+  test('a self-employed pro gives its ICE but no company', async ({ page }) => {
+    const billing = await reachBillingStep(page, freshNumber());
+    await chooseType(page, billing, 'Auto-entrepreneur');
+    await expect(field(billing, 'Nom Entreprise')).toHaveCount(0);
+    await expect(field(billing, 'Fonction')).toHaveCount(0);
+    await expect(field(billing, 'ICE')).toBeVisible();
+    await expect(field(billing, 'Adresse')).toBeVisible();
+    await field(billing, 'Nom').fill('Alaoui');
+    await field(billing, 'Prénom').fill('Karim');
+    await choose(page, billing, 'Ville', 'Rabat');
+    await field(billing, 'ICE').fill('123');
+    await expect(billing.getByRole('button', { name: 'VALIDER' })).toBeDisabled();
+    await shot(page, 'signup-billing-self-employed');
+
+    // A private person has no ICE: the half-typed one goes and the form can be sent at once.
+    await chooseType(page, billing, 'Personne Physique');
+    await expect(field(billing, 'ICE')).toHaveCount(0);
+    await expect(billing.getByRole('button', { name: 'VALIDER' })).toBeEnabled();
+  });
+
+  test('a private person shows neither company fields nor ICE', async ({ page }) => {
+    const billing = await reachBillingStep(page, freshNumber());
+    await chooseType(page, billing, 'Personne Physique');
+    for (const label of ['Nom Entreprise', 'Fonction', 'ICE'])
+      await expect(field(billing, label)).toHaveCount(0);
+    await field(billing, 'Nom').fill('Idrissi');
+    await field(billing, 'Prénom').fill('Nora');
+    await choose(page, billing, 'Ville', 'Casablanca');
+    await billing.getByRole('button', { name: 'VALIDER' }).click();
+    await expect(visible(page, LOGO)).toBeVisible();
+    // Back on the billing page, everything is as it was.
+    await visible(page, LOGO).getByRole('button', { name: 'left' }).click();
+    await expect(field(billing, 'Nom')).toHaveValue('Idrissi');
+    await shot(page, 'signup-billing-person');
+  });
+});

@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';
+import { errorDialog, goToBillingStep, reachVideoStep, watchVideo } from './signupSteps';
 
 // The sign-up from its first page to the dashboard, in demo mode: no stored token, so the app
 // opens on the sign-up page; the demo's SMS code is "123456".
@@ -12,7 +13,6 @@ async function shot(page: Page, name: string): Promise<void> {
   if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
-const BILLING = 'billing-information-screen';
 const LOGO = 'photo-logo-screen';
 const TERMS = 'signup-cgu-screen';
 const SUCCESS = 'success-inscription-screen';
@@ -29,46 +29,17 @@ function field(screen: Locator, label: string): Locator {
     .and(screen.locator('input:not(.cloned-input)'));
 }
 
-/** A national number no demo account has: each journey signs a new pro up. */
-function freshNumber(): string {
-  const digits = String(Date.now() % 100_000_000).padStart(8, '0');
-  return `6${digits}`;
-}
-
 // A 1 × 1 PNG for the file picker.
 const LOGO_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
 
-/** First page, SMS code and video step: the wizard then shows the billing step. */
-async function reachBillingStep(page: Page, phone: string): Promise<Locator> {
-  await page.goto('/');
-  const first = visible(page, 'signup-screen');
-  await expect(first).toBeVisible();
-  await field(first, 'Numéro de téléphone').fill(phone);
-  await field(first, 'Créer un mot de passe').fill('secret-1');
-  await first.getByTestId('terms-box').click();
-  await first.getByRole('button', { name: "S'INSCRIRE" }).click();
-
-  const code = visible(page, 'signup-validation-screen');
-  await expect(code).toBeVisible();
-  await code.getByLabel('Code de vérification').fill('123456');
-  await code.getByRole('button', { name: 'VALIDER' }).click();
-
-  const video = visible(page, 'signup-how-it-works-screen');
-  await expect(video).toBeVisible({ timeout: 10_000 });
-  await video.getByRole('button', { name: /voir la video/i }).click();
-  // Watched: the video has stopped once after it started.
-  await video.locator('video').evaluate(async (player: HTMLVideoElement) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    player.pause();
-  });
-  await video.getByRole('button', { name: /j’ai compris/i }).click();
-
-  const billing = visible(page, BILLING);
-  await expect(billing).toBeVisible();
-  return billing;
+/** First page, SMS code and video step: the wizard then shows the billing step. Gives the verified phone. */
+async function reachBillingStep(page: Page): Promise<{ billing: Locator; phone: string }> {
+  const phone = await reachVideoStep(page);
+  await watchVideo(page);
+  return { billing: await goToBillingStep(page), phone };
 }
 
 async function choose(page: Page, screen: Locator, hint: string, option: string): Promise<void> {
@@ -85,11 +56,10 @@ async function chooseType(page: Page, billing: Locator, type: string): Promise<v
 }
 
 test('a company signs up with its logo and reaches the dashboard', async ({ page }) => {
-  const phone = freshNumber();
-  const billing = await reachBillingStep(page, phone);
+  const { billing, phone } = await reachBillingStep(page);
   const validate = billing.getByRole('button', { name: 'VALIDER' });
 
-  await expect(field(billing, 'Numéro de téléphone')).toHaveValue(`+212${phone}`);
+  await expect(field(billing, 'Numéro de téléphone')).toHaveValue(phone);
   await expect(field(billing, 'Numéro de téléphone')).toBeDisabled();
   await expect(field(billing, 'Nom Entreprise')).toHaveCount(0);
   await expect(validate).toBeDisabled();
@@ -152,9 +122,8 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
     ),
   );
   await accept.click();
-  await expect(page.getByText('Échoué')).toBeVisible();
-  await expect(page.getByText("Quelque chose s'est mal passé. Essayez à nouveau.")).toBeVisible();
-  await page.getByRole('button', { name: "D'ACCORD" }).click();
+  await expect(errorDialog(page)).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
+  await errorDialog(page).getByRole('button', { name: "D'ACCORD" }).click();
   await expect(terms.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await accept.click();
 
@@ -166,9 +135,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await shot(page, 'signup-success');
 
   const created = await page.evaluate((phone) => {
-    const pro = [...(window.joyvaneDemo?.db().pros.values() ?? [])].find(
-      (p) => p.user?.phone === `+212${phone}`,
-    );
+    const pro = [...(window.joyvaneDemo?.db().pros.values() ?? [])].find((p) => p.user?.phone === phone);
     return (
       pro && {
         type: pro.type,
@@ -198,7 +165,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
 
 test.describe('the other organisation types', () => {
   test('a self-employed pro gives its ICE but no company', async ({ page }) => {
-    const billing = await reachBillingStep(page, freshNumber());
+    const { billing } = await reachBillingStep(page);
     await chooseType(page, billing, 'Auto-entrepreneur');
     await expect(field(billing, 'Nom Entreprise')).toHaveCount(0);
     await expect(field(billing, 'Fonction')).toHaveCount(0);
@@ -218,7 +185,7 @@ test.describe('the other organisation types', () => {
   });
 
   test('a private person shows neither company fields nor ICE', async ({ page }) => {
-    const billing = await reachBillingStep(page, freshNumber());
+    const { billing } = await reachBillingStep(page);
     await chooseType(page, billing, 'Personne Physique');
     for (const label of ['Nom Entreprise', 'Fonction', 'ICE'])
       await expect(field(billing, label)).toHaveCount(0);

@@ -63,7 +63,10 @@ export interface PushMessaging {
   createChannel: ((channel: NotificationChannel) => Promise<void>) | null;
 }
 
-/** Proof of a verified phone number, usable to sign in. */
+/**
+ * Proof of a verified phone number, usable to sign in: a verification id with the typed code, or the
+ * credential `verificationCompleted` handed over (which signs in even when the service read no code).
+ */
 export interface PhoneCredential {
   verificationId: string;
   smsCode: string | null;

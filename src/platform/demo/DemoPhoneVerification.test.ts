@@ -59,4 +59,18 @@ describe('DemoPhoneVerification', () => {
       else await expect(signIn).rejects.toMatchObject({ code });
     },
   );
+
+  it('signs in with the credential of its own automatic verification, and only with that one', async () => {
+    const verification = new DemoPhoneVerification();
+    const auto = recordingHandlers();
+    await verification.verifyPhoneNumber('+212612341111', options, auto.handlers);
+    await verification.verifyPhoneNumber('+212612345678', options, recordingHandlers().handlers);
+    await vi.advanceTimersByTimeAsync(0);
+    await expect(
+      verification.signInWithCredential({ verificationId: 'demo-verification-1', smsCode: null }),
+    ).resolves.toBeUndefined();
+    await expect(
+      verification.signInWithCredential({ verificationId: 'demo-verification-2', smsCode: null }),
+    ).rejects.toMatchObject({ code: 'invalid-verification-code' });
+  });
 });

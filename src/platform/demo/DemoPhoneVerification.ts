@@ -10,12 +10,15 @@ export const DEMO_SMS_CODE = '123456';
  * - "1111": the verification completes at once, without a code (as an automatic verification);
  * - any other: the code is "sent" (verification id and resend token), and after the time-out the
  *   auto-retrieval time-out is reported with the same id.
- * Signing in succeeds with DEMO_SMS_CODE and a verification id this adapter gave; any other code
- * fails with "invalid-verification-code", an id it never gave with "invalid-verification-id".
+ * Signing in succeeds with DEMO_SMS_CODE and a verification id this adapter gave, or with the
+ * credential of an automatic verification; any other code fails with "invalid-verification-code",
+ * an id it never gave with "invalid-verification-id".
  * Handlers are called after `verifyPhoneNumber` resolves, as the real service does.
  */
 export class DemoPhoneVerification implements PhoneVerification {
   private issued = new Set<string>();
+  /** Ids the adapter verified by itself: their credential needs no code. */
+  private completed = new Set<string>();
   private count = 0;
   private timeout: ReturnType<typeof setTimeout> | null = null;
 
@@ -39,6 +42,7 @@ export class DemoPhoneVerification implements PhoneVerification {
       }
       this.issued.add(verificationId);
       if (digits.endsWith('1111')) {
+        this.completed.add(verificationId);
         handlers.verificationCompleted({ verificationId, smsCode: null });
         return;
       }
@@ -57,6 +61,8 @@ export class DemoPhoneVerification implements PhoneVerification {
     if (!this.issued.has(credential.verificationId)) {
       return Promise.reject(new PhoneVerificationError('invalid-verification-id', 'Unknown verification id'));
     }
+    if (credential.smsCode === null && this.completed.has(credential.verificationId))
+      return Promise.resolve();
     if (credential.smsCode !== DEMO_SMS_CODE) {
       return Promise.reject(
         new PhoneVerificationError('invalid-verification-code', 'Wrong verification code'),

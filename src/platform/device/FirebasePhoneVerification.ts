@@ -23,6 +23,8 @@ const loadPlugin = async () => (await import('@capacitor-firebase/authentication
 export class FirebasePhoneVerification implements PhoneVerification {
   private listeners: PluginListenerHandle[] = [];
   private timeout: ReturnType<typeof setTimeout> | null = null;
+  /** Verifications the plugin completed, and signed in, by itself. */
+  private completedIds = new Set<string>();
   private recaptcha: unknown = null;
 
   constructor(private readonly web: { options: FirebaseProjectOptions } | null = null) {}
@@ -47,10 +49,10 @@ export class FirebasePhoneVerification implements PhoneVerification {
       }),
       plugin.addListener('phoneVerificationCompleted', (event) => {
         settle();
-        handlers.verificationCompleted({
-          verificationId: verificationId ?? '',
-          smsCode: event.verificationCode ?? null,
-        });
+        const id = verificationId ?? '';
+        // The plugin has already signed in natively when it reports a completed verification.
+        this.completedIds.add(id);
+        handlers.verificationCompleted({ verificationId: id, smsCode: event.verificationCode ?? null });
       }),
       plugin.addListener('phoneVerificationFailed', (event) => {
         settle();
@@ -72,6 +74,7 @@ export class FirebasePhoneVerification implements PhoneVerification {
   }
 
   async signInWithCredential(credential: PhoneCredential): Promise<void> {
+    if (this.completedIds.has(credential.verificationId)) return;
     if (credential.smsCode === null || credential.smsCode === '') {
       throw new PhoneVerificationError('invalid-verification-code', 'No verification code');
     }

@@ -131,19 +131,22 @@ describe('signUp', () => {
 describe('an automatic verification', () => {
   it.each([
     { smsCode: '123456', signIns: [{ verificationId: 'auto-1', smsCode: '123456' }] },
-    { smsCode: null, signIns: [] },
-  ])('with the code $smsCode goes on to the video step with a new record', async ({ smsCode, signIns }) => {
-    const { controller, verification, overlay, ui, phoneCheck } = makeSignUp();
-    fillValidForm(controller);
-    await controller.signUp();
-    verification.last.handlers.verificationCompleted({ verificationId: 'auto-1', smsCode });
-    await settle();
-    expect(verification.signIns).toEqual(signIns);
-    expect(phoneCheck).toHaveBeenCalledWith('+212612345678');
-    expect(ui.opened).toEqual(['videoStep']);
-    expect(ui.videoRecord).toBe(controller.pro);
-    expect(overlay.visible).toBe(false);
-  });
+    { smsCode: null, signIns: [{ verificationId: 'auto-1', smsCode: null }] },
+  ])(
+    'with the code $smsCode signs in with its credential and goes on to the video step with a new record',
+    async ({ smsCode, signIns }) => {
+      const { controller, verification, overlay, ui, phoneCheck } = makeSignUp();
+      fillValidForm(controller);
+      await controller.signUp();
+      verification.last.handlers.verificationCompleted({ verificationId: 'auto-1', smsCode });
+      await settle();
+      expect(verification.signIns).toEqual(signIns);
+      expect(phoneCheck).toHaveBeenCalledWith('+212612345678');
+      expect(ui.opened).toEqual(['videoStep']);
+      expect(ui.videoRecord).toBe(controller.pro);
+      expect(overlay.visible).toBe(false);
+    },
+  );
 
   it('hands over to the code step when it is shown', async () => {
     const { controller, verification, ui, phoneCheck } = makeSignUp();

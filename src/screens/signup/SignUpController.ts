@@ -235,17 +235,11 @@ export class SignUpController {
     }
   }
 
-  /**
-   * The service verified the number by itself: sign in with the code it read, then go on. A
-   * credential without a code comes from a service that has already signed in on its own side
-   * (the adapters refuse such a credential), so the completion itself is the proof.
-   */
+  /** The service verified the number by itself: sign in with its credential, then go on. */
   private async signInAutomatically(attempt: Attempt, credential: PhoneCredential): Promise<void> {
     await this.deps.overlay.show();
     try {
-      if (credential.smsCode !== null && credential.smsCode !== '') {
-        await this.deps.verificationService.signInWithCredential(credential);
-      }
+      await this.deps.verificationService.signInWithCredential(credential);
     } catch (failure) {
       console.log(`ERROR : automatic sign-in refused: ${normalisePhoneErrorCode(failure)}`);
       await this.deps.overlay.dismiss();

@@ -1,7 +1,7 @@
 import { AppStrings } from '../../locale/AppStrings';
-import { TermsHeader } from './TermsHeader';
+import { BackArrowHeader } from '../../widgets/navigation/BackArrowHeader';
 
 /** The bar "CGU". */
 export function BuildHeader() {
-  return <TermsHeader title={AppStrings.shortCgu.value} />;
+  return <BackArrowHeader title={AppStrings.shortCgu.value} />;
 }

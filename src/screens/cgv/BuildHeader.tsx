@@ -1,7 +1,7 @@
 import { AppStrings } from '../../locale/AppStrings';
-import { TermsHeader } from '../cgu/TermsHeader';
+import { BackArrowHeader } from '../../widgets/navigation/BackArrowHeader';
 
 /** The bar "CGV". */
 export function BuildHeader() {
-  return <TermsHeader title={AppStrings.shortCgv.value} />;
+  return <BackArrowHeader title={AppStrings.shortCgv.value} />;
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppStrings } from '../../locale/AppStrings';
 
-import onboarding from '../login/components/onboarding.module.css';
+import onboarding from '../../widgets/other/onboarding.module.css';
 import { BuildBody } from './components/BuildBody';
 import { BuildHeader } from './components/BuildHeader';
 import type { SignUpController } from './SignUpController';

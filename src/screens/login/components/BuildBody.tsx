@@ -17,9 +17,9 @@ import { openPasswordRecoveryScreen } from '../../password_recovery/openPassword
 import type { LoginScreenController } from '../LoginScreenController';
 import { BuildFooter } from './BuildFooter';
 import styles from './LoginBody.module.css';
-import { PasswordField } from './PasswordField';
-import { PhoneNumberField } from './PhoneNumberField';
-import { ScreenTitle } from './ScreenTitle';
+import { PasswordField } from '../../../widgets/other/PasswordField';
+import { PhoneNumberField } from '../../../widgets/other/PhoneNumberField';
+import { ScreenTitle } from '../../../widgets/other/ScreenTitle';
 
 /** The login form over the footer; the form keeps at least the screen's height above the footer. */
 export const BuildBody = observer(function BuildBody({ controller }: { controller: LoginScreenController }) {

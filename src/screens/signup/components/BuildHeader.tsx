@@ -1,5 +1,4 @@
-import { TopAppBarPrimary } from '../../../widgets/navigation/TopAppBarPrimary';
-import { CustomAppHeader } from '../../../widgets/other/CustomAppHeader';
+import { BackArrowHeader } from '../../../widgets/navigation/BackArrowHeader';
 
 export interface BuildHeaderProps {
   title: string;
@@ -8,12 +7,5 @@ export interface BuildHeaderProps {
 
 /** The bar of the first two sign-up pages: the back arrow and the page's title. */
 export function BuildHeader({ title, onBack }: BuildHeaderProps) {
-  return (
-    <CustomAppHeader
-      blur
-      child={
-        <TopAppBarPrimary leftIconPath="assets/images/svg/arrows/icon_4.svg" onLeft={onBack} title={title} />
-      }
-    />
-  );
+  return <BackArrowHeader title={title} onBack={onBack} />;
 }

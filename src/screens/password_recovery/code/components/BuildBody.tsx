@@ -7,10 +7,10 @@ import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimar
 import { BigSpace } from '../../../../widgets/spaces/BigSpace';
 import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../login/components/FramedPicture';
-import shared from '../../../login/components/onboarding.module.css';
-import { PromptRow } from '../../../login/components/PromptRow';
-import { ScreenTitle } from '../../../login/components/ScreenTitle';
+import { FramedPicture } from '../../../../widgets/other/FramedPicture';
+import shared from '../../../../widgets/other/onboarding.module.css';
+import { PromptRow } from '../../../../widgets/other/PromptRow';
+import { ScreenTitle } from '../../../../widgets/other/ScreenTitle';
 import type { ValidationCodePhoneController } from '../ValidationCodePhoneController';
 import styles from './CodeBody.module.css';
 

@@ -1,7 +1,7 @@
 import { AppStrings } from '../../../../locale/AppStrings';
-import { TermsHeader } from '../../../cgu/TermsHeader';
+import { BackArrowHeader } from '../../../../widgets/navigation/BackArrowHeader';
 
 /** "Validation"; the arrow goes back to the phone page. */
 export function BuildHeader() {
-  return <TermsHeader title={AppStrings.validation.value} />;
+  return <BackArrowHeader title={AppStrings.validation.value} />;
 }

@@ -7,10 +7,10 @@ import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimar
 import { BigSpace } from '../../../../widgets/spaces/BigSpace';
 import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../login/components/FramedPicture';
-import styles from '../../../login/components/onboarding.module.css';
-import { PasswordField } from '../../../login/components/PasswordField';
-import { ScreenTitle } from '../../../login/components/ScreenTitle';
+import { FramedPicture } from '../../../../widgets/other/FramedPicture';
+import styles from '../../../../widgets/other/onboarding.module.css';
+import { PasswordField } from '../../../../widgets/other/PasswordField';
+import { ScreenTitle } from '../../../../widgets/other/ScreenTitle';
 import type { ChangePasswordController } from '../ChangePasswordController';
 
 /** The new password, typed twice. */

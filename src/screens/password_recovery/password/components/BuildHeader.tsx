@@ -1,6 +1,6 @@
-import { TermsHeader } from '../../../cgu/TermsHeader';
+import { BackArrowHeader } from '../../../../widgets/navigation/BackArrowHeader';
 
 /** "Connexion"; the arrow goes back to the code page. */
 export function BuildHeader() {
-  return <TermsHeader title="Connexion" />;
+  return <BackArrowHeader title="Connexion" />;
 }

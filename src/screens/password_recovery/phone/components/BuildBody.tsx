@@ -7,10 +7,10 @@ import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimar
 import { BigSpace } from '../../../../widgets/spaces/BigSpace';
 import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../login/components/FramedPicture';
-import styles from '../../../login/components/onboarding.module.css';
-import { PhoneNumberField } from '../../../login/components/PhoneNumberField';
-import { ScreenTitle } from '../../../login/components/ScreenTitle';
+import { FramedPicture } from '../../../../widgets/other/FramedPicture';
+import styles from '../../../../widgets/other/onboarding.module.css';
+import { PhoneNumberField } from '../../../../widgets/other/PhoneNumberField';
+import { ScreenTitle } from '../../../../widgets/other/ScreenTitle';
 import type { PasswordRecoveryController } from '../PasswordRecoveryController';
 
 /** The number the recovery code and the SMS go to. */

@@ -1,6 +1,6 @@
-import { TermsHeader } from '../../../cgu/TermsHeader';
+import { BackArrowHeader } from '../../../../widgets/navigation/BackArrowHeader';
 
 /** "Mot de passe"; the arrow goes back to the login page. */
 export function BuildHeader() {
-  return <TermsHeader title="Mot de passe" />;
+  return <BackArrowHeader title="Mot de passe" />;
 }

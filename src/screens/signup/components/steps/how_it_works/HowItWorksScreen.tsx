@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
 import { ButtonSimplePrimary } from '../../../../../widgets/buttons/ButtonSimplePrimary';
-import onboarding from '../../../../login/components/onboarding.module.css';
+import onboarding from '../../../../../widgets/other/onboarding.module.css';
 import { BuildBody } from './components/BuildBody';
 import { BuildHeader } from './components/BuildHeader';
 import styles from './components/HowItWorks.module.css';

@@ -3,13 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { AppSettings } from '../../../../../../configs/AppSettings';
 import { AppDemins } from '../../../../../../res/AppDemins';
 import { TOOLBAR } from '../../../../../../utils/enums';
+import { TermsCard } from '../../../../../../widgets/cards/TermsCard';
 import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
 import { CheckboxWithTitle } from '../../../../../../widgets/inputs/CheckboxWithTitle';
 import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
-import { DocumentViewer } from '../../../../../../widgets/other/DocumentViewer';
 import { runTask } from '../../../../../../widgets/other/runTask';
-import { VectorIcon } from '../../../../../../widgets/other/VectorIcon';
-import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
 import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
 import type { CGUController } from '../CGUController';
@@ -42,17 +40,13 @@ export function BuildBody({ controller }: { controller: CGUController }) {
   return (
     <CustomAppBody alignment="topCenter">
       <SmallToolbarSpace />
-      <section className={styles.card} style={{ height }}>
-        <SmallSpace />
-        <div className={styles.picture}>
-          <VectorIcon path="assets/images/svg/security/icon_10.svg" width={60} height={60} color="#FF6D70" />
-        </div>
-        <h1 className={styles.title}>Conditions générales</h1>
-        <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
-        <div className={styles.document}>
-          <DocumentViewer url={AppSettings.documents.cgu} />
-        </div>
-      </section>
+      <TermsCard
+        iconPath="assets/images/svg/security/icon_10.svg"
+        title="Conditions générales"
+        documentUrl={AppSettings.documents.cgu}
+        height={height}
+        leading={<SmallSpace />}
+      />
       <SmallSpace />
       <Acceptance controller={controller} />
     </CustomAppBody>

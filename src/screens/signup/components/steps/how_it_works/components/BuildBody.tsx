@@ -5,9 +5,9 @@ import { SeparatorPrimary } from '../../../../../../widgets/separators/Separator
 import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
 import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../../login/components/FramedPicture';
-import onboarding from '../../../../../login/components/onboarding.module.css';
-import { ScreenTitle } from '../../../../../login/components/ScreenTitle';
+import { FramedPicture } from '../../../../../../widgets/other/FramedPicture';
+import onboarding from '../../../../../../widgets/other/onboarding.module.css';
+import { ScreenTitle } from '../../../../../../widgets/other/ScreenTitle';
 import type { HowItWorksController } from '../HowItWorksController';
 import wizard from '../../../wizard.module.css';
 import { VideoArea } from './VideoArea';

@@ -11,10 +11,10 @@ import { SeparatorPrimary } from '../../../../../../widgets/separators/Separator
 import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
 import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../../login/components/FramedPicture';
-import onboarding from '../../../../../login/components/onboarding.module.css';
-import { PromptRow } from '../../../../../login/components/PromptRow';
-import { ScreenTitle } from '../../../../../login/components/ScreenTitle';
+import { FramedPicture } from '../../../../../../widgets/other/FramedPicture';
+import onboarding from '../../../../../../widgets/other/onboarding.module.css';
+import { PromptRow } from '../../../../../../widgets/other/PromptRow';
+import { ScreenTitle } from '../../../../../../widgets/other/ScreenTitle';
 import type { ValidationController } from '../ValidationController';
 import styles from '../../../wizard.module.css';
 

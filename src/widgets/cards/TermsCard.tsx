@@ -1,8 +1,10 @@
+import type { ReactNode } from 'react';
+
 import { AppDemins } from '../../res/AppDemins';
 import { TOOLBAR } from '../../utils/enums';
-import { DocumentViewer } from '../../widgets/other/DocumentViewer';
-import { VectorIcon } from '../../widgets/other/VectorIcon';
-import { SeparatorPrimary } from '../../widgets/separators/SeparatorPrimary';
+import { DocumentViewer } from '../other/DocumentViewer';
+import { VectorIcon } from '../other/VectorIcon';
+import { SeparatorPrimary } from '../separators/SeparatorPrimary';
 import styles from './TermsCard.module.css';
 
 export interface TermsCardProps {
@@ -10,14 +12,19 @@ export interface TermsCardProps {
   title: string;
   /** The document's full address. */
   documentUrl: string;
+  /** CSS height; by default the screen below a big header. */
+  height?: string;
+  /** Drawn above the picture. */
+  leading?: ReactNode;
 }
 
-/** The white card of the two terms screens: picture, title, accent bar and the document. */
-export function TermsCard({ iconPath, title, documentUrl }: TermsCardProps) {
+/** The white card of a terms document: picture, title, accent bar and the document. */
+export function TermsCard({ iconPath, title, documentUrl, height, leading }: TermsCardProps) {
   // As high as the screen below a big header, whatever the page above it scrolls.
-  const height = `calc(100vh - ${AppDemins.toolbarSize(TOOLBAR.BIG_SPACE)}px)`;
+  const cardHeight = height ?? `calc(100vh - ${AppDemins.toolbarSize(TOOLBAR.BIG_SPACE)}px)`;
   return (
-    <section className={styles.card} style={{ height }}>
+    <section className={styles.card} style={{ height: cardHeight }}>
+      {leading}
       <div className={styles.picture}>
         <VectorIcon path={iconPath} width={60} height={60} color="#FF6D70" />
       </div>

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
-import { assetUrl } from '../../res/assets';
-import styles from './TintedIcon.module.css';
+import { VectorIcon } from '../other/VectorIcon';
 
 interface Props {
   /** Asset path of the picture ("assets/images/svg/…"). */
@@ -10,14 +8,7 @@ interface Props {
   size: number;
 }
 
-/** An app picture drawn in one colour: the picture is the mask, the colour shows through it. */
+/** A square app picture drawn in one colour. */
 export function TintedIcon({ path, color, size }: Props) {
-  const url = assetUrl(path);
-  const style: CSSProperties = {
-    width: size,
-    height: size,
-    backgroundColor: color,
-    maskImage: url === null ? undefined : `url("${url}")`,
-  };
-  return <span className={styles.icon} style={style} aria-hidden="true" data-asset={path} />;
+  return <VectorIcon path={path} width={size} height={size} color={color} />;
 }

@@ -1,29 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { pressBack, waitForBackKey } from './harness/backKey';
+
 // The navigation services over the dummy pages of the harness (e2e/harness, port 4174).
 test.use({ baseURL: 'http://localhost:4174' });
 
-/** What Android's back key does: Capacitor fires 'backbutton' on the document. */
-async function pressBack(page: Page): Promise<void> {
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-}
-
-/** Opens the harness and waits until Ionic turns 'backbutton' into ionBackButton (back on the root changes nothing). */
+/** Opens the harness once Ionic hears the back key. */
 async function openHarness(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('#home-page')).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        let heard = false;
-        const listener = () => (heard = true);
-        document.addEventListener('ionBackButton', listener);
-        document.dispatchEvent(new Event('backbutton'));
-        document.removeEventListener('ionBackButton', listener);
-        return heard;
-      }),
-    )
-    .toBe(true);
+  await waitForBackKey(page);
 }
 
 test.describe('navigation services', () => {

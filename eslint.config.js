@@ -8,7 +8,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-blank',
-      'dist-harness',
+      'dist-harness', 'dist-release',
       'android',
       'node_modules',
       'public/mockServiceWorker.js',

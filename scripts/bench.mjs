@@ -53,7 +53,17 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const forceBuild = process.argv.includes('--build');
 
 const targets = [
-  { name: 'app', configFile: `${root}vite.config.ts`, checkChunks: true },
+  // The demo build (what `npm start` and the browser tests run) also loads the demo back office.
+  { name: 'app (demo build)', configFile: `${root}vite.config.ts`, checkChunks: true },
+  // As a release ships: a back-office address, so no demo code. Nothing listens there; the first
+  // screen needs no answer to show.
+  {
+    name: 'app (release build)',
+    configFile: `${root}vite.config.ts`,
+    checkChunks: true,
+    outDir: `${root}dist-release`,
+    env: { VITE_BACKOFFICE_URL: 'http://127.0.0.1:9/jvnapi/public' },
+  },
   { name: 'blank Ionic page', configFile: `${root}bench/blank/vite.config.ts`, checkChunks: false },
 ];
 
@@ -141,6 +151,24 @@ async function coldLoad(browser, url) {
   }
 }
 
+/** Builds a target with its own settings, as Vite reads VITE_* from the environment. */
+async function buildWithEnv(target) {
+  const saved = Object.fromEntries(Object.keys(target.env).map((key) => [key, process.env[key]]));
+  Object.assign(process.env, target.env);
+  try {
+    await build({
+      configFile: target.configFile,
+      logLevel: 'warn',
+      build: { outDir: target.outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const [key, value] of Object.entries(saved)) {
+      if (value === undefined) delete process.env[key];
+      else process.env[key] = value;
+    }
+  }
+}
+
 function runOrExit(command, args) {
   const result = spawnSync(command, args, { cwd: root, stdio: 'inherit' });
   if (result.error) throw result.error;
@@ -155,8 +183,10 @@ async function main() {
     console.log('bench: building the app');
     runOrExit('npm', ['run', 'build']);
   }
+  console.log('bench: building the app as a release');
+  await buildWithEnv(targets[1]);
   console.log('bench: building the blank Ionic page');
-  await build({ configFile: targets[1].configFile, logLevel: 'warn' });
+  await build({ configFile: targets[2].configFile, logLevel: 'warn' });
 
   const servers = [];
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
@@ -167,6 +197,7 @@ async function main() {
       const server = await preview({
         configFile: target.configFile,
         logLevel: 'warn',
+        ...(target.outDir ? { build: { outDir: target.outDir } } : {}),
         preview: { host: '127.0.0.1', port, strictPort: true, open: false },
       });
       servers.push(server);

@@ -111,6 +111,8 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await expect(accept).toBeDisabled();
   await terms.getByRole('checkbox', { name: 'J’accepte les Conditions générales de vente' }).click();
   await expect(accept).toBeEnabled();
+  // The terms document is shown in the card before the pro accepts it.
+  await expect(terms.getByTestId('document-page').first()).toBeVisible({ timeout: 15_000 });
   await shot(page, 'signup-terms');
 
   // A first refusal leaves the page as it was; pressing again sends the record again.

@@ -95,6 +95,8 @@ describe('openUrl', () => {
     ['https://joyvane.example/pro', 'https://joyvane.example/pro'],
     ['www.example.ma', 'https://www.example.ma'],
     ['instagram.com/pro', 'https://instagram.com/pro'],
+    ['tel:+212612345678', 'tel:+212612345678'],
+    ['mailto:contact@example.ma', 'mailto:contact@example.ma'],
   ])('opens %s as %s', async (link, opened) => {
     await Helpers.openUrl(link);
     expect(open).toHaveBeenCalledWith(opened);

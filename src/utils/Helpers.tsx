@@ -77,10 +77,11 @@ export const Helpers = {
     return src === null ? <div style={fill} /> : <img src={src} alt="" style={cover} />;
   },
 
-  /** Opens a link with the system; a bare link gets "https://". Rejects with "Could not launch " + link. */
+  /** Opens a link with the system; a bare link (no http, tel: or mailto:) gets "https://". Rejects with "Could not launch " + link. */
   openUrl: async (link: string): Promise<void> => {
     // Pros type their sites and social pages without a scheme; those are served over TLS.
-    const url = link.startsWith('http') ? link : `https://${link}`;
+    // Dialler and mail links already name their scheme and must keep it.
+    const url = link.startsWith('http') || /^(tel|mailto):/i.test(link) ? link : `https://${link}`;
     const { links } = platform();
     if (!isOpenableLink(url) || !(await links.canOpen(url))) {
       // A plain text, as the callers show it as it stands.

@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Session } from '../../common/Session';
 import { makeLoginModel, makePro, makeUser } from '../../testing/factories';
 import { stringifyJson } from '../models/codec';
+import type { Callbacks } from './operation';
 import { ProRepository } from './ProRepository';
 import { answer, envelope, outcome, serveBackoffice, TOKEN } from './testBackoffice';
 
@@ -119,6 +120,31 @@ describe('no secret on the console', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).not.toContain(stringifyJson(makeLoginModel('+212612345678', 'pw-typed').toJson()));
+  });
+});
+
+describe('failure diagnostics', () => {
+  it.each([
+    {
+      name: 'login',
+      path: '/pro/login',
+      call: (cb: Callbacks) => new ProRepository().login(makeLoginModel(), cb),
+      lines: ['ERROR : AxiosError: Request failed with status code 500', 'ERROR : 500'],
+    },
+    {
+      name: 'account creation',
+      path: '/pro/create',
+      call: (cb: Callbacks) => new ProRepository().create(makePro(), cb),
+      lines: ['ERROR : AxiosError: Request failed with status code 500'],
+    },
+  ])('$name on HTTP 500 writes $lines.length "ERROR : " line(s)', async ({ path, call, lines }) => {
+    const written: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
+      written.push(args.map(String).join(' '));
+    });
+    answer('POST', path, () => HttpResponse.text('{}', { status: 500 }));
+    expect(await outcome(call)).toEqual({ error: ERROR_SYSTEM });
+    expect(written.filter((l) => l.startsWith('ERROR : '))).toEqual(lines);
   });
 });
 

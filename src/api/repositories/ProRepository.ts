@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import { registry } from '../../common/registry';
 import { Session, SessionKeys } from '../../common/Session';
+import { describeFailure } from '../../utils/describeFailure';
 import { AppValidator } from '../../validations/AppValidator';
 import { CodeApi } from '../models/CodeApi';
 import type { LoginModel } from '../models/LoginModel';
@@ -10,7 +11,7 @@ import { UserApi } from '../models/UserApi';
 import { UserServices } from '../services/UserServices';
 import type { IProRepository } from './IProRepository';
 import type { Callbacks } from './operation';
-import { errorSystem, logFailure, loggedFailure, run, silently, start } from './operation';
+import { errorSystem, logFailure, run, silently, start } from './operation';
 import { beginWrite, writeNow } from './sessionWrites';
 
 export const WRONG_CREDENTIALS = 'Le numéro de téléphone ou le mot de passe est incorrect.';
@@ -33,6 +34,12 @@ function loginFailed(failure: unknown): string {
   return isAxiosError(failure) && failure.response?.status === 401 ? WRONG_CREDENTIALS : errorSystem();
 }
 
+/** Account creation logs the failure alone: unlike the login, not the reply it carries. */
+function createFailed(failure: unknown): string {
+  console.log(`ERROR : ${describeFailure(failure)}`);
+  return errorSystem();
+}
+
 /** Holds nothing: the registered account client is looked up at each call. */
 export class ProRepository implements IProRepository {
   private services(): UserServices {
@@ -48,7 +55,7 @@ export class ProRepository implements IProRepository {
 
   create(pro: Pro, callbacks: Callbacks): Promise<void> {
     return run(
-      { send: () => this.services().registerUser(pro), success: signedIn, failed: loggedFailure },
+      { send: () => this.services().registerUser(pro), success: signedIn, failed: createFailed },
       callbacks,
     );
   }

@@ -256,6 +256,39 @@ describe('logout', () => {
       SessionKeys.userPhone,
     ]);
   });
+
+  it('removes the token first, then the fixed keys in order, then the conversations', async () => {
+    const { preferences, secureToken } = await initTestSession({ token: 'tok' });
+    Session.savePro(makePro());
+    Session.saveShowcase(makeShowcase());
+    Session.saveOpinions([makeOpinion()]);
+    Session.saveOpinionsStatistics(makeOpinionStatistic());
+    Session.savePromos([makePromo()]);
+    Session.saveChats([makeChat()]);
+    Session.saveChatMessage(7, [makeMessage()]);
+    const removed: string[] = [];
+    vi.spyOn(secureToken, 'remove').mockImplementation(() => {
+      removed.push(SessionKeys.token);
+      return Promise.resolve();
+    });
+    vi.spyOn(preferences, 'remove').mockImplementation((key) => {
+      removed.push(key);
+      return Promise.resolve();
+    });
+
+    Session.logout();
+
+    expect(removed).toEqual([
+      SessionKeys.token,
+      SessionKeys.pro,
+      SessionKeys.showcase,
+      SessionKeys.opinions,
+      SessionKeys.opinionsStatistic,
+      SessionKeys.promos,
+      SessionKeys.chats,
+      `${SessionKeys.chatMessagesPrefix}_7`,
+    ]);
+  });
 });
 
 describe('write-behind', () => {

@@ -36,7 +36,7 @@ export const DocumentViewer = observer(function DocumentViewer({
   return (
     <div className={styles.viewer} data-testid="document-viewer">
       {state.kind === 'loading' && (
-        <div className={styles.centre} role="status">
+        <div className={`${styles.centre} ${styles.progress}`} role="status">
           {`${state.progress} %`}
         </div>
       )}

@@ -22,9 +22,16 @@ import { StatisticsServices } from '../api/services/StatisticsServices';
 import { SubscriptionServices } from '../api/services/SubscriptionServices';
 import { UserServices } from '../api/services/UserServices';
 import { ValidationServices } from '../api/services/ValidationServices';
+import { AppLocaleController } from '../locale/AppLocaleController';
+import { createTestPlatform } from '../platform/memory/createTestPlatform';
+import { setPlatform } from '../platform/platform';
+import { AppCitiesRepository } from '../repositories/cities/AppCitiesRepository';
+import { AppCityModel } from '../repositories/cities/AppCityModel';
 import { makeSubscription } from '../testing/factories';
+import { AppPreferences } from './AppPreferences';
 import { registry } from './registry';
-import { SettingsServices } from './SettingsServices';
+import { Session } from './Session';
+import { initServices, SettingsServices } from './SettingsServices';
 
 // Start-up gives every client the configured base path; the handler holds its own literal path.
 const server = setupServer();
@@ -111,5 +118,31 @@ describe('visibility packs', () => {
     expect(levels()).toEqual([9]);
     expect(log.mock.calls.some((args) => String(args[0]).startsWith('ERROR : '))).toBe(true);
     log.mockRestore();
+  });
+});
+
+describe('start-up of the services', () => {
+  afterEach(() => {
+    Session.resetForTests();
+    vi.restoreAllMocks();
+  });
+
+  it('on a first launch registers everything in French without waiting for the packs', async () => {
+    registry.reset();
+    setPlatform(createTestPlatform());
+    vi.spyOn(AppCitiesRepository.prototype, 'getAllCitiesData').mockResolvedValue([
+      new AppCityModel('1', 'Casablanca'),
+    ]);
+    // The packs never answer: start-up must not wait for them.
+    server.use(http.get(VISIBILITY, () => new Promise<never>(() => undefined)));
+
+    await initServices();
+
+    expect(registry.find(SettingsServices)).toBeInstanceOf(SettingsServices);
+    expect(registry.isRegistered(AppPreferences)).toBe(true);
+    expect(registry.find(AppLocaleController).locale).toEqual({ languageCode: 'fr', countryCode: null });
+    expect(registry.isRegistered(ShowcaseRepository)).toBe(true);
+    expect(SettingsServices.appCities.map((c) => c.ville)).toEqual(['Casablanca']);
+    expect(SettingsServices.VISIBILITY_SUBSCRIPTIONS).toEqual([]);
   });
 });

@@ -77,8 +77,32 @@ describe('the outcome table of a verification', () => {
     {
       step: 'waiting',
       event: { kind: 'timeout', verificationId: 'v1' },
-      next: 'done',
+      next: 'timedOut',
       action: { kind: 'dismissOverlay' },
+    },
+    {
+      step: 'timedOut',
+      event: { kind: 'codeSent', verificationId: 'v2', resendToken: null },
+      next: 'codeSent',
+      action: { kind: 'showCode', verificationId: 'v2', resendToken: null },
+    },
+    {
+      step: 'timedOut',
+      event: { kind: 'timeout', verificationId: 'v1' },
+      next: 'timedOut',
+      action: { kind: 'ignore' },
+    },
+    {
+      step: 'timedOut',
+      event: { kind: 'failed', code: 'unknown', message: null },
+      next: 'done',
+      action: { kind: 'fail', code: 'unknown', message: null },
+    },
+    {
+      step: 'timedOut',
+      event: { kind: 'completed', credential },
+      next: 'done',
+      action: { kind: 'signIn', credential },
     },
     {
       step: 'codeSent',
@@ -136,6 +160,20 @@ describe('the phone page', () => {
     expect(s.navigator.push.mock.calls[0]?.[1]).toEqual({ transition: 'none' });
     expect(controller.verificationId).toBe('v1');
     expect(Overlay.isVisible).toBe(false);
+  });
+
+  it('still opens the code page when the code is reported sent after an early time-out', async () => {
+    answer('GET', `/phone/generate/for/${PHONE}`, () => envelope({ id: 1, code: '4821' }));
+    const verification = new ScriptedVerification();
+    const s = services(verification);
+    await send(s);
+    await vi.waitFor(() => expect(verification.started).toHaveLength(1));
+
+    verification.last.codeAutoRetrievalTimeout('v1');
+    await vi.waitFor(() => expect(Overlay.isVisible).toBe(false));
+    verification.last.codeSent('v1', null);
+    await vi.waitFor(() => expect(pushed(s)?.kind).toBe(ValidationCodePhoneScreen));
+    expect(pushed(s)?.render().props).toMatchObject({ controller: { verificationId: 'v1' } });
   });
 
   it('shows the fixed text when the back office refuses the number', async () => {

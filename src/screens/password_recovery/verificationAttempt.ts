@@ -3,8 +3,11 @@ import { normalisePhoneErrorCode } from '../../platform/phoneVerificationError';
 import type { PhoneCredential, PhoneVerification } from '../../platform/ports';
 import { errorText } from '../../platform/errorText';
 
-/** Where one phone verification stands. */
-export type VerificationStep = 'waiting' | 'codeSent' | 'done';
+/**
+ * Where one phone verification stands. `timedOut`: the automatic retrieval gave up before the code
+ * was reported sent; the overlay is down, but the code may still arrive.
+ */
+export type VerificationStep = 'waiting' | 'timedOut' | 'codeSent' | 'done';
 
 /** What the verification service reports, one handler each. */
 export type VerificationEvent =
@@ -23,8 +26,9 @@ export type VerificationAction =
 
 /**
  * One verification's outcome table. A verification completed without a code signs in like a typed
- * code; a time-out only ends a verification still waiting (it then dismisses the overlay that
- * verification opened, none other), and is ignored once the code was sent; nothing counts after the end.
+ * code; a first time-out before the code was sent dismisses the overlay that verification opened
+ * (none other) and the code sent afterwards still opens its page; a time-out is ignored once the code
+ * was sent; nothing counts after the end.
  */
 export function decideVerification(
   step: VerificationStep,
@@ -35,7 +39,7 @@ export function decideVerification(
     case 'completed':
       return { step: 'done', action: { kind: 'signIn', credential: event.credential } };
     case 'codeSent':
-      return step === 'waiting'
+      return step === 'waiting' || step === 'timedOut'
         ? {
             step: 'codeSent',
             action: {
@@ -47,12 +51,12 @@ export function decideVerification(
         : { step, action: { kind: 'ignore' } };
     case 'failed':
       // After the code was sent the pro is typing it; a late failure has no overlay to end.
-      return step === 'waiting'
+      return step !== 'codeSent'
         ? { step: 'done', action: { kind: 'fail', code: event.code, message: event.message } }
         : { step, action: { kind: 'ignore' } };
     case 'timeout':
       return step === 'waiting'
-        ? { step: 'done', action: { kind: 'dismissOverlay' } }
+        ? { step: 'timedOut', action: { kind: 'dismissOverlay' } }
         : { step, action: { kind: 'ignore' } };
   }
 }

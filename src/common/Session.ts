@@ -41,6 +41,8 @@ type Stored = string | string[];
 
 let memory = new Map<string, Stored>();
 let stores: { preferences: PreferenceStore; secureToken: SecureTokenStore } | null = null;
+/** How many times the session was signed out; answers to requests started before carry an older count. */
+let signOuts = 0;
 
 function ready(): { preferences: PreferenceStore; secureToken: SecureTokenStore } {
   if (stores === null) throw new Error('Session used before Session.init');
@@ -275,8 +277,14 @@ export class Session {
    * Signs out: drops the token, the pro, its showcase and every cached list but the catalogue.
    * The device, the remembered phone, the language and the catalogue stay.
    */
+  /** Grows at each `logout`, so that an answer to a request of the previous account can be told apart. */
+  static signOutCount(): number {
+    return signOuts;
+  }
+
   static logout(): void {
     const { secureToken } = ready();
+    signOuts += 1;
     // Always asked of the secure store: signing out must not leave a token there.
     memory.delete(SessionKeys.token);
     writeBehind(SessionKeys.token, () => secureToken.remove());

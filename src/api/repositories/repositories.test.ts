@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../common/registry';
 import { Session } from '../../common/Session';
 import {
+  makeCategory,
   makeChat,
   makeDevice,
   makeLoginModel,
@@ -371,5 +372,27 @@ describe('overlapping answers', () => {
     newer.open();
     await second;
     expect(Session.getChats().map((c) => c.id)).toEqual([2]);
+  });
+
+  it('an answer for the account that signed out meanwhile brings none of its data back', async () => {
+    const late = gate();
+    answer('GET', '/api/chat/all/0', async () => {
+      await late.passed;
+      return envelope([makeChat({ id: 1 }).toJson()]);
+    });
+    answer('GET', '/category/getall', async () => {
+      await late.passed;
+      return envelope([makeCategory({ id: 7 }).toJson()]);
+    });
+    const r = repositories();
+    const chats = r.chat.refreshChats();
+    const categories = r.showcase.refreshCategories();
+    Session.logout();
+    late.open();
+    await chats;
+    await categories;
+    expect(Session.getChats()).toEqual([]);
+    // The catalogue is no account's: signing out keeps it, and its answer still lands.
+    await vi.waitFor(() => expect(Session.getCategories().map((c) => c.id)).toEqual([7]));
   });
 });

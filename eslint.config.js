@@ -8,7 +8,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-blank',
-      'dist-harness', 'dist-release',
+      'dist-harness',
+      'dist-release',
       'android',
       'node_modules',
       'public/mockServiceWorker.js',

@@ -8,7 +8,7 @@ import { LoginModel } from '../../api/models/LoginModel';
 import { registry } from '../../common/registry';
 import { Routes } from '../../common/Routes';
 import { Session } from '../../common/Session';
-import { PhoneSessionModel } from '../../models/PhoneSessionModel';
+import { PhoneSessionModel, phoneSessionModelToJson } from '../../models/PhoneSessionModel';
 import { Navigator, type PageNavigator } from '../../navigation/Navigator';
 import { Overlay } from '../../navigation/Overlay';
 import type { Page } from '../../navigation/Page';
@@ -68,6 +68,7 @@ export class LoginScreenController {
     const remembered = Session.getUserPhone();
     // A forgotten phone is stored blank (see `login`).
     if (remembered === null || remembered.phone.trim() === '') return;
+    console.log(`phoneSession = ${phoneSessionModelToJson(remembered)}`);
     this.country = { name: remembered.name, code: remembered.code, dialCode: remembered.dialCode };
     this.phoneController.setText(remembered.phone);
     this.rememberPhone = true;

@@ -1,0 +1,32 @@
+// Puts the files the web build serves from installed packages into public/, so that they always
+// match the library versions and are not committed; runs before `start` and `build`.
+// - MSW's service worker (public/mockServiceWorker.js), which the demo back office registers;
+// - SQLite's engine (public/assets/sql-wasm.wasm), which jeep-sqlite loads for the document cache;
+//   sql.js is pinned to the version jeep-sqlite's own code is built with, or the engine won't load.
+
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+
+const files = [
+  { from: require.resolve('msw/mockServiceWorker.js'), to: '../public/mockServiceWorker.js' },
+  { from: require.resolve('sql.js/dist/sql-wasm.wasm'), to: '../public/assets/sql-wasm.wasm' },
+];
+
+for (const { from, to } of files) {
+  const target = fileURLToPath(new URL(to, import.meta.url));
+  let current = null;
+  try {
+    current = readFileSync(target);
+  } catch (error) {
+    if (!(error instanceof Error && 'code' in error && error.code === 'ENOENT')) throw error;
+  }
+  const source = readFileSync(from);
+  if (current === null || !current.equals(source)) {
+    mkdirSync(dirname(target), { recursive: true });
+    copyFileSync(from, target);
+  }
+}

@@ -154,6 +154,7 @@ test.describe('opinion cards and dialogs', () => {
         all.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)'),
       );
     await expect.poll(lit).toBe(0);
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: `${shots}/review.png` });
 
     // Each turn takes 500 ms; the next tap comes once it has ended.

@@ -1,3 +1,5 @@
+import { fileURLToPath } from 'node:url';
+
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 
@@ -11,6 +13,7 @@ export default defineConfig(({ mode }) => {
     resolve: {
       // Our animations need no expressions: the light player has no eval() of animation code.
       alias: [
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
         { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light.js' },
         {
           find: /^lottie-web\/build\/player\/lottie_svg\.js$/,

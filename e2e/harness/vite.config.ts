@@ -9,6 +9,7 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
+  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('../../src/', import.meta.url)) }] },
   // The app's public/ holds MSW's service worker, which backoffice.html registers.
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   build: {

@@ -2,10 +2,10 @@
 // step, each step checking what its answer read into and what it wrote to the session. Run by the
 // Node integration test and by the browser harness page against the demo back office; the app
 // never imports it. The accounts and record ids come from the caller (the demo's fixtures).
-import { registry } from '../common/registry';
-import { Session } from '../common/Session';
-import { isOwnOpinion } from '../widgets/cards/reviewRules';
-import { initTestSession } from '../testing/memoryStores';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
+import { isOwnOpinion } from '@/widgets/cards/reviewRules';
+import { initTestSession } from '@/testing/memoryStores';
 import { LoginModel } from './models/LoginModel';
 import { MessageApi } from './models/MessageApi';
 import { Multimedia } from './models/Multimedia';

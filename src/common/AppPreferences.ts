@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../platform/ports';
+import type { PreferenceStore } from '@/platform/ports';
 
 /** The device's preference store as registered at start-up. */
 export class AppPreferences {

@@ -1,11 +1,11 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useRef, type PointerEvent } from 'react';
 
-import { isRtl } from '../locale/lookup';
-import { AppLocaleController } from '../locale/AppLocaleController';
-import { NavigationRoot } from '../navigation/NavigationRoot';
-import type { Page } from '../navigation/Page';
-import { platform } from '../platform/platform';
+import { isRtl } from '@/locale/lookup';
+import { AppLocaleController } from '@/locale/AppLocaleController';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import type { Page } from '@/navigation/Page';
+import { platform } from '@/platform/platform';
 import { fieldToUnfocus } from './keyboardClosing';
 import { registry } from './registry';
 

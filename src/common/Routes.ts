@@ -1,5 +1,5 @@
-import { AuthMiddelware, type RouteSettings } from '../middleware/AuthMiddelware';
-import { page, type Page } from '../navigation/Page';
+import { AuthMiddelware, type RouteSettings } from '@/middleware/AuthMiddelware';
+import { page, type Page } from '@/navigation/Page';
 
 export interface NamedRoute {
   name: string;
@@ -18,8 +18,8 @@ export const Routes = {
         middlewares: [new AuthMiddelware()],
         async build() {
           const [{ default: SignUpScreen }, { SignUpController }] = await Promise.all([
-            import('../screens/signup/SignUpScreen'),
-            import('../screens/signup/SignUpController'),
+            import('@/screens/signup/SignUpScreen'),
+            import('@/screens/signup/SignUpController'),
           ]);
           return page(SignUpScreen, { controller: new SignUpController() });
         },
@@ -29,8 +29,8 @@ export const Routes = {
         middlewares: [],
         async build() {
           const [{ default: DashboardScreen }, { DashboardController }] = await Promise.all([
-            import('../screens/connected_session/dashboard/DashboardScreen'),
-            import('../screens/connected_session/dashboard/DashboardController'),
+            import('@/screens/connected_session/dashboard/DashboardScreen'),
+            import('@/screens/connected_session/dashboard/DashboardController'),
           ]);
           pageKeys += 1;
           return page(DashboardScreen, {

@@ -1,6 +1,6 @@
-import { parseJson } from '../api/models/codec';
-import { MessageApi } from '../api/models/MessageApi';
-import { Pro } from '../api/models/Pro';
+import { parseJson } from '@/api/models/codec';
+import { MessageApi } from '@/api/models/MessageApi';
+import { Pro } from '@/api/models/Pro';
 import {
   makeCategory,
   makeChat,
@@ -13,8 +13,8 @@ import {
   makePromo,
   makeShowcase,
   makeUser,
-} from '../testing/factories';
-import { FailingPreferenceStore, initTestSession, MemorySecureTokenStore } from '../testing/memoryStores';
+} from '@/testing/factories';
+import { FailingPreferenceStore, initTestSession, MemorySecureTokenStore } from '@/testing/memoryStores';
 import { Session, SessionKeys } from './Session';
 
 afterEach(() => {

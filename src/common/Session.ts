@@ -1,20 +1,20 @@
 // The app's whole persistent state: synchronous accessors over an in-memory copy of the
 // preference store, filled once at start-up. Writes change memory first, so every later read sees
 // them at once, and reach the device in the background.
-import { Category } from '../api/models/Category';
-import { ChatApi } from '../api/models/ChatApi';
-import type { JsonObject, ModelSchema } from '../api/models/codec';
-import { isJsonObject, parseJson, readModel, stringifyJson } from '../api/models/codec';
-import { Device } from '../api/models/Device';
-import { MessageApi } from '../api/models/MessageApi';
-import { OpinionApi } from '../api/models/OpinionApi';
-import { OpinionStatistic } from '../api/models/OpinionStatistic';
-import { Pro } from '../api/models/Pro';
-import { PromoApi } from '../api/models/PromoApi';
-import { Showcase } from '../api/models/Showcase';
-import type { PhoneSessionModel } from '../models/PhoneSessionModel';
-import { phoneSessionModelFromJson, phoneSessionModelToJson } from '../models/PhoneSessionModel';
-import type { PreferenceStore, SecureTokenStore } from '../platform/ports';
+import { Category } from '@/api/models/Category';
+import { ChatApi } from '@/api/models/ChatApi';
+import type { JsonObject, ModelSchema } from '@/api/models/codec';
+import { isJsonObject, parseJson, readModel, stringifyJson } from '@/api/models/codec';
+import { Device } from '@/api/models/Device';
+import { MessageApi } from '@/api/models/MessageApi';
+import { OpinionApi } from '@/api/models/OpinionApi';
+import { OpinionStatistic } from '@/api/models/OpinionStatistic';
+import { Pro } from '@/api/models/Pro';
+import { PromoApi } from '@/api/models/PromoApi';
+import { Showcase } from '@/api/models/Showcase';
+import type { PhoneSessionModel } from '@/models/PhoneSessionModel';
+import { phoneSessionModelFromJson, phoneSessionModelToJson } from '@/models/PhoneSessionModel';
+import type { PreferenceStore, SecureTokenStore } from '@/platform/ports';
 
 export const SessionKeys = {
   token: 'velora_token_session',

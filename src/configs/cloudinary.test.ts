@@ -1,7 +1,7 @@
-import { DemoImageHost } from '../platform/demo/DemoImageHost';
-import { createTestPlatform } from '../platform/memory/createTestPlatform';
-import { setPlatform } from '../platform/platform';
-import type { ImageHost, ImageHostAnswer } from '../platform/ports';
+import { DemoImageHost } from '@/platform/demo/DemoImageHost';
+import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { setPlatform } from '@/platform/platform';
+import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
 import { cloudinary, isResultOk, isSuccessful } from './cloudinary';
 
 const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });

@@ -1,7 +1,7 @@
-import { platform } from '../platform/platform';
-import type { ImageHostAnswer } from '../platform/ports';
+import { platform } from '@/platform/platform';
+import type { ImageHostAnswer } from '@/platform/ports';
 
-export type { ImageHostAnswer } from '../platform/ports';
+export type { ImageHostAnswer } from '@/platform/ports';
 
 /**
  * The name a picture gets on the image host: the caller's public id and a millisecond stamp, so that

@@ -1,4 +1,4 @@
-import type { NotificationChannel, PushMessage, PushMessaging } from '../platform/ports';
+import type { NotificationChannel, PushMessage, PushMessaging } from '@/platform/ports';
 import { DEFAULT_NOTIFICATION_ICON, FirebaseApi } from './FirebaseApi';
 import { FIREBASE_APP_NAME, setUpPush } from './setUpPush';
 

@@ -1,5 +1,5 @@
-import { logError } from '../platform/errorText';
-import type { NotificationChannel, PushMessage, PushMessaging } from '../platform/ports';
+import { logError } from '@/platform/errorText';
+import type { NotificationChannel, PushMessage, PushMessaging } from '@/platform/ports';
 import { withTimeBound } from './withTimeBound';
 
 /** The Android channel that the system's push notifications are shown on. */

@@ -1,5 +1,5 @@
-import { AppSettings } from '../configs/AppSettings';
-import type { FirebaseProjectOptions } from '../platform/ports';
+import { AppSettings } from '@/configs/AppSettings';
+import type { FirebaseProjectOptions } from '@/platform/ports';
 
 /** The Firebase project of the Android app; every value is a build setting. */
 export const DefaultFirebaseOptions = {

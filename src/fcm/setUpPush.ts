@@ -1,6 +1,6 @@
-import { logError } from '../platform/errorText';
-import { platform } from '../platform/platform';
-import type { PushMessaging } from '../platform/ports';
+import { logError } from '@/platform/errorText';
+import { platform } from '@/platform/platform';
+import type { PushMessaging } from '@/platform/ports';
 import { FirebaseApi, PUSH_STEP_TIME_BOUND_MS } from './FirebaseApi';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { withTimeBound } from './withTimeBound';

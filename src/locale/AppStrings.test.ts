@@ -1,4 +1,4 @@
-import { AppSettings } from '../configs/AppSettings';
+import { AppSettings } from '@/configs/AppSettings';
 import { AppLocale } from './AppLocale';
 import { AppStrings } from './AppStrings';
 import { type AppLocaleCode, isRtl, lookup, setCurrentLocale, translate } from './lookup';

@@ -1,4 +1,4 @@
-import { AppSettings } from '../configs/AppSettings';
+import { AppSettings } from '@/configs/AppSettings';
 
 const law0908 =
   'Conformément à la loi 09-08, vous disposez d’un droit d’accès, de rectification et d’opposition au traitement de vos données personnelles. Ce traitement et le transfert sont déclarés auprès de la CNDP sous les n° ' +

@@ -1,4 +1,4 @@
-import { Session } from '../common/Session';
+import { Session } from '@/common/Session';
 
 export interface RouteSettings {
   name: string;

@@ -1,6 +1,6 @@
-import type { JsonObject, ModelSchema } from '../api/models/codec';
-import { defineSchema, parseJson, requiredText, stringifyJson, writeModel } from '../api/models/codec';
-import { WireModel } from '../api/models/WireModel';
+import type { JsonObject, ModelSchema } from '@/api/models/codec';
+import { defineSchema, parseJson, requiredText, stringifyJson, writeModel } from '@/api/models/codec';
+import { WireModel } from '@/api/models/WireModel';
 
 /** The remembered login phone. Unlike the wire models, its reader requires all four keys. */
 export class PhoneSessionModel extends WireModel {

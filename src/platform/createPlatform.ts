@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 
-import { AppSettings } from '../configs/AppSettings';
-import { DefaultFirebaseOptions, isFirebaseConfigured } from '../fcm/firebase_options';
+import { AppSettings } from '@/configs/AppSettings';
+import { DefaultFirebaseOptions, isFirebaseConfigured } from '@/fcm/firebase_options';
 import { DemoImageHost } from './demo/DemoImageHost';
 import { DemoPhoneVerification } from './demo/DemoPhoneVerification';
 import { DemoPushMessaging } from './demo/DemoPushMessaging';

@@ -1,4 +1,4 @@
-import { TOOLBAR } from '../utils/enums';
+import { TOOLBAR } from '@/utils/enums';
 import { AppDemins } from './AppDemins';
 
 it.each([

@@ -1,4 +1,4 @@
-import { TOOLBAR } from '../utils/enums';
+import { TOOLBAR } from '@/utils/enums';
 
 /** Safe-area insets in CSS pixels. */
 export interface SafeArea {

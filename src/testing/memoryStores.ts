@@ -1,7 +1,7 @@
 // In-memory device stores for tests, and a session started on them.
-import { Session } from '../common/Session';
-import { MemoryPreferenceStore } from '../platform/memory/MemoryPreferenceStore';
-import { MemorySecureTokenStore } from '../platform/memory/MemorySecureTokenStore';
+import { Session } from '@/common/Session';
+import { MemoryPreferenceStore } from '@/platform/memory/MemoryPreferenceStore';
+import { MemorySecureTokenStore } from '@/platform/memory/MemorySecureTokenStore';
 
 export { MemoryPreferenceStore, MemorySecureTokenStore };
 

@@ -6,7 +6,7 @@ const canOpen = vi.fn<(url: string) => Promise<boolean>>();
 const open = vi.fn<(url: string) => Promise<void>>();
 const links = { canOpen, open };
 const keyboard = { hide: vi.fn(() => Promise.resolve()) };
-vi.mock('../platform/platform', () => ({ platform: () => ({ links, keyboard }) }));
+vi.mock('@/platform/platform', () => ({ platform: () => ({ links, keyboard }) }));
 
 describe('formattedPhone', () => {
   it.each([

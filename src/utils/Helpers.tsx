@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { isOpenableLink } from '../platform/openableLink';
-import { platform } from '../platform/platform';
-import { assetUrl } from '../res/assets';
+import { isOpenableLink } from '@/platform/openableLink';
+import { platform } from '@/platform/platform';
+import { assetUrl } from '@/res/assets';
 import { Countries } from './Countries';
 import { describeFailure } from './describeFailure';
 

@@ -2,9 +2,9 @@
 // which the form shows under the field as it stands. `validationMessage` turns that into a value.
 /* eslint-disable @typescript-eslint/only-throw-error -- the rejection is the message text itself */
 import { isAxiosError } from 'axios';
-import { AppStrings } from '../locale/AppStrings';
-import { DateTools } from '../utils/DateTools';
-import { describeFailure } from '../utils/describeFailure';
+import { AppStrings } from '@/locale/AppStrings';
+import { DateTools } from '@/utils/DateTools';
+import { describeFailure } from '@/utils/describeFailure';
 
 const phonePattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const emailPattern =

@@ -1,4 +1,4 @@
-import { DateTools } from '../../utils/DateTools';
+import { DateTools } from '@/utils/DateTools';
 import { Boost } from './Boost';
 import type { JsonObject, ModelSchema } from './codec';
 import { decimal, defineSchema, integer, model, text, writeModel } from './codec';

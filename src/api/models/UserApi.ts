@@ -1,4 +1,4 @@
-import { AppSettings } from '../../configs/AppSettings';
+import { AppSettings } from '@/configs/AppSettings';
 import type { JsonObject, ModelSchema } from './codec';
 import { defineSchema, flag, integer, nullable, text, writeModel } from './codec';
 import { WireModel } from './WireModel';

@@ -1,6 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
-import * as make from '../../testing/factories';
-import { PhoneSessionModel } from '../../models/PhoneSessionModel';
+import * as make from '@/testing/factories';
+import { PhoneSessionModel } from '@/models/PhoneSessionModel';
 import { Boost } from './Boost';
 import { Category } from './Category';
 import { ChartStatisticsApi } from './ChartStatisticsApi';

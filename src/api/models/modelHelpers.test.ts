@@ -1,5 +1,5 @@
-import { AppSettings } from '../../configs/AppSettings';
-import { makeMessage, makePromo, makeShowcase, makeUser } from '../../testing/factories';
+import { AppSettings } from '@/configs/AppSettings';
+import { makeMessage, makePromo, makeShowcase, makeUser } from '@/testing/factories';
 import { parseJson } from './codec';
 import { ChartStatisticsApi } from './ChartStatisticsApi';
 import { NotificationApi } from './NotificationApi';

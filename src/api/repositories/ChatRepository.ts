@@ -1,9 +1,9 @@
-import { Session, SessionKeys } from '../../common/Session';
-import { describeFailure } from '../../utils/describeFailure';
-import { ChatApi } from '../models/ChatApi';
-import { MessageApi } from '../models/MessageApi';
-import type { WeddingApi } from '../models/WeddingApi';
-import type { ChatServices } from '../services/ChatServices';
+import { Session, SessionKeys } from '@/common/Session';
+import { describeFailure } from '@/utils/describeFailure';
+import { ChatApi } from '@/api/models/ChatApi';
+import { MessageApi } from '@/api/models/MessageApi';
+import type { WeddingApi } from '@/api/models/WeddingApi';
+import type { ChatServices } from '@/api/services/ChatServices';
 import type { IChatRepository } from './IChatRepository';
 import type { Callbacks } from './operation';
 import { errorSystem, run, silently } from './operation';

@@ -1,6 +1,6 @@
-import { Session, SessionKeys } from '../../common/Session';
-import { Device } from '../models/Device';
-import type { DeviceServices } from '../services/DeviceServices';
+import { Session, SessionKeys } from '@/common/Session';
+import { Device } from '@/api/models/Device';
+import type { DeviceServices } from '@/api/services/DeviceServices';
 import type { IDeviceRepository } from './IDeviceRepository';
 import type { Callbacks } from './operation';
 import { deliver, run } from './operation';

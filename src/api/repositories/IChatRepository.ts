@@ -1,5 +1,5 @@
-import type { MessageApi } from '../models/MessageApi';
-import type { WeddingApi } from '../models/WeddingApi';
+import type { MessageApi } from '@/api/models/MessageApi';
+import type { WeddingApi } from '@/api/models/WeddingApi';
 import type { Callbacks } from './operation';
 
 /** Conversations with couples and their messages. */

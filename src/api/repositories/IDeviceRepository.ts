@@ -1,4 +1,4 @@
-import type { Device } from '../models/Device';
+import type { Device } from '@/api/models/Device';
 import type { Callbacks } from './operation';
 
 /** This device's push token at the back office. */

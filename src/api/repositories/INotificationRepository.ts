@@ -1,4 +1,4 @@
-import type { NotificationApi } from '../models/NotificationApi';
+import type { NotificationApi } from '@/api/models/NotificationApi';
 import type { Callbacks } from './operation';
 
 /** The pro's notifications; nothing is cached. */

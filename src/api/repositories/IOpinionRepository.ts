@@ -1,5 +1,5 @@
-import type { OpinionApi } from '../models/OpinionApi';
-import type { OpinionResponseApi } from '../models/OpinionResponseApi';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { OpinionResponseApi } from '@/api/models/OpinionResponseApi';
 import type { Callbacks } from './operation';
 
 /** Couples' opinions on the stored showcase, their rating summary and the pro's answers. */

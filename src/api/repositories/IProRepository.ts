@@ -1,5 +1,5 @@
-import type { LoginModel } from '../models/LoginModel';
-import type { Pro } from '../models/Pro';
+import type { LoginModel } from '@/api/models/LoginModel';
+import type { Pro } from '@/api/models/Pro';
 import type { Callbacks } from './operation';
 
 /** The pro's account. */

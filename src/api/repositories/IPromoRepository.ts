@@ -1,5 +1,5 @@
-import type { Boost } from '../models/Boost';
-import type { PromoApi } from '../models/PromoApi';
+import type { Boost } from '@/api/models/Boost';
+import type { PromoApi } from '@/api/models/PromoApi';
 import type { Callbacks } from './operation';
 
 /** The pro's promotions, the boost offers and other pros' recent promotions. */

@@ -1,4 +1,4 @@
-import type { Showcase } from '../models/Showcase';
+import type { Showcase } from '@/api/models/Showcase';
 import type { Callbacks } from './operation';
 
 /** The pro's showcase and the category catalogue. */

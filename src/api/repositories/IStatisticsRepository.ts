@@ -1,5 +1,5 @@
-import type { StatisticDetailsApi } from '../models/StatisticDetailsApi';
-import type { StatisticsApi } from '../models/StatisticsApi';
+import type { StatisticDetailsApi } from '@/api/models/StatisticDetailsApi';
+import type { StatisticsApi } from '@/api/models/StatisticsApi';
 import type { Callbacks } from './operation';
 
 /** Audience counters; nothing is cached. */

@@ -1,6 +1,6 @@
-import { Session } from '../../common/Session';
-import { NotificationApi } from '../models/NotificationApi';
-import type { NotificationServices } from '../services/NotificationServices';
+import { Session } from '@/common/Session';
+import { NotificationApi } from '@/api/models/NotificationApi';
+import type { NotificationServices } from '@/api/services/NotificationServices';
 import type { INotificationRepository } from './INotificationRepository';
 import type { Callbacks } from './operation';
 import { run } from './operation';

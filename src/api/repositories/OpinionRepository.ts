@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
-import { Session, SessionKeys } from '../../common/Session';
-import { AppStrings } from '../../locale/AppStrings';
-import { OpinionApi } from '../models/OpinionApi';
-import type { OpinionResponseApi } from '../models/OpinionResponseApi';
-import { OpinionStatistic } from '../models/OpinionStatistic';
-import type { OpinionServices } from '../services/OpinionServices';
+import { Session, SessionKeys } from '@/common/Session';
+import { AppStrings } from '@/locale/AppStrings';
+import { OpinionApi } from '@/api/models/OpinionApi';
+import type { OpinionResponseApi } from '@/api/models/OpinionResponseApi';
+import { OpinionStatistic } from '@/api/models/OpinionStatistic';
+import type { OpinionServices } from '@/api/services/OpinionServices';
 import type { IOpinionRepository } from './IOpinionRepository';
 import type { Callbacks } from './operation';
 import { deliver, errorSystem, run, silently } from './operation';

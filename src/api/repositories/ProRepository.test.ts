@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import { Session } from '../../common/Session';
-import { makeLoginModel, makePro, makeUser } from '../../testing/factories';
-import { stringifyJson } from '../models/codec';
+import { Session } from '@/common/Session';
+import { makeLoginModel, makePro, makeUser } from '@/testing/factories';
+import { stringifyJson } from '@/api/models/codec';
 import type { Callbacks } from './operation';
 import { ProRepository } from './ProRepository';
 import { answer, envelope, outcome, serveBackoffice, TOKEN } from './testBackoffice';

@@ -1,8 +1,8 @@
-import { Session, SessionKeys } from '../../common/Session';
-import { Boost } from '../models/Boost';
-import { PromoApi } from '../models/PromoApi';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
-import type { PromoServices } from '../services/PromoServices';
+import { Session, SessionKeys } from '@/common/Session';
+import { Boost } from '@/api/models/Boost';
+import { PromoApi } from '@/api/models/PromoApi';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import type { PromoServices } from '@/api/services/PromoServices';
 import type { IPromoRepository } from './IPromoRepository';
 import type { Callbacks } from './operation';
 import { loggedFailure, run, silently, start } from './operation';

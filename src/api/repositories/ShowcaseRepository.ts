@@ -1,7 +1,7 @@
-import { Session, SessionKeys } from '../../common/Session';
-import { Category } from '../models/Category';
-import { Showcase } from '../models/Showcase';
-import type { ShowcaseServices } from '../services/ShowcaseServices';
+import { Session, SessionKeys } from '@/common/Session';
+import { Category } from '@/api/models/Category';
+import { Showcase } from '@/api/models/Showcase';
+import type { ShowcaseServices } from '@/api/services/ShowcaseServices';
 import type { IShowcaseRepository } from './IShowcaseRepository';
 import type { Callbacks } from './operation';
 import { deliver, errorSystem, loggedFailure, run, silently, start } from './operation';

@@ -1,7 +1,7 @@
-import { Session } from '../../common/Session';
-import { StatisticDetailsApi } from '../models/StatisticDetailsApi';
-import { StatisticsApi } from '../models/StatisticsApi';
-import type { StatisticsServices } from '../services/StatisticsServices';
+import { Session } from '@/common/Session';
+import { StatisticDetailsApi } from '@/api/models/StatisticDetailsApi';
+import { StatisticsApi } from '@/api/models/StatisticsApi';
+import type { StatisticsServices } from '@/api/services/StatisticsServices';
 import type { IStatisticsRepository } from './IStatisticsRepository';
 import type { Callbacks } from './operation';
 import { loggedFailure, run } from './operation';

@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { registry } from '../../common/registry';
-import { Session } from '../../common/Session';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
 import {
   makeBoost,
   makeDevice,
@@ -10,14 +10,14 @@ import {
   makeOpinionResponse,
   makePromo,
   makeShowcase,
-} from '../../testing/factories';
-import type { PromoApi } from '../models/PromoApi';
-import { _DeviceServices } from '../services/DeviceServices';
-import { createBackofficeHttp } from '../services/HttpClient';
-import { _OpinionServices } from '../services/OpinionServices';
-import { PromoServices } from '../services/PromoServices';
-import { _ShowcaseServices } from '../services/ShowcaseServices';
-import { _StatisticsServices } from '../services/StatisticsServices';
+} from '@/testing/factories';
+import type { PromoApi } from '@/api/models/PromoApi';
+import { _DeviceServices } from '@/api/services/DeviceServices';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { _OpinionServices } from '@/api/services/OpinionServices';
+import { PromoServices } from '@/api/services/PromoServices';
+import { _ShowcaseServices } from '@/api/services/ShowcaseServices';
+import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { DeviceRepository } from './DeviceRepository';
 import { OpinionRepository } from './OpinionRepository';
 import { PromoRepository } from './PromoRepository';

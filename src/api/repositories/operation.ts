@@ -1,9 +1,9 @@
 // The one shape of every repository operation: send, check the envelope, read `result` and write
 // the session, then exactly one callback. No failure leaves an operation as an exception.
 import { isAxiosError } from 'axios';
-import { AppStrings } from '../../locale/AppStrings';
-import { describeFailure } from '../../utils/describeFailure';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+import { AppStrings } from '@/locale/AppStrings';
+import { describeFailure } from '@/utils/describeFailure';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 
 /** How a repository operation reports. */
 export interface Callbacks<T = void> {

@@ -2,8 +2,8 @@ import { AxiosError } from 'axios';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { registry } from '../../common/registry';
-import { Session } from '../../common/Session';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
 import {
   makeCategory,
   makeChat,
@@ -16,15 +16,15 @@ import {
   makePromo,
   makeShowcase,
   makeWedding,
-} from '../../testing/factories';
-import { createBackofficeHttp, HTTP_TIMEOUT_MS } from '../services/HttpClient';
-import { _ChatServices } from '../services/ChatServices';
-import { _DeviceServices } from '../services/DeviceServices';
-import { _NotificationServices } from '../services/NotificationServices';
-import { _OpinionServices } from '../services/OpinionServices';
-import { PromoServices } from '../services/PromoServices';
-import { _ShowcaseServices } from '../services/ShowcaseServices';
-import { _StatisticsServices } from '../services/StatisticsServices';
+} from '@/testing/factories';
+import { createBackofficeHttp, HTTP_TIMEOUT_MS } from '@/api/services/HttpClient';
+import { _ChatServices } from '@/api/services/ChatServices';
+import { _DeviceServices } from '@/api/services/DeviceServices';
+import { _NotificationServices } from '@/api/services/NotificationServices';
+import { _OpinionServices } from '@/api/services/OpinionServices';
+import { PromoServices } from '@/api/services/PromoServices';
+import { _ShowcaseServices } from '@/api/services/ShowcaseServices';
+import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
 import { DeviceRepository } from './DeviceRepository';
 import { NotificationRepository } from './NotificationRepository';

@@ -1,4 +1,4 @@
-import { Session, SessionKeys } from '../../common/Session';
+import { Session, SessionKeys } from '@/common/Session';
 
 // Replies arrive in any order. Each write to a session key carries the number of the request it
 // answers, and a key keeps the newest: an older request's answer never overwrites a newer one's.

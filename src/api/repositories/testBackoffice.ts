@@ -4,14 +4,14 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
-import { registry } from '../../common/registry';
-import { Session } from '../../common/Session';
-import { initTestSession } from '../../testing/memoryStores';
-import type { JsonValue } from '../models/codec';
-import { stringifyJson } from '../models/codec';
-import { createBackofficeHttp } from '../services/HttpClient';
-import { PromoServices, _PromoServices } from '../services/PromoServices';
-import { UserServices, _UserServices } from '../services/UserServices';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
+import { initTestSession } from '@/testing/memoryStores';
+import type { JsonValue } from '@/api/models/codec';
+import { stringifyJson } from '@/api/models/codec';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
+import { UserServices, _UserServices } from '@/api/services/UserServices';
 import type { Callbacks } from './operation';
 
 export const BASE = 'http://backoffice.test/jvnapi/public';

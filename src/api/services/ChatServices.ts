@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { isJsonObject } from '../models/codec';
-import type { MessageApi } from '../models/MessageApi';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+import { isJsonObject } from '@/api/models/codec';
+import type { MessageApi } from '@/api/models/MessageApi';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, post, segment } from './backofficeRequest';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { Device } from '../models/Device';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+import type { Device } from '@/api/models/Device';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, post, segment } from './backofficeRequest';
 

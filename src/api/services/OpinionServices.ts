@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { OpinionResponseApi } from '../models/OpinionResponseApi';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+import type { OpinionResponseApi } from '@/api/models/OpinionResponseApi';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, post, segment } from './backofficeRequest';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { PromoApi } from '../models/PromoApi';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+import type { PromoApi } from '@/api/models/PromoApi';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, post, segment } from './backofficeRequest';
 

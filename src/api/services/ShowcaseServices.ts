@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
-import type { Showcase } from '../models/Showcase';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import type { Showcase } from '@/api/models/Showcase';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, post, segment } from './backofficeRequest';
 

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, segment } from './backofficeRequest';
 

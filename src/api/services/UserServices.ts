@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import type { LoginModel } from '../models/LoginModel';
-import type { Pro } from '../models/Pro';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
-import type { UserApi } from '../models/UserApi';
+import type { LoginModel } from '@/api/models/LoginModel';
+import type { Pro } from '@/api/models/Pro';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import type { UserApi } from '@/api/models/UserApi';
 import type { RestClient, Token } from './backofficeRequest';
 import { get, post, segment } from './backofficeRequest';
 

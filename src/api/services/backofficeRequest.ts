@@ -1,9 +1,9 @@
 // The one shape of every back-office operation: headers, body, address, then the answer read
 // into its envelope. Clients keep no state between calls.
 import { type AxiosInstance } from 'axios';
-import type { JsonObject } from '../models/codec';
-import { CodecError, isJsonObject, parseJson, stringifyJson } from '../models/codec';
-import { ResponseApiModel } from '../models/ResponseApiModel';
+import type { JsonObject } from '@/api/models/codec';
+import { CodecError, isJsonObject, parseJson, stringifyJson } from '@/api/models/codec';
+import { ResponseApiModel } from '@/api/models/ResponseApiModel';
 
 /** The stored session token; null sends no "X-TOKEN" header, an empty text sends an empty one. */
 export type Token = string | null;

@@ -12,10 +12,10 @@ import {
   makePromo,
   makeShowcase,
   makeUser,
-} from '../../testing/factories';
-import type { JsonObject } from '../models/codec';
-import { CodecError, stringifyJson } from '../models/codec';
-import type { ResponseApiModel } from '../models/ResponseApiModel';
+} from '@/testing/factories';
+import type { JsonObject } from '@/api/models/codec';
+import { CodecError, stringifyJson } from '@/api/models/codec';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import { _combineBaseUrls } from './backofficeRequest';
 import { _ChatServices } from './ChatServices';
 import { _DeviceServices } from './DeviceServices';

@@ -1,11 +1,11 @@
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { Dialogs } from '../Dialogs';
-import { Navigator } from '../Navigator';
-import { Overlay } from '../Overlay';
-import { page } from '../Page';
-import { useBackHandler } from '../useBackHandler';
+import { Dialogs } from '@/navigation/Dialogs';
+import { Navigator } from '@/navigation/Navigator';
+import { Overlay } from '@/navigation/Overlay';
+import { page } from '@/navigation/Page';
+import { useBackHandler } from '@/navigation/useBackHandler';
 
 // Dummy pages for the browser journeys of the navigation services (e2e/navigation.spec.ts).
 

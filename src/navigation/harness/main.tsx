@@ -1,8 +1,8 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { NavigationRoot } from '../NavigationRoot';
-import { page } from '../Page';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { page } from '@/navigation/Page';
 import { HomePage } from './HarnessPages';
 
 import '@ionic/react/css/core.css';

@@ -1,5 +1,5 @@
-import { errorText } from '../errorText';
-import type { Clipboard } from '../ports';
+import { errorText } from '@/platform/errorText';
+import type { Clipboard } from '@/platform/ports';
 
 /** Records the last text written (tests read it) and also tries the browser's clipboard. */
 export class DemoClipboard implements Clipboard {

@@ -1,6 +1,6 @@
-import { blobToDataUrl } from '../blobToDataUrl';
-import { errorText, logError } from '../errorText';
-import type { ImageHost, ImageHostAnswer } from '../ports';
+import { blobToDataUrl } from '@/platform/blobToDataUrl';
+import { errorText, logError } from '@/platform/errorText';
+import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
 
 /** No network: the picture comes back as a data URL, which the demo back office stores like any address. */
 export class DemoImageHost implements ImageHost {

@@ -1,4 +1,4 @@
-import type { PhoneVerificationHandlers } from '../ports';
+import type { PhoneVerificationHandlers } from '@/platform/ports';
 import { DEMO_SMS_CODE, DemoPhoneVerification } from './DemoPhoneVerification';
 
 function recordingHandlers() {

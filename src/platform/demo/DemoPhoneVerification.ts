@@ -1,5 +1,5 @@
-import { PhoneVerificationError } from '../phoneVerificationError';
-import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '../ports';
+import { PhoneVerificationError } from '@/platform/phoneVerificationError';
+import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
 
 /** The one SMS code the demo accepts. */
 export const DEMO_SMS_CODE = '123456';

@@ -1,4 +1,4 @@
-import type { PushMessage, PushMessaging } from '../ports';
+import type { PushMessage, PushMessaging } from '@/platform/ports';
 
 /** The push token every demo device has. */
 export const DEMO_PUSH_TOKEN = 'demo-push-token';

@@ -1,6 +1,6 @@
-import { errorText } from '../errorText';
-import { PickerTexts, toPickerError } from '../pickerTexts';
-import type { ImagePicker, ImagePickOptions, PickedImage } from '../ports';
+import { errorText } from '@/platform/errorText';
+import { PickerTexts, toPickerError } from '@/platform/pickerTexts';
+import type { ImagePicker, ImagePickOptions, PickedImage } from '@/platform/ports';
 
 const loadCamera = async () => await import('@capacitor/camera');
 

@@ -1,4 +1,4 @@
-import type { Keyboard } from '../ports';
+import type { Keyboard } from '@/platform/ports';
 
 export class CapacitorKeyboard implements Keyboard {
   async hide(): Promise<void> {

@@ -1,5 +1,5 @@
-import type { LinkLauncher } from '../ports';
-import { isOpenableLink, isWebLink, refuseLink } from '../openableLink';
+import type { LinkLauncher } from '@/platform/ports';
+import { isOpenableLink, isWebLink, refuseLink } from '@/platform/openableLink';
 
 /** Web links in the in-app browser; tel: and mailto: handed to the system (dialler, mail app). */
 export class CapacitorLinkLauncher implements LinkLauncher {

@@ -1,5 +1,5 @@
-import { decodeStored } from '../storedForm';
-import { PreferenceTokenStore } from '../web/PreferenceTokenStore';
+import { decodeStored } from '@/platform/storedForm';
+import { PreferenceTokenStore } from '@/platform/web/PreferenceTokenStore';
 import { CapacitorPreferenceStore } from './CapacitorPreferenceStore';
 
 describe('CapacitorPreferenceStore on the web', () => {

@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 
-import type { PreferenceStore } from '../ports';
-import { decodeStored, encodeList } from '../storedForm';
+import type { PreferenceStore } from '@/platform/ports';
+import { decodeStored, encodeList } from '@/platform/storedForm';
 
 /**
  * The preference store on Capacitor Preferences: SharedPreferences on Android and, on the web,

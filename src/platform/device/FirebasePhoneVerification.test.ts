@@ -1,4 +1,4 @@
-import type { PhoneVerificationHandlers } from '../ports';
+import type { PhoneVerificationHandlers } from '@/platform/ports';
 import { FirebasePhoneVerification } from './FirebasePhoneVerification';
 
 type Listener = (event: { verificationId?: string; message?: string; verificationCode?: string }) => void;

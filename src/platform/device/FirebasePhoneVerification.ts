@@ -1,13 +1,13 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
-import { errorText } from '../errorText';
-import { normalisePhoneErrorCode, PhoneVerificationError } from '../phoneVerificationError';
+import { errorText } from '@/platform/errorText';
+import { normalisePhoneErrorCode, PhoneVerificationError } from '@/platform/phoneVerificationError';
 import type {
   FirebaseProjectOptions,
   PhoneCredential,
   PhoneVerification,
   PhoneVerificationHandlers,
-} from '../ports';
+} from '@/platform/ports';
 import { ensureWebFirebaseApp } from './webFirebaseApp';
 
 const loadPlugin = async () => (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;

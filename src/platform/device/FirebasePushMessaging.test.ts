@@ -1,4 +1,4 @@
-import type { PushMessage } from '../ports';
+import type { PushMessage } from '@/platform/ports';
 import { FirebasePushMessaging } from './FirebasePushMessaging';
 
 const plugins = vi.hoisted(() => {

@@ -1,8 +1,13 @@
 import { App } from '@capacitor/app';
 
-import { logError } from '../errorText';
-import type { FirebaseProjectOptions, NotificationChannel, PushMessage, PushMessaging } from '../ports';
-import { toPushMessage } from '../pushMessage';
+import { logError } from '@/platform/errorText';
+import type {
+  FirebaseProjectOptions,
+  NotificationChannel,
+  PushMessage,
+  PushMessaging,
+} from '@/platform/ports';
+import { toPushMessage } from '@/platform/pushMessage';
 import { ensureWebFirebaseApp } from './webFirebaseApp';
 
 const loadMessaging = async () => (await import('@capacitor-firebase/messaging')).FirebaseMessaging;

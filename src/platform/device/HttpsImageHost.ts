@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance } from 'axios';
 
-import { errorText, logError } from '../errorText';
-import { readImageHostError, readImageHostReply } from '../imageHostReply';
-import type { ImageHost, ImageHostAnswer } from '../ports';
+import { errorText, logError } from '@/platform/errorText';
+import { readImageHostError, readImageHostReply } from '@/platform/imageHostReply';
+import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
 
 export interface ImageHostAccount {
   cloudName: string;

@@ -1,5 +1,5 @@
-import type { SecureTokenStore } from '../ports';
-import { TOKEN_KEY } from '../tokenKey';
+import type { SecureTokenStore } from '@/platform/ports';
+import { TOKEN_KEY } from '@/platform/tokenKey';
 
 // Keystore-backed storage keeps the token out of the plain preference file on Android.
 const loadPlugin = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;

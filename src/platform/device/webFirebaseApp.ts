@@ -1,4 +1,4 @@
-import type { FirebaseProjectOptions } from '../ports';
+import type { FirebaseProjectOptions } from '@/platform/ports';
 
 /**
  * The Firebase JS SDK's default app, which the plugins' web implementations use.

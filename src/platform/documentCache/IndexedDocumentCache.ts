@@ -1,4 +1,4 @@
-import { describeFailure } from '../../utils/describeFailure';
+import { describeFailure } from '@/utils/describeFailure';
 import type { CacheFileStore, CacheIndex, CacheIndexEntry, DocumentCache } from './DocumentCache';
 import { DocumentDownloadError } from './DocumentDownloadError';
 

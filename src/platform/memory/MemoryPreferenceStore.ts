@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../ports';
+import type { PreferenceStore } from '@/platform/ports';
 
 /** Preference store held in memory, for unit tests; `entries` shows what was written. */
 export class MemoryPreferenceStore implements PreferenceStore {

@@ -1,4 +1,4 @@
-import type { SecureTokenStore } from '../ports';
+import type { SecureTokenStore } from '@/platform/ports';
 
 /** Token store held in memory, for unit tests. */
 export class MemorySecureTokenStore implements SecureTokenStore {

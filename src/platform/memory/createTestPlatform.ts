@@ -1,11 +1,11 @@
-import { DemoClipboard } from '../demo/DemoClipboard';
-import { DemoImageHost } from '../demo/DemoImageHost';
-import { DemoPhoneVerification } from '../demo/DemoPhoneVerification';
-import { DemoPushMessaging } from '../demo/DemoPushMessaging';
-import type { PlatformPorts } from '../ports';
-import { BlurKeyboard } from '../web/BlurKeyboard';
-import { FileInputImagePicker } from '../web/FileInputImagePicker';
-import { WindowLinkLauncher } from '../web/WindowLinkLauncher';
+import { DemoClipboard } from '@/platform/demo/DemoClipboard';
+import { DemoImageHost } from '@/platform/demo/DemoImageHost';
+import { DemoPhoneVerification } from '@/platform/demo/DemoPhoneVerification';
+import { DemoPushMessaging } from '@/platform/demo/DemoPushMessaging';
+import type { PlatformPorts } from '@/platform/ports';
+import { BlurKeyboard } from '@/platform/web/BlurKeyboard';
+import { FileInputImagePicker } from '@/platform/web/FileInputImagePicker';
+import { WindowLinkLauncher } from '@/platform/web/WindowLinkLauncher';
 import { MemoryPreferenceStore } from './MemoryPreferenceStore';
 import { MemorySecureTokenStore } from './MemorySecureTokenStore';
 

@@ -1,4 +1,4 @@
-import type { Keyboard } from '../ports';
+import type { Keyboard } from '@/platform/ports';
 
 /** Browsers have no keyboard to close: taking the focus from the field closes a virtual one. */
 export class BlurKeyboard implements Keyboard {

@@ -1,5 +1,5 @@
-import { fitWithin, PickerTexts, toPickerError } from '../pickerTexts';
-import type { ImagePicker, ImagePickOptions, PickedImage } from '../ports';
+import { fitWithin, PickerTexts, toPickerError } from '@/platform/pickerTexts';
+import type { ImagePicker, ImagePickOptions, PickedImage } from '@/platform/ports';
 
 /** Opens the browser's file chooser; resolves with the chosen files, or none when it was cancelled. */
 function chooseFiles(options: { camera: boolean; multiple: boolean }): Promise<File[]> {

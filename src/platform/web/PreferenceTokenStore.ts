@@ -1,7 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 
-import type { SecureTokenStore } from '../ports';
-import { TOKEN_KEY } from '../tokenKey';
+import type { SecureTokenStore } from '@/platform/ports';
+import { TOKEN_KEY } from '@/platform/tokenKey';
 
 /** The web build has no keystore: the token lives in the preference store under its own key. */
 export class PreferenceTokenStore implements SecureTokenStore {

@@ -1,5 +1,5 @@
-import type { LinkLauncher } from '../ports';
-import { isOpenableLink, isWebLink, refuseLink } from '../openableLink';
+import type { LinkLauncher } from '@/platform/ports';
+import { isOpenableLink, isWebLink, refuseLink } from '@/platform/openableLink';
 
 export class WindowLinkLauncher implements LinkLauncher {
   canOpen(url: string): Promise<boolean> {

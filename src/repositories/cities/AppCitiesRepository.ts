@@ -1,6 +1,6 @@
 // A URL rather than a module import, so the list stays out of the first screen's bundle.
 import citiesUrl from './cities.json?url';
-import { describeFailure } from '../../utils/describeFailure';
+import { describeFailure } from '@/utils/describeFailure';
 import { AppCityModel } from './AppCityModel';
 import type { IAppCitiesRepository } from './IAppCitiesRepository';
 

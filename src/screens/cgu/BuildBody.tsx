@@ -1,8 +1,8 @@
-import { AppSettings } from '../../configs/AppSettings';
-import { AppStrings } from '../../locale/AppStrings';
-import { CustomAppBody } from '../../widgets/other/CustomAppBody';
-import { SmallToolbarSpace } from '../../widgets/spaces/SmallToolbarSpace';
-import { TermsCard } from '../../widgets/cards/TermsCard';
+import { AppSettings } from '@/configs/AppSettings';
+import { AppStrings } from '@/locale/AppStrings';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { TermsCard } from '@/widgets/cards/TermsCard';
 
 /** The terms-of-use card. */
 export function BuildBody() {

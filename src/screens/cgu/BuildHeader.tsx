@@ -1,5 +1,5 @@
-import { AppStrings } from '../../locale/AppStrings';
-import { BackArrowHeader } from '../../widgets/navigation/BackArrowHeader';
+import { AppStrings } from '@/locale/AppStrings';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** The bar "CGU". */
 export function BuildHeader() {

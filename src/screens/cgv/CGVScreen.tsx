@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 
-import styles from '../cgu/TermsScreen.module.css';
+import styles from '@/screens/cgu/TermsScreen.module.css';
 import { BuildBody } from './BuildBody';
 import { BuildHeader } from './BuildHeader';
 

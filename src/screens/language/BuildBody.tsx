@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { CustomDropDownField } from '../../widgets/inputs/CustomDropDownField';
-import { CustomAppBody } from '../../widgets/other/CustomAppBody';
-import { VectorIcon } from '../../widgets/other/VectorIcon';
-import { SeparatorPrimary } from '../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../widgets/spaces/SmallToolbarSpace';
+import { CustomDropDownField } from '@/widgets/inputs/CustomDropDownField';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import type { LanguageController } from './LanguageController';
 import styles from './LanguageScreen.module.css';
 

@@ -1,9 +1,9 @@
 import { IonFooter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../locale/AppStrings';
-import { Navigator } from '../../navigation/Navigator';
-import { ButtonSimplePrimary } from '../../widgets/buttons/ButtonSimplePrimary';
+import { AppStrings } from '@/locale/AppStrings';
+import { Navigator } from '@/navigation/Navigator';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import type { LanguageController } from './LanguageController';
 import styles from './LanguageScreen.module.css';
 

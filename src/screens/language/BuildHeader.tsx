@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** The bar "Langues" with the back arrow. */
 export function BuildHeader() {

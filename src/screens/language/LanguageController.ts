@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { DropdownItemModel } from '../../widgets/dropdown/DropdownItemModel';
+import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 
 /** The language screen's choice. It is not stored: the screen's button only closes it. */
 export class LanguageController {

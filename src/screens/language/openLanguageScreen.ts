@@ -1,5 +1,5 @@
-import { Navigator } from '../../navigation/Navigator';
-import { page } from '../../navigation/Page';
+import { Navigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
 
 /** Pushes a new language screen with a new controller; the screen's code loads on first use. */
 export async function openLanguageScreen(): Promise<boolean> {

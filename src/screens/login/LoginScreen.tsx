@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { BuildBody } from './components/BuildBody';
 import { BuildHeader } from './components/BuildHeader';
-import styles from '../../widgets/other/onboarding.module.css';
+import styles from '@/widgets/other/onboarding.module.css';
 import type { LoginScreenController } from './LoginScreenController';
 
 interface Props {

@@ -2,16 +2,16 @@ import { HttpResponse } from 'msw';
 import { createElement, Fragment } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { IDeviceRepository } from '../../api/repositories/IDeviceRepository';
-import { WRONG_CREDENTIALS } from '../../api/repositories/ProRepository';
-import { answer, envelope, serveBackoffice, TOKEN } from '../../api/repositories/testBackoffice';
-import { Session } from '../../common/Session';
-import { PhoneSessionModel } from '../../models/PhoneSessionModel';
-import { Overlay } from '../../navigation/Overlay';
-import type { Page } from '../../navigation/Page';
-import { createTestPlatform } from '../../platform/memory/createTestPlatform';
-import { setPlatform } from '../../platform/platform';
-import { makePro, makeShowcase, makeUser } from '../../testing/factories';
+import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
+import { WRONG_CREDENTIALS } from '@/api/repositories/ProRepository';
+import { answer, envelope, serveBackoffice, TOKEN } from '@/api/repositories/testBackoffice';
+import { Session } from '@/common/Session';
+import { PhoneSessionModel } from '@/models/PhoneSessionModel';
+import { Overlay } from '@/navigation/Overlay';
+import type { Page } from '@/navigation/Page';
+import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { setPlatform } from '@/platform/platform';
+import { makePro, makeShowcase, makeUser } from '@/testing/factories';
 import { fullPhoneNumber, LoginScreenController } from './LoginScreenController';
 
 serveBackoffice();

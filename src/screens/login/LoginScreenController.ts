@@ -1,22 +1,22 @@
 import { makeAutoObservable } from 'mobx';
 
-import { DeviceRepository } from '../../api/repositories/DeviceRepository';
-import type { IDeviceRepository } from '../../api/repositories/IDeviceRepository';
-import type { IProRepository } from '../../api/repositories/IProRepository';
-import { ProRepository } from '../../api/repositories/ProRepository';
-import { LoginModel } from '../../api/models/LoginModel';
-import { registry } from '../../common/registry';
-import { Routes } from '../../common/Routes';
-import { Session } from '../../common/Session';
-import { PhoneSessionModel, phoneSessionModelToJson } from '../../models/PhoneSessionModel';
-import { Navigator, type PageNavigator } from '../../navigation/Navigator';
-import { Overlay } from '../../navigation/Overlay';
-import type { Page } from '../../navigation/Page';
-import { defaultCountry, Helpers, type Country } from '../../utils/Helpers';
-import { describeFailure } from '../../utils/describeFailure';
-import { AppValidator, validationMessage } from '../../validations/AppValidator';
-import { showErrorDialog } from '../../widgets/dialogs/ErrorDialog';
-import { TextEditingController } from '../../widgets/inputs/TextEditingController';
+import { DeviceRepository } from '@/api/repositories/DeviceRepository';
+import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
+import type { IProRepository } from '@/api/repositories/IProRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { LoginModel } from '@/api/models/LoginModel';
+import { registry } from '@/common/registry';
+import { Routes } from '@/common/Routes';
+import { Session } from '@/common/Session';
+import { PhoneSessionModel, phoneSessionModelToJson } from '@/models/PhoneSessionModel';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import { Overlay } from '@/navigation/Overlay';
+import type { Page } from '@/navigation/Page';
+import { defaultCountry, Helpers, type Country } from '@/utils/Helpers';
+import { describeFailure } from '@/utils/describeFailure';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 
 /** What the login form works with; tests hand in their own. */
 export interface LoginScreenServices {

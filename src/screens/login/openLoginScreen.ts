@@ -1,6 +1,6 @@
-import { Navigator, type PageNavigator } from '../../navigation/Navigator';
-import { page, type Page, type Transition } from '../../navigation/Page';
-import { describeFailure } from '../../utils/describeFailure';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import { page, type Page, type Transition } from '@/navigation/Page';
+import { describeFailure } from '@/utils/describeFailure';
 
 /**
  * A new login page with a new controller. Making the controller signs the device out (device

@@ -1,7 +1,7 @@
-import { Routes } from '../../common/Routes';
-import { Navigator, type PageNavigator } from '../../navigation/Navigator';
-import type { Transition } from '../../navigation/Page';
-import { describeFailure } from '../../utils/describeFailure';
+import { Routes } from '@/common/Routes';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import type { Transition } from '@/navigation/Page';
+import { describeFailure } from '@/utils/describeFailure';
 
 /** A new sign-up page (as its route builds it), pushed or in place of the whole stack. */
 export async function openSignUp(

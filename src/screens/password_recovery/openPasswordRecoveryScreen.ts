@@ -1,6 +1,6 @@
-import { Navigator, type PageNavigator } from '../../navigation/Navigator';
-import { page } from '../../navigation/Page';
-import { describeFailure } from '../../utils/describeFailure';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
+import { describeFailure } from '@/utils/describeFailure';
 
 /** Pushes a new recovery phone page, with a new controller, without transition. */
 export async function openPasswordRecoveryScreen(navigator: PageNavigator = Navigator): Promise<void> {

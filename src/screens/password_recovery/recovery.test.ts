@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, serveBackoffice } from '../../api/repositories/testBackoffice';
-import { Overlay } from '../../navigation/Overlay';
-import type { Page } from '../../navigation/Page';
-import { createTestPlatform } from '../../platform/memory/createTestPlatform';
-import { setPlatform } from '../../platform/platform';
-import { makeUser } from '../../testing/factories';
+import { answer, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { Overlay } from '@/navigation/Overlay';
+import type { Page } from '@/navigation/Page';
+import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { setPlatform } from '@/platform/platform';
+import { makeUser } from '@/testing/factories';
 import ValidationCodePhoneScreen from './code/ValidationCodePhoneScreen';
 import { ValidationCodePhoneController } from './code/ValidationCodePhoneController';
 import ChangePasswordScreen from './password/ChangePasswordScreen';

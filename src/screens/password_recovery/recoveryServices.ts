@@ -1,13 +1,13 @@
-import type { IProRepository } from '../../api/repositories/IProRepository';
-import { ProRepository } from '../../api/repositories/ProRepository';
-import { AppStrings } from '../../locale/AppStrings';
-import { Navigator, type PageNavigator } from '../../navigation/Navigator';
-import { Overlay } from '../../navigation/Overlay';
-import { page } from '../../navigation/Page';
-import { platform } from '../../platform/platform';
-import type { PhoneCredential, PhoneVerification } from '../../platform/ports';
-import { describeFailure } from '../../utils/describeFailure';
-import { showErrorDialog } from '../../widgets/dialogs/ErrorDialog';
+import type { IProRepository } from '@/api/repositories/IProRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { AppStrings } from '@/locale/AppStrings';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import { Overlay } from '@/navigation/Overlay';
+import { page } from '@/navigation/Page';
+import { platform } from '@/platform/platform';
+import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
+import { describeFailure } from '@/utils/describeFailure';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { verificationFailureText, type VerificationAction } from './verificationAttempt';
 
 /** What the recovery pages work with; tests hand in their own. */

@@ -1,6 +1,6 @@
 // Test fixture for the recovery pages: a phone-verification service the test drives by hand.
-import { PhoneVerificationError } from '../../platform/phoneVerificationError';
-import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '../../platform/ports';
+import { PhoneVerificationError } from '@/platform/phoneVerificationError';
+import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
 
 export interface StartedVerification {
   phone: string;

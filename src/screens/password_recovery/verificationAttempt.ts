@@ -1,7 +1,7 @@
-import { AppStrings } from '../../locale/AppStrings';
-import { normalisePhoneErrorCode } from '../../platform/phoneVerificationError';
-import type { PhoneCredential, PhoneVerification } from '../../platform/ports';
-import { errorText } from '../../platform/errorText';
+import { AppStrings } from '@/locale/AppStrings';
+import { normalisePhoneErrorCode } from '@/platform/phoneVerificationError';
+import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
+import { errorText } from '@/platform/errorText';
 
 /**
  * Where one phone verification stands. `timedOut`: the automatic retrieval gave up before the code

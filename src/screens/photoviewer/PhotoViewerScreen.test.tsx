@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Navigator } from '../../navigation/Navigator';
+import { Navigator } from '@/navigation/Navigator';
 import PhotoViewerScreen from './PhotoViewerScreen';
 
 afterEach(() => vi.restoreAllMocks());

@@ -2,9 +2,9 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
-import { Navigator } from '../../navigation/Navigator';
-import { ButtonIcon } from '../../widgets/buttons/ButtonIcon';
-import { VectorIcon } from '../../widgets/other/VectorIcon';
+import { Navigator } from '@/navigation/Navigator';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './PhotoViewerScreen.module.css';
 
 /** One web photo full screen, zoomed by pinching and moved by dragging. */

@@ -1,5 +1,5 @@
-import { Navigator } from '../../navigation/Navigator';
-import { page } from '../../navigation/Page';
+import { Navigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
 
 /** Pushes the full-screen viewer of the photo at `url`; its code (and the zoom library) loads on first use. */
 export async function openPhotoViewer(url: string): Promise<boolean> {

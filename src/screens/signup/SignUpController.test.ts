@@ -1,7 +1,7 @@
-import { Session } from '../../common/Session';
-import { AppStrings } from '../../locale/AppStrings';
-import { makeResponse } from '../../testing/factories';
-import { initTestSession } from '../../testing/memoryStores';
+import { Session } from '@/common/Session';
+import { AppStrings } from '@/locale/AppStrings';
+import { makeResponse } from '@/testing/factories';
+import { initTestSession } from '@/testing/memoryStores';
 import { fillValidForm, makeSignUp, settle } from './testing/signUpFixture';
 
 beforeEach(async () => {

@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../locale/AppStrings';
+import { AppStrings } from '@/locale/AppStrings';
 
-import onboarding from '../../widgets/other/onboarding.module.css';
+import onboarding from '@/widgets/other/onboarding.module.css';
 import { BuildBody } from './components/BuildBody';
 import { BuildHeader } from './components/BuildHeader';
 import type { SignUpController } from './SignUpController';

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { VectorIcon } from '../other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { buttonLabel } from './buttonLabel';
 import styles from './ButtonMediumOutline.module.css';
 import { RippleButton } from './RippleButton';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { VectorIcon } from '../other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { ButtonIconPrimary } from './ButtonIconPrimary';
 import { ButtonIconSecondary } from './ButtonIconSecondary';
 import { ButtonPair } from './ButtonPair';

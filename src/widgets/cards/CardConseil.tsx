@@ -1,6 +1,6 @@
-import { ButtonMediumOutline } from '../buttons/ButtonMediumOutline';
-import { SmallSpace } from '../spaces/SmallSpace';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
+import { ButtonMediumOutline } from '@/widgets/buttons/ButtonMediumOutline';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import type { Advice } from './Advice';
 import styles from './CardConseil.module.css';
 

@@ -1,4 +1,4 @@
-import { Session } from '../../common/Session';
+import { Session } from '@/common/Session';
 import { FlowReview } from './FlowReview';
 
 /** The showcase's rating distribution, five stars down to one, read from the session at each build. */

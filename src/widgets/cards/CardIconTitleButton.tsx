@@ -1,4 +1,4 @@
-import { VectorIcon } from '../other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './CardIconTitleButton.module.css';
 
 export interface CardIconTitleButtonProps {

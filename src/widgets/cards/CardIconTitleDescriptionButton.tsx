@@ -1,8 +1,8 @@
-import { assetUrl } from '../../res/assets';
-import { ButtonIconPrimary } from '../buttons/ButtonIconPrimary';
-import { CoverPicture } from '../images/CoverPicture';
-import { VectorIcon } from '../other/VectorIcon';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
+import { assetUrl } from '@/res/assets';
+import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
+import { CoverPicture } from '@/widgets/images/CoverPicture';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from './CardIconTitleDescriptionButton.module.css';
 
 export interface CardIconTitleDescriptionButtonProps {

@@ -1,4 +1,4 @@
-import { LoadImage } from '../images/LoadImage';
+import { LoadImage } from '@/widgets/images/LoadImage';
 import styles from './CardIconTitleSelection.module.css';
 import { selectionColors } from './selectionColors';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import { createTestPlatform } from '../../platform/memory/createTestPlatform';
-import { setPlatform } from '../../platform/platform';
-import type { ImagePicker, PickedImage } from '../../platform/ports';
+import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { setPlatform } from '@/platform/platform';
+import type { ImagePicker, PickedImage } from '@/platform/ports';
 import { CardPhotoSelection } from './CardPhotoSelection';
 import { CardPhotoSelectionController, type PhotoSelectionDeps } from './CardPhotoSelectionController';
 
@@ -14,10 +14,10 @@ const dialogs = vi.hoisted(() => ({
   }),
   showErrorDialog: vi.fn(() => Promise.resolve({ by: 'button' })),
 }));
-vi.mock('../dialogs/CameraGalleryDialog', () => ({
+vi.mock('@/widgets/dialogs/CameraGalleryDialog', () => ({
   showCameraGalleryDialog: dialogs.showCameraGalleryDialog,
 }));
-vi.mock('../dialogs/ErrorDialog', () => ({ showErrorDialog: dialogs.showErrorDialog }));
+vi.mock('@/widgets/dialogs/ErrorDialog', () => ({ showErrorDialog: dialogs.showErrorDialog }));
 
 const picked = (previewUrl = 'blob:local/logo-1'): PickedImage => ({
   blob: new Blob(['x'], { type: 'image/jpeg' }),

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { platform } from '../../platform/platform';
-import { Helpers } from '../../utils/Helpers';
-import { ButtonIcon } from '../buttons/ButtonIcon';
-import { ButtonIconPrimary } from '../buttons/ButtonIconPrimary';
-import { showCameraGalleryDialog } from '../dialogs/CameraGalleryDialog';
-import { showErrorDialog } from '../dialogs/ErrorDialog';
-import { CoverPicture } from '../images/CoverPicture';
-import { VectorIcon } from '../other/VectorIcon';
-import { BigSpace } from '../spaces/BigSpace';
+import { platform } from '@/platform/platform';
+import { Helpers } from '@/utils/Helpers';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
+import { showCameraGalleryDialog } from '@/widgets/dialogs/CameraGalleryDialog';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { CoverPicture } from '@/widgets/images/CoverPicture';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
 import styles from './CardPhotoSelection.module.css';
 import {
   CardPhotoSelectionController,

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { errorText } from '../../platform/errorText';
-import type { ImagePicker, PickedImage } from '../../platform/ports';
+import { errorText } from '@/platform/errorText';
+import type { ImagePicker, PickedImage } from '@/platform/ports';
 
 export type PhotoSource = 'camera' | 'gallery';
 

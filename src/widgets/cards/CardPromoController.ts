@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { PromoApi } from '../../api/models/PromoApi';
+import type { PromoApi } from '@/api/models/PromoApi';
 
 /** The promotion card's state: the promotion and its rating, read once as the card is made. */
 export class CardPromoController {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 
-import type { Provider } from '../../api/models/Provider';
-import { makeCategory, makePromo, makeProvider, makeShowcase } from '../../testing/factories';
+import type { Provider } from '@/api/models/Provider';
+import { makeCategory, makePromo, makeProvider, makeShowcase } from '@/testing/factories';
 import { CardPromos } from './CardPromos';
 import { activitiesLine, promoKindIcon, ratingText } from './promoCardTexts';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
-import type { PromoApi } from '../../api/models/PromoApi';
-import { CoverPicture } from '../images/CoverPicture';
-import { VectorIcon } from '../other/VectorIcon';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
-import { Space } from '../spaces/Space';
+import type { PromoApi } from '@/api/models/PromoApi';
+import { CoverPicture } from '@/widgets/images/CoverPicture';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { Space } from '@/widgets/spaces/Space';
 import { CardPromoController } from './CardPromoController';
 import styles from './CardPromos.module.css';
 import pictureArea from './pictureArea.module.css';

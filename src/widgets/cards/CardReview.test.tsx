@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import { Session } from '../../common/Session';
-import { Navigator } from '../../navigation/Navigator';
-import type { Page } from '../../navigation/Page';
-import OpinionDetailsScreen from '../../screens/connected_session/opinion/OpinionDetailsScreen';
-import { makeOpinion, makeOpinionStatistic, makePro, makeUser, makeWedding } from '../../testing/factories';
-import { initTestSession } from '../../testing/memoryStores';
-import { dialogTestHost } from '../dialogs/dialogTestHost';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import { Session } from '@/common/Session';
+import { Navigator } from '@/navigation/Navigator';
+import type { Page } from '@/navigation/Page';
+import OpinionDetailsScreen from '@/screens/connected_session/opinion/OpinionDetailsScreen';
+import { makeOpinion, makeOpinionStatistic, makePro, makeUser, makeWedding } from '@/testing/factories';
+import { initTestSession } from '@/testing/memoryStores';
+import { dialogTestHost } from '@/widgets/dialogs/dialogTestHost';
 import { CardFlowReview } from './CardFlowReview';
 import { CardReview } from './CardReview';
 import { CardReviewSecondary } from './CardReviewSecondary';

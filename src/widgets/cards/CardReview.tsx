@@ -1,4 +1,4 @@
-import type { OpinionApi } from '../../api/models/OpinionApi';
+import type { OpinionApi } from '@/api/models/OpinionApi';
 import { openOpinion } from './openOpinion';
 import { ReviewCompactCard } from './ReviewCompactCard';
 import { compactWeddingDate, coupleName, couplePicture } from './reviewRules';

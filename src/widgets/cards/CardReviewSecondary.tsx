@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import { showCardReviewDialog } from '../dialogs/CardReviewDialog';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import { showCardReviewDialog } from '@/widgets/dialogs/CardReviewDialog';
 import styles from './CardReviewSecondary.module.css';
 import { openOpinion } from './openOpinion';
 import { ReviewHeader } from './ReviewHeader';

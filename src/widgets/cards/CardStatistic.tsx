@@ -1,5 +1,5 @@
-import { VectorIcon } from '../other/VectorIcon';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from './CardStatistic.module.css';
 
 export interface CardStatisticProps {

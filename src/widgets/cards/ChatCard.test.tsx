@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
-import type { ModelInit } from '../../api/models/codec';
-import type { MessageApi } from '../../api/models/MessageApi';
-import { Navigator } from '../../navigation/Navigator';
-import ChatScreen from '../../screens/connected_session/chat/ChatScreen';
-import { makeChat, makeMessage, makeUser, makeWedding } from '../../testing/factories';
+import type { ModelInit } from '@/api/models/codec';
+import type { MessageApi } from '@/api/models/MessageApi';
+import { Navigator } from '@/navigation/Navigator';
+import ChatScreen from '@/screens/connected_session/chat/ChatScreen';
+import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factories';
 import { ChatCard } from './ChatCard';
 import { getLastMessageDate, getLastMessageFrom, getWeddingDate } from './chatCardTexts';
 

@@ -1,8 +1,8 @@
-import type { ChatApi } from '../../api/models/ChatApi';
-import { describeFailure } from '../../utils/describeFailure';
-import { CoverPicture } from '../images/CoverPicture';
-import { VectorIcon } from '../other/VectorIcon';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
+import type { ChatApi } from '@/api/models/ChatApi';
+import { describeFailure } from '@/utils/describeFailure';
+import { CoverPicture } from '@/widgets/images/CoverPicture';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from './ChatCard.module.css';
 import {
   getCouplePicture,

@@ -1,5 +1,5 @@
-import { VectorIcon } from '../other/VectorIcon';
-import { Space } from '../spaces/Space';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { Space } from '@/widgets/spaces/Space';
 import styles from './FlowReview.module.css';
 import { flowPercentage, flowShare } from './reviewRules';
 

@@ -1,5 +1,5 @@
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import { showProviderCardReviewDialog } from '../dialogs/ProviderCardReviewDialog';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import { showProviderCardReviewDialog } from '@/widgets/dialogs/ProviderCardReviewDialog';
 import { ReviewCompactCard } from './ReviewCompactCard';
 import { allActivities } from './reviewRules';
 

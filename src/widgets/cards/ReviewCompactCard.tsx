@@ -1,4 +1,4 @@
-import { SmallSpace } from '../spaces/SmallSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewRating } from './ReviewRating';
 import styles from './ReviewCompactCard.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { Helpers } from '../../utils/Helpers';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
-import { Space } from '../spaces/Space';
+import { Helpers } from '@/utils/Helpers';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { Space } from '@/widgets/spaces/Space';
 import styles from './ReviewHeader.module.css';
 
 export interface ReviewHeaderProps {

@@ -1,4 +1,4 @@
-import { VectorIcon } from '../other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { ratingText } from './reviewRules';
 import styles from './ReviewRating.module.css';
 

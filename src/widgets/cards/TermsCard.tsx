@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { AppDemins } from '../../res/AppDemins';
-import { TOOLBAR } from '../../utils/enums';
-import { DocumentViewer } from '../other/DocumentViewer';
-import { VectorIcon } from '../other/VectorIcon';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
+import { AppDemins } from '@/res/AppDemins';
+import { TOOLBAR } from '@/utils/enums';
+import { DocumentViewer } from '@/widgets/other/DocumentViewer';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from './TermsCard.module.css';
 
 export interface TermsCardProps {

@@ -1,5 +1,5 @@
-import { assetUrl } from '../../res/assets';
-import { CoverPicture } from '../images/CoverPicture';
+import { assetUrl } from '@/res/assets';
+import { CoverPicture } from '@/widgets/images/CoverPicture';
 import pictureArea from './pictureArea.module.css';
 import styles from './WeddingAppCard.module.css';
 

@@ -1,6 +1,6 @@
-import type { ChatApi } from '../../api/models/ChatApi';
-import type { MessageApi } from '../../api/models/MessageApi';
-import { DateTools } from '../../utils/DateTools';
+import type { ChatApi } from '@/api/models/ChatApi';
+import type { MessageApi } from '@/api/models/MessageApi';
+import { DateTools } from '@/utils/DateTools';
 
 const filled = (text: string): boolean => text.trim() !== '';
 

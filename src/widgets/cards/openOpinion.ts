@@ -1,8 +1,8 @@
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import { Session } from '../../common/Session';
-import { page } from '../../navigation/Page';
-import { showCardReviewDialog } from '../dialogs/CardReviewDialog';
-import { openPage } from '../other/openPage';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import { Session } from '@/common/Session';
+import { page } from '@/navigation/Page';
+import { showCardReviewDialog } from '@/widgets/dialogs/CardReviewDialog';
+import { openPage } from '@/widgets/other/openPage';
 import { isOwnOpinion } from './reviewRules';
 
 /**
@@ -16,7 +16,7 @@ export function openOpinion(opinion: OpinionApi): void {
   }
   void openPage(async () => {
     const { default: OpinionDetailsScreen } =
-      await import('../../screens/connected_session/opinion/OpinionDetailsScreen');
+      await import('@/screens/connected_session/opinion/OpinionDetailsScreen');
     return page(OpinionDetailsScreen, { opinion });
   }, 'default');
 }

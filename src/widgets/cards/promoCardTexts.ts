@@ -1,4 +1,4 @@
-import type { PromoApi } from '../../api/models/PromoApi';
+import type { PromoApi } from '@/api/models/PromoApi';
 
 /** The kind icon, chosen by the same rule as the kind text so that both always tell the same kind. */
 export function promoKindIcon(promo: PromoApi): string {

@@ -6,7 +6,7 @@ import {
   makeShowcase,
   makeUser,
   makeWedding,
-} from '../../testing/factories';
+} from '@/testing/factories';
 import {
   allActivities,
   compactWeddingDate,

@@ -1,6 +1,6 @@
 // What the opinion cards and dialogs show of an opinion, as pure functions of it.
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import type { Pro } from '../../api/models/Pro';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { Pro } from '@/api/models/Pro';
 
 const noWeddingDate = 'Date mariage : non renseignée';
 

@@ -1,6 +1,6 @@
 import { LottieLight } from 'lottie-react';
 
-import { assetUrl } from '../../res/assets';
+import { assetUrl } from '@/res/assets';
 
 interface Props {
   /** An asset path ("assets/lottie/…"). */

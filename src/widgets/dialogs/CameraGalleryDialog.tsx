@@ -1,6 +1,6 @@
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
-import { ButtonsGroup } from '../buttons/ButtonsGroup';
-import { VectorIcon } from '../other/VectorIcon';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
+import { ButtonsGroup } from '@/widgets/buttons/ButtonsGroup';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { AssetLottie } from './AssetLottie';
 import styles from './CameraGalleryDialog.module.css';
 import { showCustomDialog } from './CustomDialogContent';

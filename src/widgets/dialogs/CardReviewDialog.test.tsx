@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import type { DialogClose } from '../../navigation/Dialogs';
+import type { DialogClose } from '@/navigation/Dialogs';
 import {
   makeCategory,
   makeMultimedia,
@@ -8,8 +8,8 @@ import {
   makeProvider,
   makeShowcase,
   makeWedding,
-} from '../../testing/factories';
-import { loopPages } from '../other/PhotoCarousel';
+} from '@/testing/factories';
+import { loopPages } from '@/widgets/other/PhotoCarousel';
 import { showCardReviewDialog } from './CardReviewDialog';
 import { CardReviewDialogController } from './CardReviewDialogController';
 import { dialogTestHost } from './dialogTestHost';

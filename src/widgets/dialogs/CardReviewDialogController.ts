@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { CarouselController } from '../other/CarouselController';
+import { CarouselController } from '@/widgets/other/CarouselController';
 
 /** How long a chevron's turn of the photo carousel takes. */
 const turnMs = 500;

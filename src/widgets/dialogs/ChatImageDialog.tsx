@@ -1,5 +1,5 @@
-import { AppStrings } from '../../locale/AppStrings';
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
+import { AppStrings } from '@/locale/AppStrings';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
 import styles from './ChatImageDialog.module.css';
 import { PreviewActionDialog, showPreviewActionDialog } from './PreviewActionDialog';
 

@@ -1,5 +1,5 @@
-import { ButtonIcon } from '../buttons/ButtonIcon';
-import { VectorIcon } from '../other/VectorIcon';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './CloseCross.module.css';
 
 /** The dialogs' black close cross, 25 by 25. */

@@ -1,8 +1,8 @@
-import { AppConfigs } from '../../configs/AppConfigs';
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
-import { logError } from '../../platform/errorText';
-import type { Clipboard } from '../../platform/ports';
-import { platform } from '../../platform/platform';
+import { AppConfigs } from '@/configs/AppConfigs';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
+import { logError } from '@/platform/errorText';
+import type { Clipboard } from '@/platform/ports';
+import { platform } from '@/platform/platform';
 import { showCustomDialog } from './CustomDialogContent';
 import type { InformationDialogModel } from './InformationDialogModel';
 import { OneButtonDialog } from './OneButtonDialog';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Dialogs, type DialogClose, type DialogHandle, type DialogOptions } from '../../navigation/Dialogs';
+import { Dialogs, type DialogClose, type DialogHandle, type DialogOptions } from '@/navigation/Dialogs';
 import styles from './CustomDialogContent.module.css';
 
 export interface CustomDialogOptions<T> {

@@ -1,4 +1,4 @@
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
 import styles from './EditPhotoDialog.module.css';
 import { PreviewActionDialog, showPreviewActionDialog } from './PreviewActionDialog';
 

@@ -1,6 +1,6 @@
-import { AppStrings } from '../../locale/AppStrings';
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
-import { Overlay } from '../../navigation/Overlay';
+import { AppStrings } from '@/locale/AppStrings';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
+import { Overlay } from '@/navigation/Overlay';
 import { showCustomDialog } from './CustomDialogContent';
 import { OneButtonDialog } from './OneButtonDialog';
 

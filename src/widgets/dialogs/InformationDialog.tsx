@@ -1,8 +1,8 @@
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
-import { LoadImage } from '../images/LoadImage';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
-import { BigSpace } from '../spaces/BigSpace';
-import { SmallSpace } from '../spaces/SmallSpace';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
+import { LoadImage } from '@/widgets/images/LoadImage';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { showCustomDialog } from './CustomDialogContent';
 import { DialogCloseRow } from './DialogCloseRow';
 import type { InformationDialogModel } from './InformationDialogModel';

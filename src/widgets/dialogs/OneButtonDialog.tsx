@@ -1,5 +1,5 @@
-import type { DialogHandle } from '../../navigation/Dialogs';
-import { ButtonSimplePrimary } from '../buttons/ButtonSimplePrimary';
+import type { DialogHandle } from '@/navigation/Dialogs';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { InformationDialog } from './InformationDialog';
 import type { InformationDialogModel } from './InformationDialogModel';
 

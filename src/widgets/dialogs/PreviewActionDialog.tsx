@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
-import { ButtonSimplePrimary } from '../buttons/ButtonSimplePrimary';
-import { SmallSpace } from '../spaces/SmallSpace';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { showCustomDialog } from './CustomDialogContent';
 import { DialogCloseRow } from './DialogCloseRow';
 import styles from './PreviewActionDialog.module.css';

@@ -1,4 +1,4 @@
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
 import { showCustomDialog } from './CustomDialogContent';
 import { OneButtonDialog } from './OneButtonDialog';
 

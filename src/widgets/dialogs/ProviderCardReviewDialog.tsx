@@ -1,6 +1,6 @@
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import type { DialogClose, DialogHandle } from '../../navigation/Dialogs';
-import { allActivities } from '../cards/reviewRules';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
+import { allActivities } from '@/widgets/cards/reviewRules';
 import { showCustomDialog } from './CustomDialogContent';
 import { ReviewDialogBody } from './ReviewDialogBody';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import type { OpinionApi } from '../../api/models/OpinionApi';
-import type { DialogHandle } from '../../navigation/Dialogs';
-import { ReviewHeader } from '../cards/ReviewHeader';
-import { ratingText } from '../cards/reviewRules';
-import { StarRatingBar } from '../other/StarRatingBar';
-import { SmallSpace } from '../spaces/SmallSpace';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { DialogHandle } from '@/navigation/Dialogs';
+import { ReviewHeader } from '@/widgets/cards/ReviewHeader';
+import { ratingText } from '@/widgets/cards/reviewRules';
+import { StarRatingBar } from '@/widgets/other/StarRatingBar';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { CardReviewDialogController } from './CardReviewDialogController';
 import { CloseCross } from './CloseCross';
 import styles from './ReviewDialogBody.module.css';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { ButtonIcon } from '../buttons/ButtonIcon';
-import { PagerIndicatorPrimary } from '../navigation/PagerIndicatorPrimary';
-import { PhotoCarousel } from '../other/PhotoCarousel';
-import { VectorIcon } from '../other/VectorIcon';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { PagerIndicatorPrimary } from '@/widgets/navigation/PagerIndicatorPrimary';
+import { PhotoCarousel } from '@/widgets/other/PhotoCarousel';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import type { CardReviewDialogController } from './CardReviewDialogController';
 import styles from './ReviewPhotoBox.module.css';
 

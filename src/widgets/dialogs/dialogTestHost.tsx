@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 
-import { Dialogs, type DialogView } from '../../navigation/Dialogs';
+import { Dialogs, type DialogView } from '@/navigation/Dialogs';
 
 /**
  * Stands in for the dialog host in unit tests: draws the top dialog's content, plays "the modal has

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 
-import { AppConfigs } from '../../configs/AppConfigs';
-import type { DialogClose } from '../../navigation/Dialogs';
-import { Overlay } from '../../navigation/Overlay';
-import type { Clipboard } from '../../platform/ports';
-import { ButtonSimplePrimary } from '../buttons/ButtonSimplePrimary';
+import { AppConfigs } from '@/configs/AppConfigs';
+import type { DialogClose } from '@/navigation/Dialogs';
+import { Overlay } from '@/navigation/Overlay';
+import type { Clipboard } from '@/platform/ports';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { showCameraGalleryDialog } from './CameraGalleryDialog';
 import { showChatImageDialog } from './ChatImageDialog';
 import { showCopyLinkDialog } from './CopyLinkDialog';

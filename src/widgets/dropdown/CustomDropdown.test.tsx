@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CustomDropDownField } from '../inputs/CustomDropDownField';
-import { LIGHT_PINK } from '../inputs/textFieldLook';
+import { CustomDropDownField } from '@/widgets/inputs/CustomDropDownField';
+import { LIGHT_PINK } from '@/widgets/inputs/textFieldLook';
 import { CustomDropdown } from './CustomDropdown';
 import { DropdownItemModel } from './DropdownItemModel';
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { assetUrl } from '../../res/assets';
+import { assetUrl } from '@/res/assets';
 import styles from './DropdownButton.module.css';
 import { DropdownMenu, menuPlaceUnder, type MenuPlace } from './DropdownMenu';
 

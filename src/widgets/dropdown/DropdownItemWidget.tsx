@@ -1,4 +1,4 @@
-import { assetUrl } from '../../res/assets';
+import { assetUrl } from '@/res/assets';
 import type { DropdownItemModel } from './DropdownItemModel';
 import styles from './DropdownItemWidget.module.css';
 

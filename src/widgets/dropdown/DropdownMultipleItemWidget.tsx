@@ -1,4 +1,4 @@
-import { CheckMark } from '../inputs/CheckMark';
+import { CheckMark } from '@/widgets/inputs/CheckMark';
 import type { DropdownItemModel } from './DropdownItemModel';
 import { DropdownItemWidget } from './DropdownItemWidget';
 import styles from './DropdownMenu.module.css';

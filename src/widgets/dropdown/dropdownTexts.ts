@@ -1,4 +1,4 @@
-import { translate } from '../../locale/lookup';
+import { translate } from '@/locale/lookup';
 import type { DropdownItemModel } from './DropdownItemModel';
 
 export const MULTIPLE_SEPARATOR = ', ';

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import { Helpers } from '../../utils/Helpers';
+import { Helpers } from '@/utils/Helpers';
 import styles from './CodeField.module.css';
 import type { TextEditingController } from './TextEditingController';
 

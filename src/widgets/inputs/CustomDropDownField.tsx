@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CustomDropdown } from '../dropdown/CustomDropdown';
-import type { DropdownItemModel } from '../dropdown/DropdownItemModel';
+import { CustomDropdown } from '@/widgets/dropdown/CustomDropdown';
+import type { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 import styles from './CustomDropDownField.module.css';
 import { InputFrame } from './InputFrame';
 import { defaultBorder } from './textFieldLook';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { defaultCountry, type Country } from '../../utils/Helpers';
+import { defaultCountry, type Country } from '@/utils/Helpers';
 import { CustomPhoneField } from './CustomPhoneField';
 import { flagPicture } from './flagPictures';
 import { applyPattern } from './patternMask';

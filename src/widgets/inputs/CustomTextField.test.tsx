@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { TEXT_FIELD_STATE } from '../../utils/enums';
+import { TEXT_FIELD_STATE } from '@/utils/enums';
 import { CustomTextField } from './CustomTextField';
 import { applyPattern } from './patternMask';
 import { TextEditingController } from './TextEditingController';

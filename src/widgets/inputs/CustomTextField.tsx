@@ -1,7 +1,7 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '../../utils/enums';
+import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '@/utils/enums';
 import styles from './CustomTextField.module.css';
 import { InputFrame } from './InputFrame';
 import frame from './InputFrame.module.css';

@@ -1,4 +1,4 @@
-import { VectorIcon } from '../other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 
 interface Props {
   /** Asset path of the picture ("assets/images/svg/…"). */

@@ -1,8 +1,8 @@
 import type { MaskitoOptions } from '@maskito/core';
 import type { CSSProperties } from 'react';
-import type { Country } from '../../utils/Helpers';
-import type { CountryRow } from '../../utils/Countries';
-import { AppValidator, validationMessage } from '../../validations/AppValidator';
+import type { Country } from '@/utils/Helpers';
+import type { CountryRow } from '@/utils/Countries';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { flagPicture } from './flagPictures';
 import { maskFromPattern, digitsOf } from './patternMask';
 import { LIGHT_PINK, PRIMARY, RED } from './textFieldLook';

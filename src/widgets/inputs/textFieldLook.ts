@@ -1,4 +1,4 @@
-import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '../../utils/enums';
+import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '@/utils/enums';
 import { maskFromPattern } from './patternMask';
 import type { MaskitoOptions } from '@maskito/core';
 

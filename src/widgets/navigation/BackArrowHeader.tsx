@@ -1,5 +1,5 @@
-import { Navigator } from '../../navigation/Navigator';
-import { CustomAppHeader } from '../other/CustomAppHeader';
+import { Navigator } from '@/navigation/Navigator';
+import { CustomAppHeader } from '@/widgets/other/CustomAppHeader';
 import { TopAppBarPrimary } from './TopAppBarPrimary';
 
 interface Props {

@@ -1,5 +1,5 @@
-import { ButtonIcon } from '../buttons/ButtonIcon';
-import { VectorIcon } from '../other/VectorIcon';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './BarIconButton.module.css';
 
 interface Props {

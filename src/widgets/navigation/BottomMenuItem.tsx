@@ -1,5 +1,5 @@
-import { RippleButton } from '../buttons/RippleButton';
-import { VectorIcon } from '../other/VectorIcon';
+import { RippleButton } from '@/widgets/buttons/RippleButton';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './MenuItem.module.css';
 import { menuItemColor } from './menuItemColor';
 

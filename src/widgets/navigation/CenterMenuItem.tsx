@@ -1,6 +1,6 @@
-import { RippleButton } from '../buttons/RippleButton';
-import { VectorIcon } from '../other/VectorIcon';
-import { Space } from '../spaces/Space';
+import { RippleButton } from '@/widgets/buttons/RippleButton';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { Space } from '@/widgets/spaces/Space';
 import styles from './MenuItem.module.css';
 import { menuItemColor } from './menuItemColor';
 

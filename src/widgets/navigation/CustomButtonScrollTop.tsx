@@ -1,7 +1,7 @@
-import { RippleButton } from '../buttons/RippleButton';
-import type { ScrollController } from '../other/CustomAppBody';
-import { runTask } from '../other/runTask';
-import { VectorIcon } from '../other/VectorIcon';
+import { RippleButton } from '@/widgets/buttons/RippleButton';
+import type { ScrollController } from '@/widgets/other/CustomAppBody';
+import { runTask } from '@/widgets/other/runTask';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './CustomButtonScrollTop.module.css';
 
 const SCROLL_MS = 500;

@@ -1,4 +1,4 @@
-import { VectorIcon } from '../other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './TabOptionItem.module.css';
 
 /** One filter pill of a top bar; the caller flips `selected` and builds the bar again. */

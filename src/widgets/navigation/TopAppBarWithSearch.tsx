@@ -1,6 +1,6 @@
-import { CustomTextField } from '../inputs/CustomTextField';
-import type { TextEditingController } from '../inputs/TextEditingController';
-import { VectorIcon } from '../other/VectorIcon';
+import { CustomTextField } from '@/widgets/inputs/CustomTextField';
+import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { BarIconButton } from './BarIconButton';
 import styles from './TopBar.module.css';
 

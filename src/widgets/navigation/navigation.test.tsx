@@ -9,7 +9,7 @@ import { TopAppBarPrimary } from './TopAppBarPrimary';
 import { TopAppBarWithOptionsPrimary } from './TopAppBarWithOptionsPrimary';
 import { scrollBackToTop } from './CustomButtonScrollTop';
 import { TopAppBarWithSearch } from './TopAppBarWithSearch';
-import { TextEditingController } from '../inputs/TextEditingController';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 
 const back = 'assets/images/svg/arrows/icon_4.svg';
 

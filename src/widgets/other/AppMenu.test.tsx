@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { makePro, makeShowcase, makeUser } from '../../testing/factories';
+import { makePro, makeShowcase, makeUser } from '@/testing/factories';
 import { menuLines } from './menuEntries';
 import { menuHeaderAvatar, menuHeaderName } from './menuHeaderTexts';
-import { AppSettings } from '../../configs/AppSettings';
+import { AppSettings } from '@/configs/AppSettings';
 
 describe('side menu', () => {
   it('lists its entries in order, with a double line between help and notifications', () => {

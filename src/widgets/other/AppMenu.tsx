@@ -1,7 +1,7 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { useState } from 'react';
 
-import type { Page } from '../../navigation/Page';
+import type { Page } from '@/navigation/Page';
 import { MenuHeader } from './MenuHeader';
 import { MenuItem } from './MenuItem';
 import { MenuSeparator } from './MenuSeparator';

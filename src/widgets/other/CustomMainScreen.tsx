@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useId, useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import type { MAIN_TAB } from '../../utils/enums';
+import type { MAIN_TAB } from '@/utils/enums';
 import { AppMenu } from './AppMenu';
 import styles from './CustomMainScreen.module.css';
 import { MainBottomBar } from './MainBottomBar';

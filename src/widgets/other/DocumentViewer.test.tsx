@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
-import type { DocumentCache } from '../../platform/documentCache/DocumentCache';
-import { DocumentDownloadError } from '../../platform/documentCache/DocumentDownloadError';
+import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
+import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
 import { DocumentViewer } from './DocumentViewer';
 import type { DocumentViewerDeps } from './DocumentViewerController';
 

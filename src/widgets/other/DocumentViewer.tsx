@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 
-import { ButtonSimplePrimary } from '../buttons/ButtonSimplePrimary';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { DocumentViewerController, type DocumentViewerDeps } from './DocumentViewerController';
 import { DocumentViewerPages } from './DocumentViewerPages';
 import styles from './DocumentViewer.module.css';
 
 // Both load on first use, apart from the screen: pdf.js and SQLite are large.
 const defaultDeps: DocumentViewerDeps = {
-  cache: async () => (await import('../../platform/documentCache/createDocumentCache')).getDocumentCache(),
+  cache: async () => (await import('@/platform/documentCache/createDocumentCache')).getDocumentCache(),
   openDocument: async (bytes) => (await import('./DocumentViewerPdf')).openPdf(bytes),
 };
 

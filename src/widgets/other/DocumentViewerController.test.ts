@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { DocumentDownloadError } from '../../platform/documentCache/DocumentDownloadError';
-import type { DocumentCache } from '../../platform/documentCache/DocumentCache';
+import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
+import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
 import { DocumentViewerController } from './DocumentViewerController';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import { DocumentOpenError } from './DocumentViewerFailureText';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import type { DocumentCache } from '../../platform/documentCache/DocumentCache';
-import { describeFailure } from '../../utils/describeFailure';
+import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
+import { describeFailure } from '@/utils/describeFailure';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import { DocumentOpenError, documentFailureText } from './DocumentViewerFailureText';
 

@@ -1,4 +1,4 @@
-import { DocumentDownloadError } from '../../platform/documentCache/DocumentDownloadError';
+import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
 
 /** The document downloaded but is no PDF that opens. */
 export class DocumentOpenError extends Error {

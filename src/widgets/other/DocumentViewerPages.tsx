@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '../../utils/describeFailure';
+import { describeFailure } from '@/utils/describeFailure';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import styles from './DocumentViewer.module.css';
 

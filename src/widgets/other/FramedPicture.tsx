@@ -1,4 +1,4 @@
-import { TintedIcon } from '../inputs/TintedIcon';
+import { TintedIcon } from '@/widgets/inputs/TintedIcon';
 import styles from './onboarding.module.css';
 
 /** An onboarding page's pink picture, 60 by 60, centred in an 80 by 80 box. */

@@ -1,5 +1,5 @@
-import type { MAIN_TAB } from '../../utils/enums';
-import { BottomMenuItem } from '../navigation/BottomMenuItem';
+import type { MAIN_TAB } from '@/utils/enums';
+import { BottomMenuItem } from '@/widgets/navigation/BottomMenuItem';
 import { bottomMenuEntries, type BottomMenuEntry } from './bottomMenuEntries';
 import styles from './MainBottomBar.module.css';
 import { goToVitrine } from './mainPages';

@@ -1,9 +1,9 @@
-import { Session } from '../../common/Session';
-import { ButtonIcon } from '../buttons/ButtonIcon';
-import { ButtonIconPrimary } from '../buttons/ButtonIconPrimary';
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
-import { BigSpace } from '../spaces/BigSpace';
-import { Space } from '../spaces/Space';
+import { Session } from '@/common/Session';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { Space } from '@/widgets/spaces/Space';
 import styles from './MenuHeader.module.css';
 import { menuHeaderAvatar, menuHeaderName } from './menuHeaderTexts';
 import { VectorIcon } from './VectorIcon';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '../../utils/enums';
-import { CustomTextField } from '../inputs/CustomTextField';
-import type { TextEditingController } from '../inputs/TextEditingController';
-import { TintedIcon } from '../inputs/TintedIcon';
+import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '@/utils/enums';
+import { CustomTextField } from '@/widgets/inputs/CustomTextField';
+import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { TintedIcon } from '@/widgets/inputs/TintedIcon';
 import styles from './onboarding.module.css';
 
 const SHOWN_ICON = 'assets/images/svg/media/icon_7.svg';

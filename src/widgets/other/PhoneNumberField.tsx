@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../locale/AppStrings';
-import type { Country } from '../../utils/Helpers';
-import { CustomPhoneField } from '../inputs/CustomPhoneField';
-import type { TextEditingController } from '../inputs/TextEditingController';
+import { AppStrings } from '@/locale/AppStrings';
+import type { Country } from '@/utils/Helpers';
+import { CustomPhoneField } from '@/widgets/inputs/CustomPhoneField';
+import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
 
 /** The part of a form the phone field reads and writes. */
 export interface PhoneForm {

@@ -1,6 +1,6 @@
-import type { MAIN_TAB } from '../../utils/enums';
-import { TopAppBarPrimary } from '../navigation/TopAppBarPrimary';
-import { SmallToolbarSpace } from '../spaces/SmallToolbarSpace';
+import type { MAIN_TAB } from '@/utils/enums';
+import { TopAppBarPrimary } from '@/widgets/navigation/TopAppBarPrimary';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { CustomAppBody } from './CustomAppBody';
 import { CustomAppHeader } from './CustomAppHeader';
 import { CustomMainScreen } from './CustomMainScreen';

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
 
-import { Navigator } from '../../navigation/Navigator';
-import { TopAppBarPrimary } from '../navigation/TopAppBarPrimary';
-import { SmallToolbarSpace } from '../spaces/SmallToolbarSpace';
+import { Navigator } from '@/navigation/Navigator';
+import { TopAppBarPrimary } from '@/widgets/navigation/TopAppBarPrimary';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { CustomAppBody } from './CustomAppBody';
 import { CustomAppHeader } from './CustomAppHeader';
 import styles from './PlaceholderPage.module.css';

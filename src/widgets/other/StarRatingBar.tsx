@@ -1,4 +1,4 @@
-import { starKinds, type StarKind } from '../cards/reviewRules';
+import { starKinds, type StarKind } from '@/widgets/cards/reviewRules';
 import styles from './StarRatingBar.module.css';
 import { VectorIcon } from './VectorIcon';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 
-import { assetUrl } from '../../res/assets';
+import { assetUrl } from '@/res/assets';
 import styles from './VectorIcon.module.css';
 
 interface Props {

@@ -1,6 +1,6 @@
-import { AppStrings } from '../../locale/AppStrings';
-import type { Page } from '../../navigation/Page';
-import { MAIN_TAB } from '../../utils/enums';
+import { AppStrings } from '@/locale/AppStrings';
+import type { Page } from '@/navigation/Page';
+import { MAIN_TAB } from '@/utils/enums';
 import { buildHome, buildMessages, buildStatistics, buildVisibility } from './mainPages';
 
 /** One entry of the bottom bar; `litWhen` null is never lit. */

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { SeparatorPrimary } from '../separators/SeparatorPrimary';
-import { BigSpace } from '../spaces/BigSpace';
-import { SmallSpace } from '../spaces/SmallSpace';
-import { SmallToolbarSpace } from '../spaces/SmallToolbarSpace';
-import { Space } from '../spaces/Space';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { Space } from '@/widgets/spaces/Space';
 import { CustomAppBody } from './CustomAppBody';
 import { CustomAppHeader } from './CustomAppHeader';
 

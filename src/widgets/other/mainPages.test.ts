@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { Routes } from '../../common/Routes';
-import { Session } from '../../common/Session';
-import { PageNavigator } from '../../navigation/Navigator';
-import { page } from '../../navigation/Page';
-import DashboardScreen from '../../screens/connected_session/dashboard/DashboardScreen';
-import CreateNewVitrineScreen from '../../screens/connected_session/showcase/create/CreateNewVitrineScreen';
-import DetailsVitrineScreen from '../../screens/connected_session/showcase/details/DetailsVitrineScreen';
-import VisibilityScreen from '../../screens/connected_session/visibility/VisibilityScreen';
-import { makePro, makeUser } from '../../testing/factories';
-import { Pro } from '../../api/models/Pro';
-import { MAIN_TAB } from '../../utils/enums';
+import { Routes } from '@/common/Routes';
+import { Session } from '@/common/Session';
+import { PageNavigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
+import DashboardScreen from '@/screens/connected_session/dashboard/DashboardScreen';
+import CreateNewVitrineScreen from '@/screens/connected_session/showcase/create/CreateNewVitrineScreen';
+import DetailsVitrineScreen from '@/screens/connected_session/showcase/details/DetailsVitrineScreen';
+import VisibilityScreen from '@/screens/connected_session/visibility/VisibilityScreen';
+import { makePro, makeUser } from '@/testing/factories';
+import { Pro } from '@/api/models/Pro';
+import { MAIN_TAB } from '@/utils/enums';
 import { bottomMenuEntries } from './bottomMenuEntries';
 import { buildHome, goToVitrine, vitrineTarget } from './mainPages';
 import { openPage } from './openPage';

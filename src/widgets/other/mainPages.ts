@@ -1,8 +1,8 @@
-import { Session } from '../../common/Session';
-import { Routes } from '../../common/Routes';
-import type { Pro } from '../../api/models/Pro';
-import { page, type Page } from '../../navigation/Page';
-import type { PageNavigator } from '../../navigation/Navigator';
+import { Session } from '@/common/Session';
+import { Routes } from '@/common/Routes';
+import type { Pro } from '@/api/models/Pro';
+import { page, type Page } from '@/navigation/Page';
+import type { PageNavigator } from '@/navigation/Navigator';
 import { newPageKey, openPage } from './openPage';
 
 // Each opener builds a new page with a new controller at the moment of the tap; the screens'
@@ -13,34 +13,34 @@ export const buildHome = (): Promise<Page> => Routes.resolve('/dashboard');
 
 export const buildVisibility = async (): Promise<Page> => {
   const { default: VisibilityScreen } =
-    await import('../../screens/connected_session/visibility/VisibilityScreen');
+    await import('@/screens/connected_session/visibility/VisibilityScreen');
   return page(VisibilityScreen);
 };
 
 export const buildStatistics = async (): Promise<Page> => {
   const { default: StatisticsScreen } =
-    await import('../../screens/connected_session/statistics/StatisticsScreen');
+    await import('@/screens/connected_session/statistics/StatisticsScreen');
   return page(StatisticsScreen);
 };
 
 export const buildMessages = async (): Promise<Page> => {
   const [{ default: MessagesScreen }, { MessagesController }] = await Promise.all([
-    import('../../screens/connected_session/messages/MessagesScreen'),
-    import('../../screens/connected_session/messages/MessagesController'),
+    import('@/screens/connected_session/messages/MessagesScreen'),
+    import('@/screens/connected_session/messages/MessagesController'),
   ]);
   return page(MessagesScreen, { pageKey: newPageKey('messages'), controller: new MessagesController() });
 };
 
 export const buildDetailsVitrine = async (): Promise<Page> => {
   const { default: DetailsVitrineScreen } =
-    await import('../../screens/connected_session/showcase/details/DetailsVitrineScreen');
+    await import('@/screens/connected_session/showcase/details/DetailsVitrineScreen');
   return page(DetailsVitrineScreen);
 };
 
 export const buildCreateNewVitrine = async (): Promise<Page> => {
   const [{ default: CreateNewVitrineScreen }, { ShowcaseCreationController }] = await Promise.all([
-    import('../../screens/connected_session/showcase/create/CreateNewVitrineScreen'),
-    import('../../screens/connected_session/showcase/create/ShowcaseCreationController'),
+    import('@/screens/connected_session/showcase/create/CreateNewVitrineScreen'),
+    import('@/screens/connected_session/showcase/create/ShowcaseCreationController'),
   ]);
   return page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() });
 };

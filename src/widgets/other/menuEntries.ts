@@ -1,5 +1,5 @@
-import { AppStrings } from '../../locale/AppStrings';
-import { page, type Page } from '../../navigation/Page';
+import { AppStrings } from '@/locale/AppStrings';
+import { page, type Page } from '@/navigation/Page';
 import { buildCgu, buildCgv, buildLanguage } from './onboardingPages';
 
 /** One line of the side menu's list: an entry that opens a page, or a separator line. */
@@ -10,8 +10,8 @@ const separator: MenuLine = { kind: 'separator' };
 
 export const buildUpdateInformations = async (): Promise<Page> => {
   const [{ default: UpdateInformationsScreen }, { UpdateInformationController }] = await Promise.all([
-    import('../../screens/connected_session/informations/UpdateInformationsScreen'),
-    import('../../screens/connected_session/informations/UpdateInformationController'),
+    import('@/screens/connected_session/informations/UpdateInformationsScreen'),
+    import('@/screens/connected_session/informations/UpdateInformationController'),
   ]);
   return page(UpdateInformationsScreen, { controller: new UpdateInformationController() });
 };
@@ -25,7 +25,7 @@ export function menuLines(): MenuLine[] {
       title: 'Mes informations',
       build: async () => {
         const { default: InformationsScreen } =
-          await import('../../screens/connected_session/informations/InformationsScreen');
+          await import('@/screens/connected_session/informations/InformationsScreen');
         return page(InformationsScreen);
       },
     },
@@ -36,8 +36,8 @@ export function menuLines(): MenuLine[] {
       title: AppStrings.side_menu_help.value,
       build: async () => {
         const [{ default: HelpScreen }, { HelpController }] = await Promise.all([
-          import('../../screens/connected_session/help/HelpScreen'),
-          import('../../screens/connected_session/help/HelpController'),
+          import('@/screens/connected_session/help/HelpScreen'),
+          import('@/screens/connected_session/help/HelpController'),
         ]);
         return page(HelpScreen, { controller: new HelpController() });
       },
@@ -50,8 +50,8 @@ export function menuLines(): MenuLine[] {
       title: AppStrings.side_menu_notifications.value,
       build: async () => {
         const [{ default: NotificationsScreen }, { NotificationsController }] = await Promise.all([
-          import('../../screens/connected_session/notifications/NotificationsScreen'),
-          import('../../screens/connected_session/notifications/NotificationsController'),
+          import('@/screens/connected_session/notifications/NotificationsScreen'),
+          import('@/screens/connected_session/notifications/NotificationsController'),
         ]);
         return page(NotificationsScreen, { controller: new NotificationsController() });
       },
@@ -63,8 +63,8 @@ export function menuLines(): MenuLine[] {
       title: 'Comment ça marche ?',
       build: async () => {
         const [{ default: HowAppWorksScreen }, { HowAppWorksController }] = await Promise.all([
-          import('../../screens/connected_session/how_it_works/HowAppWorksScreen'),
-          import('../../screens/connected_session/how_it_works/HowAppWorksController'),
+          import('@/screens/connected_session/how_it_works/HowAppWorksScreen'),
+          import('@/screens/connected_session/how_it_works/HowAppWorksController'),
         ]);
         return page(HowAppWorksScreen, { controller: new HowAppWorksController() });
       },

@@ -1,6 +1,6 @@
-import type { Pro } from '../../api/models/Pro';
-import type { Showcase } from '../../api/models/Showcase';
-import { AppSettings } from '../../configs/AppSettings';
+import type { Pro } from '@/api/models/Pro';
+import type { Showcase } from '@/api/models/Showcase';
+import { AppSettings } from '@/configs/AppSettings';
 
 /** The side menu's name line: the showcase's title (even empty), else the user's full name, else "__ __". */
 export function menuHeaderName(pro: Pro | null, showcase: Showcase | null): string {

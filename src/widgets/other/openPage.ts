@@ -1,6 +1,6 @@
-import { Navigator, type PageNavigator } from '../../navigation/Navigator';
-import type { Page, Transition } from '../../navigation/Page';
-import { describeFailure } from '../../utils/describeFailure';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import type { Page, Transition } from '@/navigation/Page';
+import { describeFailure } from '@/utils/describeFailure';
 
 /**
  * Builds a page once its code has loaded, then pushes it. The screens behind the main screen load

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { AppDemins } from '../../res/AppDemins';
-import type { TOOLBAR } from '../../utils/enums';
+import { AppDemins } from '@/res/AppDemins';
+import type { TOOLBAR } from '@/utils/enums';
 import { Space } from './Space';
 
 /** An empty square as tall as a page header of the given height class (safe-area inset included). */

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import type { CacheFileStore } from '../DocumentCache';
-import { DocumentDownloadError } from '../DocumentDownloadError';
+import type { CacheFileStore } from '@/platform/documentCache/DocumentCache';
+import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
 import { fetchDocument, idleTimeoutMs } from './fetchDocument';
 
 const folder = 'documents';

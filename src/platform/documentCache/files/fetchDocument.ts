@@ -1,4 +1,4 @@
-import { DocumentDownloadError } from '../DocumentDownloadError';
+import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
 
 /** A download with no byte for this long is given up. */
 export const idleTimeoutMs = 30_000;

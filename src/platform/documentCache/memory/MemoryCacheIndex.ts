@@ -1,4 +1,4 @@
-import type { CacheIndex, CacheIndexEntry } from '../DocumentCache';
+import type { CacheIndex, CacheIndexEntry } from '@/platform/documentCache/DocumentCache';
 
 /** The cache index in memory, for tests. */
 export class MemoryCacheIndex implements CacheIndex {

@@ -1,4 +1,4 @@
-import type { CacheFileStore } from '../DocumentCache';
+import type { CacheFileStore } from '@/platform/documentCache/DocumentCache';
 
 /** What a download in memory does: the bytes of the address, or a failure. */
 export type MemoryDownload = (url: string, onProgress: (percent: number) => void) => Promise<Uint8Array>;

@@ -1,6 +1,6 @@
 import type { SQLiteDBConnection } from '@capacitor-community/sqlite';
 
-import type { CacheIndex, CacheIndexEntry } from '../DocumentCache';
+import type { CacheIndex, CacheIndexEntry } from '@/platform/documentCache/DocumentCache';
 import { parseIndexRows } from './parseIndexRows';
 
 /** The statements the index needs of a database; `SQLiteDBConnection` has them. */

@@ -1,4 +1,4 @@
-import type { CacheIndexEntry } from '../DocumentCache';
+import type { CacheIndexEntry } from '@/platform/documentCache/DocumentCache';
 
 function field(row: object, key: string): unknown {
   return Object.getOwnPropertyDescriptor(row, key)?.value;

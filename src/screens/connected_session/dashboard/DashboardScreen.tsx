@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../../locale/AppStrings';
-import { MAIN_TAB } from '../../../utils/enums';
-import { PlaceholderMainPage } from '../../../widgets/other/PlaceholderMainPage';
+import { AppStrings } from '@/locale/AppStrings';
+import { MAIN_TAB } from '@/utils/enums';
+import { PlaceholderMainPage } from '@/widgets/other/PlaceholderMainPage';
 import type { DashboardController } from './DashboardController';
 
 interface Props {

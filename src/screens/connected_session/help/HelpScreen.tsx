@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 import type { HelpController } from './HelpController';
 
 /** The help and support page. */

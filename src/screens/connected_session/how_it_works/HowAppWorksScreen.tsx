@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 import type { HowAppWorksController } from './HowAppWorksController';
 
 /** The presentation video page. */

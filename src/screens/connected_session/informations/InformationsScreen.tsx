@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
 /** The read-only page of the pro's information. */
 export default function InformationsScreen() {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 import type { UpdateInformationController } from './UpdateInformationController';
 
 /** The form that edits the pro's information. */

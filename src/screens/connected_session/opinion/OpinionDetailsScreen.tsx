@@ -1,6 +1,6 @@
-import type { OpinionApi } from '../../../api/models/OpinionApi';
-import { AppStrings } from '../../../locale/AppStrings';
-import { PlaceholderPage } from '../../../widgets/other/PlaceholderPage';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import { AppStrings } from '@/locale/AppStrings';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
 /** One of the pro's own opinions, where the pro reads and answers it. */
 export default function OpinionDetailsScreen({ opinion }: { opinion: OpinionApi }) {

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
 /** The page of the pro's visibility pack. */
 export default function VisibilityScreen() {

@@ -1,25 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { AppStrings } from '../../../locale/AppStrings';
-import { AppDemins } from '../../../res/AppDemins';
-import { TOOLBAR } from '../../../utils/enums';
-import { ButtonSimplePrimary } from '../../../widgets/buttons/ButtonSimplePrimary';
-import { AssetLottie } from '../../../widgets/dialogs/AssetLottie';
-import { CheckboxWithTitle } from '../../../widgets/inputs/CheckboxWithTitle';
-import { CustomAppBody } from '../../../widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../widgets/spaces/SmallToolbarSpace';
-import { Space } from '../../../widgets/spaces/Space';
-import { openPasswordRecoveryScreen } from '../../password_recovery/openPasswordRecoveryScreen';
-import type { LoginScreenController } from '../LoginScreenController';
+import { AppStrings } from '@/locale/AppStrings';
+import { AppDemins } from '@/res/AppDemins';
+import { TOOLBAR } from '@/utils/enums';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
+import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { Space } from '@/widgets/spaces/Space';
+import { openPasswordRecoveryScreen } from '@/screens/password_recovery/openPasswordRecoveryScreen';
+import type { LoginScreenController } from '@/screens/login/LoginScreenController';
 import { BuildFooter } from './BuildFooter';
 import styles from './LoginBody.module.css';
-import { PasswordField } from '../../../widgets/other/PasswordField';
-import { PhoneNumberField } from '../../../widgets/other/PhoneNumberField';
-import { ScreenTitle } from '../../../widgets/other/ScreenTitle';
+import { PasswordField } from '@/widgets/other/PasswordField';
+import { PhoneNumberField } from '@/widgets/other/PhoneNumberField';
+import { ScreenTitle } from '@/widgets/other/ScreenTitle';
 
 /** The login form over the footer; the form keeps at least the screen's height above the footer. */
 export const BuildBody = observer(function BuildBody({ controller }: { controller: LoginScreenController }) {

@@ -1,7 +1,7 @@
-import { AppStrings } from '../../../locale/AppStrings';
-import type { Transition } from '../../../navigation/Page';
-import { openSignUp } from '../openSignUp';
-import { PromptRow } from '../../../widgets/other/PromptRow';
+import { AppStrings } from '@/locale/AppStrings';
+import type { Transition } from '@/navigation/Page';
+import { openSignUp } from '@/screens/login/openSignUp';
+import { PromptRow } from '@/widgets/other/PromptRow';
 
 export interface BuildFooterProps {
   /** The login page replaces the stack with sign-up; the recovery page pushes it. */

@@ -1,5 +1,5 @@
-import { BackArrowHeader } from '../../../widgets/navigation/BackArrowHeader';
-import { openSignUp } from '../openSignUp';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
+import { openSignUp } from '@/screens/login/openSignUp';
 
 /** "Connexion"; the arrow leads to sign-up in place of the whole stack. */
 export function BuildHeader() {

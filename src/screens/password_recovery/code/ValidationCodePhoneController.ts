@@ -1,19 +1,19 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AppStrings } from '../../../locale/AppStrings';
-import { Overlay } from '../../../navigation/Overlay';
-import { Helpers } from '../../../utils/Helpers';
-import { describeFailure } from '../../../utils/describeFailure';
-import { AppValidator, validationMessage } from '../../../validations/AppValidator';
-import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
+import { AppStrings } from '@/locale/AppStrings';
+import { Overlay } from '@/navigation/Overlay';
+import { Helpers } from '@/utils/Helpers';
+import { describeFailure } from '@/utils/describeFailure';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
   exchangeRecoveryCode,
   recoveryServices,
   recoveryVerificationActor,
   reportRecoveryFailure,
   type RecoveryServices,
-} from '../recoveryServices';
-import { startVerification } from '../verificationAttempt';
+} from '@/screens/password_recovery/recoveryServices';
+import { startVerification } from '@/screens/password_recovery/verificationAttempt';
 
 export interface SentCode {
   /** Dial code directly followed by the national digits. */

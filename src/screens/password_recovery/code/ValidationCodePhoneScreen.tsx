@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import styles from '../../../widgets/other/onboarding.module.css';
+import styles from '@/widgets/other/onboarding.module.css';
 import { BuildBody } from './components/BuildBody';
 import { BuildFooter } from './components/BuildFooter';
 import { BuildHeader } from './components/BuildHeader';

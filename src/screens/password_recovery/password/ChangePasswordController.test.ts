@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, serveBackoffice } from '../../../api/repositories/testBackoffice';
-import { Overlay } from '../../../navigation/Overlay';
-import type { PageKind } from '../../../navigation/Page';
-import { createTestPlatform } from '../../../platform/memory/createTestPlatform';
-import { setPlatform } from '../../../platform/platform';
-import LoginScreen from '../../login/LoginScreen';
+import { answer, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { Overlay } from '@/navigation/Overlay';
+import type { PageKind } from '@/navigation/Page';
+import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { setPlatform } from '@/platform/platform';
+import LoginScreen from '@/screens/login/LoginScreen';
 import { ChangePasswordController } from './ChangePasswordController';
 
 // lottie-web draws on a canvas jsdom does not have; the login page's animation is not under test.

@@ -1,15 +1,15 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { IProRepository } from '../../../api/repositories/IProRepository';
-import { ProRepository } from '../../../api/repositories/ProRepository';
-import { Navigator, type PageNavigator } from '../../../navigation/Navigator';
-import { Overlay } from '../../../navigation/Overlay';
-import { Helpers } from '../../../utils/Helpers';
-import { describeFailure } from '../../../utils/describeFailure';
-import { AppValidator, validationMessage } from '../../../validations/AppValidator';
-import { showErrorDialog } from '../../../widgets/dialogs/ErrorDialog';
-import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
-import { openLoginScreen } from '../../login/openLoginScreen';
+import type { IProRepository } from '@/api/repositories/IProRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
+import { Overlay } from '@/navigation/Overlay';
+import { Helpers } from '@/utils/Helpers';
+import { describeFailure } from '@/utils/describeFailure';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { openLoginScreen } from '@/screens/login/openLoginScreen';
 import { showPasswordChangedDialog } from './components/PasswordChangedDialog';
 
 /** What the new-password page works with; tests hand in their own. */
@@ -95,7 +95,7 @@ export class ChangePasswordController {
   async backToLogin(): Promise<void> {
     try {
       // Loaded already: recovery is opened from the login page.
-      const { default: LoginScreen } = await import('../../login/LoginScreen');
+      const { default: LoginScreen } = await import('@/screens/login/LoginScreen');
       if (this.services.navigator.popUntil(LoginScreen)) return;
     } catch (error: unknown) {
       console.log(`ERROR : ${describeFailure(error)}`);

@@ -1,18 +1,18 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Overlay } from '../../../navigation/Overlay';
-import { page } from '../../../navigation/Page';
-import { defaultCountry, Helpers, type Country } from '../../../utils/Helpers';
-import { describeFailure } from '../../../utils/describeFailure';
-import { AppValidator, validationMessage } from '../../../validations/AppValidator';
-import { TextEditingController } from '../../../widgets/inputs/TextEditingController';
+import { Overlay } from '@/navigation/Overlay';
+import { page } from '@/navigation/Page';
+import { defaultCountry, Helpers, type Country } from '@/utils/Helpers';
+import { describeFailure } from '@/utils/describeFailure';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
   recoveryServices,
   recoveryVerificationActor,
   reportRecoveryFailure,
   type RecoveryServices,
-} from '../recoveryServices';
-import { startVerification } from '../verificationAttempt';
+} from '@/screens/password_recovery/recoveryServices';
+import { startVerification } from '@/screens/password_recovery/verificationAttempt';
 
 /** The recovery phone page: asks the back office for a recovery code, then an SMS code for the phone. */
 export class PasswordRecoveryController {
@@ -81,8 +81,8 @@ export class PasswordRecoveryController {
     this.setVerificationId(verificationId);
     try {
       const [{ default: ValidationCodePhoneScreen }, { ValidationCodePhoneController }] = await Promise.all([
-        import('../code/ValidationCodePhoneScreen'),
-        import('../code/ValidationCodePhoneController'),
+        import('@/screens/password_recovery/code/ValidationCodePhoneScreen'),
+        import('@/screens/password_recovery/code/ValidationCodePhoneController'),
       ]);
       // Kept with the code page, so that a resend sends a new SMS rather than waiting on the old one.
       const controller = new ValidationCodePhoneController(

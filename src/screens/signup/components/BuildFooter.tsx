@@ -1,5 +1,5 @@
-import { AppStrings } from '../../../locale/AppStrings';
-import { PromptRow } from '../../../widgets/other/PromptRow';
+import { AppStrings } from '@/locale/AppStrings';
+import { PromptRow } from '@/widgets/other/PromptRow';
 
 /** "Vous avez déjà un compte ?" and the way to the login screen. */
 export function BuildFooter({ onLogin }: { onLogin: () => void }) {

@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 export interface BuildHeaderProps {
   title: string;

@@ -1,4 +1,4 @@
-import { TintedIcon } from '../../../widgets/inputs/TintedIcon';
+import { TintedIcon } from '@/widgets/inputs/TintedIcon';
 import styles from './TermsRow.module.css';
 
 const TICK = 'assets/images/svg/editing/icon_3.svg';

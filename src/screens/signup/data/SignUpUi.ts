@@ -1,6 +1,6 @@
-import type { Pro } from '../../../api/models/Pro';
-import type { DialogClose } from '../../../navigation/Dialogs';
-import type { SignUpController } from '../SignUpController';
+import type { Pro } from '@/api/models/Pro';
+import type { DialogClose } from '@/navigation/Dialogs';
+import type { SignUpController } from '@/screens/signup/SignUpController';
 
 /** What the sign-up wizard's controllers ask of the screen: dialogs and the pages of the road. */
 export interface SignUpUi {

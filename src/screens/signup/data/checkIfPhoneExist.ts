@@ -1,8 +1,8 @@
-import type { Pro } from '../../../api/models/Pro';
-import type { ResponseApiModel } from '../../../api/models/ResponseApiModel';
-import { logFailure } from '../../../api/repositories/operation';
-import { AppStrings } from '../../../locale/AppStrings';
-import type { SignUpDeps } from '../SignUpController';
+import type { Pro } from '@/api/models/Pro';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import { logFailure } from '@/api/repositories/operation';
+import { AppStrings } from '@/locale/AppStrings';
+import type { SignUpDeps } from '@/screens/signup/SignUpController';
 import { phoneCheckOutcome } from './phoneCheckOutcome';
 
 /**

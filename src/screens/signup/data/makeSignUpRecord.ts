@@ -1,5 +1,5 @@
-import { Pro } from '../../../api/models/Pro';
-import { UserApi } from '../../../api/models/UserApi';
+import { Pro } from '@/api/models/Pro';
+import { UserApi } from '@/api/models/UserApi';
 
 export interface SignUpRecordInput {
   /** The dial code, a blank and the number as typed; every blank is dropped. */

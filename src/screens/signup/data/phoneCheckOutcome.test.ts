@@ -1,6 +1,6 @@
-import type { JsonValue } from '../../../api/models/codec';
-import { AppStrings } from '../../../locale/AppStrings';
-import { makeResponse } from '../../../testing/factories';
+import type { JsonValue } from '@/api/models/codec';
+import { AppStrings } from '@/locale/AppStrings';
+import { makeResponse } from '@/testing/factories';
 import { phoneCheckOutcome, type PhoneCheckOutcome } from './phoneCheckOutcome';
 
 describe('phoneCheckOutcome', () => {

@@ -1,5 +1,5 @@
-import type { ResponseApiModel } from '../../../api/models/ResponseApiModel';
-import { serverMessage } from '../../../api/repositories/operation';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import { serverMessage } from '@/api/repositories/operation';
 
 /** What the back office said of the verified number. */
 export type PhoneCheckOutcome =

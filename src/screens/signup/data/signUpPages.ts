@@ -1,9 +1,9 @@
-import type { Pro } from '../../../api/models/Pro';
-import { Navigator } from '../../../navigation/Navigator';
-import { page } from '../../../navigation/Page';
-import { describeFailure } from '../../../utils/describeFailure';
-import { showErrorDialog } from '../../../widgets/dialogs/ErrorDialog';
-import type { SignUpController } from '../SignUpController';
+import type { Pro } from '@/api/models/Pro';
+import { Navigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
+import { describeFailure } from '@/utils/describeFailure';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import type { SignUpController } from '@/screens/signup/SignUpController';
 import type { SignUpUi } from './SignUpUi';
 
 /** Opens a page; a page whose code cannot load is logged and leaves the pro where it is. */
@@ -24,8 +24,8 @@ export const signUpPages: SignUpUi = {
   openCodeStep(controller: SignUpController) {
     return guarded(async () => {
       const [{ default: ValidationScreen }, { ValidationController }] = await Promise.all([
-        import('../components/steps/validation/ValidationScreen'),
-        import('../components/steps/validation/ValidationController'),
+        import('@/screens/signup/components/steps/validation/ValidationScreen'),
+        import('@/screens/signup/components/steps/validation/ValidationController'),
       ]);
       Navigator.push(page(ValidationScreen, { controller: new ValidationController(controller) }), {
         transition: 'default',
@@ -40,8 +40,8 @@ export const signUpPages: SignUpUi = {
   openVideoStep(pro: Pro) {
     return guarded(async () => {
       const [{ default: HowItWorksScreen }, { HowItWorksController }] = await Promise.all([
-        import('../components/steps/how_it_works/HowItWorksScreen'),
-        import('../components/steps/how_it_works/HowItWorksController'),
+        import('@/screens/signup/components/steps/how_it_works/HowItWorksScreen'),
+        import('@/screens/signup/components/steps/how_it_works/HowItWorksController'),
       ]);
       Navigator.offAll(page(HowItWorksScreen, { controller: new HowItWorksController(pro) }), {
         transition: 'default',
@@ -52,28 +52,28 @@ export const signUpPages: SignUpUi = {
   openBillingStep(pro: Pro) {
     return guarded(async () => {
       const { openBillingInformationStep } =
-        await import('../components/steps/billing/openBillingInformationStep');
+        await import('@/screens/signup/components/steps/billing/openBillingInformationStep');
       await openBillingInformationStep(pro);
     });
   },
 
   openLogin() {
     return guarded(async () => {
-      const { openLoginScreen } = await import('../../login/openLoginScreen');
+      const { openLoginScreen } = await import('@/screens/login/openLoginScreen');
       await openLoginScreen();
     });
   },
 
   openTermsOfUse() {
     return guarded(async () => {
-      const { openCGUScreen } = await import('../../cgu/openCGUScreen');
+      const { openCGUScreen } = await import('@/screens/cgu/openCGUScreen');
       await openCGUScreen();
     });
   },
 
   openTermsOfSale() {
     return guarded(async () => {
-      const { openCGVScreen } = await import('../../cgv/openCGVScreen');
+      const { openCGVScreen } = await import('@/screens/cgv/openCGVScreen');
       await openCGVScreen();
     });
   },

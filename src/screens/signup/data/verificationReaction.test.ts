@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../locale/AppStrings';
+import { AppStrings } from '@/locale/AppStrings';
 import {
   ATTEMPT_STARTED,
   verificationReaction,

@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../locale/AppStrings';
+import { AppStrings } from '@/locale/AppStrings';
 
 /** Why a verification was asked: the first sending of the code, or the code step's resend link. */
 export type VerificationPurpose = 'signUp' | 'resend';

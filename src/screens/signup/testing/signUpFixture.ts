@@ -1,13 +1,13 @@
 // Test fixture: a sign-up controller on scripted collaborators. Not imported by app code.
 import { vi } from 'vitest';
 
-import type { Pro } from '../../../api/models/Pro';
-import type { ResponseApiModel } from '../../../api/models/ResponseApiModel';
-import type { DialogClose } from '../../../navigation/Dialogs';
-import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '../../../platform/ports';
-import { makeResponse } from '../../../testing/factories';
-import type { SignUpUi } from '../data/SignUpUi';
-import { SignUpController } from '../SignUpController';
+import type { Pro } from '@/api/models/Pro';
+import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import type { DialogClose } from '@/navigation/Dialogs';
+import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
+import { makeResponse } from '@/testing/factories';
+import type { SignUpUi } from '@/screens/signup/data/SignUpUi';
+import { SignUpController } from '@/screens/signup/SignUpController';
 
 /** One verification asked of the service; the test reports its outcome through `handlers`. */
 export interface VerificationRequest {

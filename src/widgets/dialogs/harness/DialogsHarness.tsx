@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { Session } from '../../../common/Session';
-import type { Clipboard } from '../../../platform/ports';
+import { Session } from '@/common/Session';
+import type { Clipboard } from '@/platform/ports';
 import {
   makeCategory,
   makeMultimedia,
@@ -13,20 +13,20 @@ import {
   makeShowcase,
   makeUser,
   makeWedding,
-} from '../../../testing/factories';
-import { ButtonSimplePrimary } from '../../buttons/ButtonSimplePrimary';
-import { CardFlowReview } from '../../cards/CardFlowReview';
-import { CardReview } from '../../cards/CardReview';
-import { CardReviewSecondary } from '../../cards/CardReviewSecondary';
-import { ProviderCardReview } from '../../cards/ProviderCardReview';
-import { showCameraGalleryDialog } from '../CameraGalleryDialog';
-import { showCardReviewDialog } from '../CardReviewDialog';
-import { showChatImageDialog } from '../ChatImageDialog';
-import { showCopyLinkDialog } from '../CopyLinkDialog';
-import { showEditPhotoDialog } from '../EditPhotoDialog';
-import { showErrorDialog } from '../ErrorDialog';
-import { showInformationDialog } from '../InformationDialog';
-import { showPromoBoostSuccessDialog } from '../PromoBoostSuccessDialog';
+} from '@/testing/factories';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CardFlowReview } from '@/widgets/cards/CardFlowReview';
+import { CardReview } from '@/widgets/cards/CardReview';
+import { CardReviewSecondary } from '@/widgets/cards/CardReviewSecondary';
+import { ProviderCardReview } from '@/widgets/cards/ProviderCardReview';
+import { showCameraGalleryDialog } from '@/widgets/dialogs/CameraGalleryDialog';
+import { showCardReviewDialog } from '@/widgets/dialogs/CardReviewDialog';
+import { showChatImageDialog } from '@/widgets/dialogs/ChatImageDialog';
+import { showCopyLinkDialog } from '@/widgets/dialogs/CopyLinkDialog';
+import { showEditPhotoDialog } from '@/widgets/dialogs/EditPhotoDialog';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { showInformationDialog } from '@/widgets/dialogs/InformationDialog';
+import { showPromoBoostSuccessDialog } from '@/widgets/dialogs/PromoBoostSuccessDialog';
 
 // The kit's dialogs and opinion cards over fixtures, for e2e/dialogs.spec.ts.
 

@@ -1,17 +1,17 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
-import { NavigationRoot } from '../../../navigation/NavigationRoot';
-import { page } from '../../../navigation/Page';
-import { initTestSession } from '../../../testing/memoryStores';
+import { NavigationRoot } from '@/navigation/NavigationRoot';
+import { page } from '@/navigation/Page';
+import { initTestSession } from '@/testing/memoryStores';
 import { DialogsHarnessPage, seedSession } from './DialogsHarness';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '../../../res/fonts';
-import '../../../res/colors.css';
+import '@/res/fonts';
+import '@/res/colors.css';
 
 // In a browser Ionic turns the document's 'backbutton' event into ionBackButton only when told to.
 setupIonicReact({ mode: 'md', hardwareBackButton: true });

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 /** The first page of the showcase creation wizard. */

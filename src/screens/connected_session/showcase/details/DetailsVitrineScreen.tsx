@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../../widgets/other/PlaceholderPage';
+import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
 /** The pro's showcase page. */
 export default function DetailsVitrineScreen() {

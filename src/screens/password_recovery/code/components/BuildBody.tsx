@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../../../locale/AppStrings';
-import { CodeField } from '../../../../widgets/inputs/CodeField';
-import { CustomAppBody } from '../../../../widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../widgets/other/FramedPicture';
-import shared from '../../../../widgets/other/onboarding.module.css';
-import { PromptRow } from '../../../../widgets/other/PromptRow';
-import { ScreenTitle } from '../../../../widgets/other/ScreenTitle';
-import type { ValidationCodePhoneController } from '../ValidationCodePhoneController';
+import { AppStrings } from '@/locale/AppStrings';
+import { CodeField } from '@/widgets/inputs/CodeField';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '@/widgets/other/FramedPicture';
+import shared from '@/widgets/other/onboarding.module.css';
+import { PromptRow } from '@/widgets/other/PromptRow';
+import { ScreenTitle } from '@/widgets/other/ScreenTitle';
+import type { ValidationCodePhoneController } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import styles from './CodeBody.module.css';
 
 /** The SMS code's six boxes and the way to have it sent again. */

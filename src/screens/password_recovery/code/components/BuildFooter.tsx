@@ -1,9 +1,9 @@
 import { IonFooter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../../../locale/AppStrings';
-import { ButtonSimplePrimary } from '../../../../widgets/buttons/ButtonSimplePrimary';
-import type { ValidationCodePhoneController } from '../ValidationCodePhoneController';
+import { AppStrings } from '@/locale/AppStrings';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import type { ValidationCodePhoneController } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import styles from './CodeBody.module.css';
 
 /** "VALIDER", enabled while the field holds six digits. */

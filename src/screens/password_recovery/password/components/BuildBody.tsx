@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../../../locale/AppStrings';
-import { ButtonSimplePrimary } from '../../../../widgets/buttons/ButtonSimplePrimary';
-import { CustomAppBody } from '../../../../widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../widgets/other/FramedPicture';
-import styles from '../../../../widgets/other/onboarding.module.css';
-import { PasswordField } from '../../../../widgets/other/PasswordField';
-import { ScreenTitle } from '../../../../widgets/other/ScreenTitle';
-import type { ChangePasswordController } from '../ChangePasswordController';
+import { AppStrings } from '@/locale/AppStrings';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '@/widgets/other/FramedPicture';
+import styles from '@/widgets/other/onboarding.module.css';
+import { PasswordField } from '@/widgets/other/PasswordField';
+import { ScreenTitle } from '@/widgets/other/ScreenTitle';
+import type { ChangePasswordController } from '@/screens/password_recovery/password/ChangePasswordController';
 
 /** The new password, typed twice. */
 export const BuildBody = observer(function BuildBody({

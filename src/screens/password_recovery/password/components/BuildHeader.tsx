@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** "Connexion"; the arrow goes back to the code page. */
 export function BuildHeader() {

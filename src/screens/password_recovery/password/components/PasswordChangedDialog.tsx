@@ -1,6 +1,6 @@
-import type { DialogClose } from '../../../../navigation/Dialogs';
-import { ButtonSimplePrimary } from '../../../../widgets/buttons/ButtonSimplePrimary';
-import { showInformationDialog } from '../../../../widgets/dialogs/InformationDialog';
+import type { DialogClose } from '@/navigation/Dialogs';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { showInformationDialog } from '@/widgets/dialogs/InformationDialog';
 
 /**
  * "Mot de passe modifié". Its button and its cross close it and run `onLogin`; a tap outside

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../../../locale/AppStrings';
-import { ButtonSimplePrimary } from '../../../../widgets/buttons/ButtonSimplePrimary';
-import { CustomAppBody } from '../../../../widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '../../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../widgets/other/FramedPicture';
-import styles from '../../../../widgets/other/onboarding.module.css';
-import { PhoneNumberField } from '../../../../widgets/other/PhoneNumberField';
-import { ScreenTitle } from '../../../../widgets/other/ScreenTitle';
-import type { PasswordRecoveryController } from '../PasswordRecoveryController';
+import { AppStrings } from '@/locale/AppStrings';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '@/widgets/other/FramedPicture';
+import styles from '@/widgets/other/onboarding.module.css';
+import { PhoneNumberField } from '@/widgets/other/PhoneNumberField';
+import { ScreenTitle } from '@/widgets/other/ScreenTitle';
+import type { PasswordRecoveryController } from '@/screens/password_recovery/phone/PasswordRecoveryController';
 
 /** The number the recovery code and the SMS go to. */
 export const BuildBody = observer(function BuildBody({

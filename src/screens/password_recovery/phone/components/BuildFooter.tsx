@@ -1,6 +1,6 @@
 import { IonFooter } from '@ionic/react';
 
-import { BuildFooter as SignUpPrompt } from '../../../login/components/BuildFooter';
+import { BuildFooter as SignUpPrompt } from '@/screens/login/components/BuildFooter';
 
 /** The bottom bar: the way to sign-up, pushed over the recovery page. */
 export function BuildFooter() {

@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** "Mot de passe"; the arrow goes back to the login page. */
 export function BuildHeader() {

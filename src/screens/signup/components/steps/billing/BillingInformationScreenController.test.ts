@@ -1,6 +1,6 @@
-import { Pro } from '../../../../../api/models/Pro';
-import { UserApi } from '../../../../../api/models/UserApi';
-import { AppCityModel } from '../../../../../repositories/cities/AppCityModel';
+import { Pro } from '@/api/models/Pro';
+import { UserApi } from '@/api/models/UserApi';
+import { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { BillingInformationScreenController } from './BillingInformationScreenController';
 
 const COMPANY = 'Entreprise';

@@ -1,17 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Pro } from '../../../../../api/models/Pro';
-import { SettingsServices } from '../../../../../common/SettingsServices';
-import { translate } from '../../../../../locale/lookup';
-import type { AppCityModel } from '../../../../../repositories/cities/AppCityModel';
-import { Countries } from '../../../../../utils/Countries';
-import { defaultCountry, type Country } from '../../../../../utils/Helpers';
-import { AppValidator, validationMessage } from '../../../../../validations/AppValidator';
-import { DropdownItemModel } from '../../../../../widgets/dropdown/DropdownItemModel';
-import { applyPattern, digitsOf } from '../../../../../widgets/inputs/patternMask';
-import { countryOf, phoneMaskFor } from '../../../../../widgets/inputs/phoneField';
-import { TextEditingController } from '../../../../../widgets/inputs/TextEditingController';
-import { runTask } from '../../../../../widgets/other/runTask';
+import type { Pro } from '@/api/models/Pro';
+import { SettingsServices } from '@/common/SettingsServices';
+import { translate } from '@/locale/lookup';
+import type { AppCityModel } from '@/repositories/cities/AppCityModel';
+import { Countries } from '@/utils/Countries';
+import { defaultCountry, type Country } from '@/utils/Helpers';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
+import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
+import { applyPattern, digitsOf } from '@/widgets/inputs/patternMask';
+import { countryOf, phoneMaskFor } from '@/widgets/inputs/phoneField';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { runTask } from '@/widgets/other/runTask';
 
 /** Where "Valider" leads: the logo step, holding the same record. */
 export type OpenLogoStep = (pro: Pro) => void | Promise<void>;
@@ -246,6 +246,6 @@ export class BillingInformationScreenController {
 
 /** Pushes the logo step without transition; its code loads then. */
 async function openPhotoLogoScreen(pro: Pro): Promise<void> {
-  const { openPhotoLogoStep } = await import('../logo/openPhotoLogoStep');
+  const { openPhotoLogoStep } = await import('@/screens/signup/components/steps/logo/openPhotoLogoStep');
   await openPhotoLogoStep(pro);
 }

@@ -1,11 +1,11 @@
 import { HttpResponse } from 'msw';
 
-import { Pro } from '../../../../../api/models/Pro';
-import { UserApi } from '../../../../../api/models/UserApi';
-import { answer, envelope, serveBackoffice } from '../../../../../api/repositories/testBackoffice';
-import { Session } from '../../../../../common/Session';
+import { Pro } from '@/api/models/Pro';
+import { UserApi } from '@/api/models/UserApi';
+import { answer, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { Session } from '@/common/Session';
 import { CGUController, type CGUDeps } from './CGUController';
-import { ProRepository } from '../../../../../api/repositories/ProRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
 
 serveBackoffice();
 

@@ -1,13 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Pro } from '../../../../../api/models/Pro';
-import type { IProRepository } from '../../../../../api/repositories/IProRepository';
-import { ProRepository } from '../../../../../api/repositories/ProRepository';
-import { Navigator } from '../../../../../navigation/Navigator';
-import { Overlay } from '../../../../../navigation/Overlay';
-import { page } from '../../../../../navigation/Page';
-import { showErrorDialog } from '../../../../../widgets/dialogs/ErrorDialog';
-import { runTask } from '../../../../../widgets/other/runTask';
+import type { Pro } from '@/api/models/Pro';
+import type { IProRepository } from '@/api/repositories/IProRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { Navigator } from '@/navigation/Navigator';
+import { Overlay } from '@/navigation/Overlay';
+import { page } from '@/navigation/Page';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { runTask } from '@/widgets/other/runTask';
 
 export interface CGUDeps {
   /** Made on the spot for each call. */
@@ -22,7 +22,7 @@ const defaultDeps: CGUDeps = {
   showError: (message) => showErrorDialog(message),
   openSuccess: async () => {
     const { default: SuccessInscriptionScreen } =
-      await import('../success_inscription/SuccessInscriptionScreen');
+      await import('@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen');
     Navigator.offAll(page(SuccessInscriptionScreen), { transition: 'none' });
   },
 };

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { Pro } from '../../../../../api/models/Pro';
-import { AppSettings } from '../../../../../configs/AppSettings';
-import { describeFailure } from '../../../../../utils/describeFailure';
-import { NetworkVideoPlayer } from '../../../../../widgets/other/NetworkVideoPlayer';
-import { signUpPages } from '../../../data/signUpPages';
-import type { SignUpUi } from '../../../data/SignUpUi';
+import type { Pro } from '@/api/models/Pro';
+import { AppSettings } from '@/configs/AppSettings';
+import { describeFailure } from '@/utils/describeFailure';
+import { NetworkVideoPlayer } from '@/widgets/other/NetworkVideoPlayer';
+import { signUpPages } from '@/screens/signup/data/signUpPages';
+import type { SignUpUi } from '@/screens/signup/data/SignUpUi';
 
 export interface HowItWorksDeps {
   makePlayer: (url: string) => NetworkVideoPlayer;

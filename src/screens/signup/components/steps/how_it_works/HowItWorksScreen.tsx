@@ -2,8 +2,8 @@ import { IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { ButtonSimplePrimary } from '../../../../../widgets/buttons/ButtonSimplePrimary';
-import onboarding from '../../../../../widgets/other/onboarding.module.css';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import onboarding from '@/widgets/other/onboarding.module.css';
 import { BuildBody } from './components/BuildBody';
 import { BuildHeader } from './components/BuildHeader';
 import styles from './components/HowItWorks.module.css';

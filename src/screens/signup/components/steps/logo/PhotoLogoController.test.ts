@@ -1,6 +1,6 @@
-import { Pro } from '../../../../../api/models/Pro';
-import { UserApi } from '../../../../../api/models/UserApi';
-import type { ImageHostAnswer, PickedImage } from '../../../../../platform/ports';
+import { Pro } from '@/api/models/Pro';
+import { UserApi } from '@/api/models/UserApi';
+import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
 import { logoPublicId, PhotoLogoController, type PhotoLogoDeps } from './PhotoLogoController';
 
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";

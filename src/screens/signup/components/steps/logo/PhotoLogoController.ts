@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { Pro } from '../../../../../api/models/Pro';
-import { cloudinary, isSuccessful, type ImageHostAnswer } from '../../../../../configs/cloudinary';
-import { AppStrings } from '../../../../../locale/AppStrings';
-import { Overlay } from '../../../../../navigation/Overlay';
-import type { PickedImage } from '../../../../../platform/ports';
-import { formatDate } from '../../../../../utils/dateFormat';
-import { showErrorDialog } from '../../../../../widgets/dialogs/ErrorDialog';
+import type { Pro } from '@/api/models/Pro';
+import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
+import { AppStrings } from '@/locale/AppStrings';
+import { Overlay } from '@/navigation/Overlay';
+import type { PickedImage } from '@/platform/ports';
+import { formatDate } from '@/utils/dateFormat';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 
 /** The image host's folder of the pros' logos. */
 export const LOGO_FOLDER = 'VL_PRO';
@@ -36,7 +36,8 @@ export interface PhotoLogoDeps {
 const defaultDeps: PhotoLogoDeps = {
   upload: (file, publicId, folder, onProgress) => cloudinary.upload(file, publicId, folder, onProgress),
   showError: (message) => showErrorDialog(message),
-  openTermsStep: async (pro) => (await import('../cgu/openCGUStep')).openCGUStep(pro),
+  openTermsStep: async (pro) =>
+    (await import('@/screens/signup/components/steps/cgu/openCGUStep')).openCGUStep(pro),
 };
 
 /** The logo step of the sign-up wizard. */

@@ -1,17 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
-import { Navigator } from '../../../../../navigation/Navigator';
-import { page } from '../../../../../navigation/Page';
-import { Routes } from '../../../../../common/Routes';
-import { ButtonSimplePrimary } from '../../../../../widgets/buttons/ButtonSimplePrimary';
-import { ButtonSimpleThird } from '../../../../../widgets/buttons/ButtonSimpleThird';
-import { AssetLottie } from '../../../../../widgets/dialogs/AssetLottie';
-import { ButtonIcon } from '../../../../../widgets/buttons/ButtonIcon';
-import { VectorIcon } from '../../../../../widgets/other/VectorIcon';
-import { runTask } from '../../../../../widgets/other/runTask';
-import { SeparatorPrimary } from '../../../../../widgets/separators/SeparatorPrimary';
-import { SmallSpace } from '../../../../../widgets/spaces/SmallSpace';
+import { Navigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
+import { Routes } from '@/common/Routes';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { ButtonSimpleThird } from '@/widgets/buttons/ButtonSimpleThird';
+import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
+import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { runTask } from '@/widgets/other/runTask';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { BuildSuccessBody } from './components/BuildSuccessBody';
 import { SuccessScreenController } from './SuccessScreenController';
 import styles from './SuccessInscriptionScreen.module.css';
@@ -21,8 +21,8 @@ const MESSAGE =
 
 async function openShowcaseCreation(): Promise<void> {
   const [{ default: CreateNewVitrineScreen }, { ShowcaseCreationController }] = await Promise.all([
-    import('../../../../connected_session/showcase/create/CreateNewVitrineScreen'),
-    import('../../../../connected_session/showcase/create/ShowcaseCreationController'),
+    import('@/screens/connected_session/showcase/create/CreateNewVitrineScreen'),
+    import('@/screens/connected_session/showcase/create/ShowcaseCreationController'),
   ]);
   Navigator.offAll(page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() }), {
     transition: 'default',

@@ -1,8 +1,8 @@
-import { Session } from '../../../../../common/Session';
-import { AppStrings } from '../../../../../locale/AppStrings';
-import { makeResponse } from '../../../../../testing/factories';
-import { initTestSession } from '../../../../../testing/memoryStores';
-import { fillValidForm, makeSignUp, settle } from '../../../testing/signUpFixture';
+import { Session } from '@/common/Session';
+import { AppStrings } from '@/locale/AppStrings';
+import { makeResponse } from '@/testing/factories';
+import { initTestSession } from '@/testing/memoryStores';
+import { fillValidForm, makeSignUp, settle } from '@/screens/signup/testing/signUpFixture';
 import { ValidationController } from './ValidationController';
 
 beforeEach(async () => {

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
-import { AppStrings } from '../../../../../locale/AppStrings';
-import { AppValidator, validationMessage } from '../../../../../validations/AppValidator';
-import { TextEditingController } from '../../../../../widgets/inputs/TextEditingController';
-import { checkIfPhoneExist } from '../../../data/checkIfPhoneExist';
-import type { CodeStep, SignUpController } from '../../../SignUpController';
+import { AppStrings } from '@/locale/AppStrings';
+import { AppValidator, validationMessage } from '@/validations/AppValidator';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { checkIfPhoneExist } from '@/screens/signup/data/checkIfPhoneExist';
+import type { CodeStep, SignUpController } from '@/screens/signup/SignUpController';
 
 /** The SMS code step: the code is checked with the first step's verification, then the number. */
 export class ValidationController implements CodeStep {

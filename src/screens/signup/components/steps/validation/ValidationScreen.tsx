@@ -2,10 +2,10 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { AppStrings } from '../../../../../locale/AppStrings';
-import onboarding from '../../../../../widgets/other/onboarding.module.css';
+import { AppStrings } from '@/locale/AppStrings';
+import onboarding from '@/widgets/other/onboarding.module.css';
 import { BuildBody } from './components/BuildBody';
-import { BuildHeader } from '../../BuildHeader';
+import { BuildHeader } from '@/screens/signup/components/BuildHeader';
 import type { ValidationController } from './ValidationController';
 
 interface Props {

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '../../../../../../locale/AppStrings';
-import { AppDemins } from '../../../../../../res/AppDemins';
-import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE, TOOLBAR } from '../../../../../../utils/enums';
-import { CustomPhoneField } from '../../../../../../widgets/inputs/CustomPhoneField';
-import { CustomTextField } from '../../../../../../widgets/inputs/CustomTextField';
-import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
-import { VectorIcon } from '../../../../../../widgets/other/VectorIcon';
-import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
-import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import type { BillingInformationScreenController } from '../BillingInformationScreenController';
+import { AppStrings } from '@/locale/AppStrings';
+import { AppDemins } from '@/res/AppDemins';
+import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE, TOOLBAR } from '@/utils/enums';
+import { CustomPhoneField } from '@/widgets/inputs/CustomPhoneField';
+import { CustomTextField } from '@/widgets/inputs/CustomTextField';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import type { BillingInformationScreenController } from '@/screens/signup/components/steps/billing/BillingInformationScreenController';
 import styles from './BillingForm.module.css';
 import { DropdownField } from './DropdownField';
 import { FieldIcon } from './FieldIcon';

@@ -1,8 +1,8 @@
 import { IonFooter } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 
-import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
-import type { BillingInformationScreenController } from '../BillingInformationScreenController';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import type { BillingInformationScreenController } from '@/screens/signup/components/steps/billing/BillingInformationScreenController';
 import styles from './BillingForm.module.css';
 
 /** The white bottom panel with "Valider", enabled while every rule holds. */

@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../../../../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** "Informations", with the arrow back to the video step. */
 export function BuildHeader() {

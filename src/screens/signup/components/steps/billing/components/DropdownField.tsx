@@ -1,6 +1,6 @@
-import type { DropdownItemModel } from '../../../../../../widgets/dropdown/DropdownItemModel';
-import { CustomDropdown } from '../../../../../../widgets/dropdown/CustomDropdown';
-import { InputLabel } from '../../../../../../widgets/inputs/InputLabel';
+import type { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
+import { CustomDropdown } from '@/widgets/dropdown/CustomDropdown';
+import { InputLabel } from '@/widgets/inputs/InputLabel';
 import styles from './BillingForm.module.css';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { VectorIcon } from '../../../../../../widgets/other/VectorIcon';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './BillingForm.module.css';
 
 interface Props {

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppSettings } from '../../../../../../configs/AppSettings';
-import { AppDemins } from '../../../../../../res/AppDemins';
-import { TOOLBAR } from '../../../../../../utils/enums';
-import { TermsCard } from '../../../../../../widgets/cards/TermsCard';
-import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
-import { CheckboxWithTitle } from '../../../../../../widgets/inputs/CheckboxWithTitle';
-import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
-import { runTask } from '../../../../../../widgets/other/runTask';
-import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import type { CGUController } from '../CGUController';
-import styles from '../CGUScreen.module.css';
+import { AppSettings } from '@/configs/AppSettings';
+import { AppDemins } from '@/res/AppDemins';
+import { TOOLBAR } from '@/utils/enums';
+import { TermsCard } from '@/widgets/cards/TermsCard';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { runTask } from '@/widgets/other/runTask';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import type { CGUController } from '@/screens/signup/components/steps/cgu/CGUController';
+import styles from '@/screens/signup/components/steps/cgu/CGUScreen.module.css';
 
 /** The box and "ACCEPTER", which goes with it. */
 const Acceptance = observer(function Acceptance({ controller }: { controller: CGUController }) {

@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../../../../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** "Conditions générales", with the arrow back to the logo step. */
 export function BuildHeader() {

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 
-import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../../../widgets/other/FramedPicture';
-import onboarding from '../../../../../../widgets/other/onboarding.module.css';
-import { ScreenTitle } from '../../../../../../widgets/other/ScreenTitle';
-import type { HowItWorksController } from '../HowItWorksController';
-import wizard from '../../../wizard.module.css';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '@/widgets/other/FramedPicture';
+import onboarding from '@/widgets/other/onboarding.module.css';
+import { ScreenTitle } from '@/widgets/other/ScreenTitle';
+import type { HowItWorksController } from '@/screens/signup/components/steps/how_it_works/HowItWorksController';
+import wizard from '@/screens/signup/components/wizard.module.css';
 import { VideoArea } from './VideoArea';
 
 /** The video's title, its short description and the video itself. */

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 
-import { assetUrl } from '../../../../../../res/assets';
-import { ButtonIconPrimary } from '../../../../../../widgets/buttons/ButtonIconPrimary';
-import { TintedIcon } from '../../../../../../widgets/inputs/TintedIcon';
-import { NetworkVideoPlayerView } from '../../../../../../widgets/other/NetworkVideoPlayerView';
-import type { HowItWorksController } from '../HowItWorksController';
-import { VIDEO_FAILED_TEXT, VIDEO_RETRY_LABEL } from '../videoTexts';
+import { assetUrl } from '@/res/assets';
+import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
+import { TintedIcon } from '@/widgets/inputs/TintedIcon';
+import { NetworkVideoPlayerView } from '@/widgets/other/NetworkVideoPlayerView';
+import type { HowItWorksController } from '@/screens/signup/components/steps/how_it_works/HowItWorksController';
+import {
+  VIDEO_FAILED_TEXT,
+  VIDEO_RETRY_LABEL,
+} from '@/screens/signup/components/steps/how_it_works/videoTexts';
 import styles from './HowItWorks.module.css';
 
 const COVER = 'assets/images/png/cover_video_hw.png';

@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppDemins } from '../../../../../../res/AppDemins';
-import { TOOLBAR } from '../../../../../../utils/enums';
-import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
-import { CardPhotoSelection } from '../../../../../../widgets/cards/CardPhotoSelection';
-import { AssetLottie } from '../../../../../../widgets/dialogs/AssetLottie';
-import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
-import { runTask } from '../../../../../../widgets/other/runTask';
-import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
-import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import { Space } from '../../../../../../widgets/spaces/Space';
-import type { PhotoLogoController } from '../PhotoLogoController';
-import styles from '../PhotoLogoScreen.module.css';
+import { AppDemins } from '@/res/AppDemins';
+import { TOOLBAR } from '@/utils/enums';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CardPhotoSelection } from '@/widgets/cards/CardPhotoSelection';
+import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { runTask } from '@/widgets/other/runTask';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { Space } from '@/widgets/spaces/Space';
+import type { PhotoLogoController } from '@/screens/signup/components/steps/logo/PhotoLogoController';
+import styles from '@/screens/signup/components/steps/logo/PhotoLogoScreen.module.css';
 
 /** "IMPORTER", enabled while there is a photo. */
 const ImportButton = observer(function ImportButton({ controller }: { controller: PhotoLogoController }) {

@@ -1,4 +1,4 @@
-import { BackArrowHeader } from '../../../../../../widgets/navigation/BackArrowHeader';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 
 /** "Photo de profil", with the arrow back to the billing step. */
 export function BuildHeader() {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { SuccessScreenController } from '../SuccessScreenController';
+import { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
 import { BuildSuccessBody } from './BuildSuccessBody';
 
 const LIGHT = 'rgb(207, 207, 207)';

@@ -5,17 +5,17 @@ import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 
-import { AppStrings } from '../../../../../../locale/AppStrings';
-import { assetUrl } from '../../../../../../res/assets';
-import { CardIconTitleButton } from '../../../../../../widgets/cards/CardIconTitleButton';
-import { WeddingAppCard } from '../../../../../../widgets/cards/WeddingAppCard';
-import { BarIconButton } from '../../../../../../widgets/navigation/BarIconButton';
-import { PagerIndicatorPrimary } from '../../../../../../widgets/navigation/PagerIndicatorPrimary';
-import { VectorIcon } from '../../../../../../widgets/other/VectorIcon';
-import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
-import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
-import type { SuccessScreenController } from '../SuccessScreenController';
-import { successSample } from '../successSample';
+import { AppStrings } from '@/locale/AppStrings';
+import { assetUrl } from '@/res/assets';
+import { CardIconTitleButton } from '@/widgets/cards/CardIconTitleButton';
+import { WeddingAppCard } from '@/widgets/cards/WeddingAppCard';
+import { BarIconButton } from '@/widgets/navigation/BarIconButton';
+import { PagerIndicatorPrimary } from '@/widgets/navigation/PagerIndicatorPrimary';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import type { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
+import { successSample } from '@/screens/signup/components/steps/success_inscription/successSample';
 import styles from './BuildSuccessBody.module.css';
 
 const doNothing = () => undefined;

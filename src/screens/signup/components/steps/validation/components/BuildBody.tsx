@@ -1,22 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
-import { AppStrings } from '../../../../../../locale/AppStrings';
-import { AppDemins } from '../../../../../../res/AppDemins';
-import { TOOLBAR } from '../../../../../../utils/enums';
-import { ButtonSimplePrimary } from '../../../../../../widgets/buttons/ButtonSimplePrimary';
-import { CodeField } from '../../../../../../widgets/inputs/CodeField';
-import { CustomAppBody } from '../../../../../../widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '../../../../../../widgets/separators/SeparatorPrimary';
-import { BigSpace } from '../../../../../../widgets/spaces/BigSpace';
-import { SmallSpace } from '../../../../../../widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '../../../../../../widgets/spaces/SmallToolbarSpace';
-import { FramedPicture } from '../../../../../../widgets/other/FramedPicture';
-import onboarding from '../../../../../../widgets/other/onboarding.module.css';
-import { PromptRow } from '../../../../../../widgets/other/PromptRow';
-import { ScreenTitle } from '../../../../../../widgets/other/ScreenTitle';
-import type { ValidationController } from '../ValidationController';
-import styles from '../../../wizard.module.css';
+import { AppStrings } from '@/locale/AppStrings';
+import { AppDemins } from '@/res/AppDemins';
+import { TOOLBAR } from '@/utils/enums';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CodeField } from '@/widgets/inputs/CodeField';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { FramedPicture } from '@/widgets/other/FramedPicture';
+import onboarding from '@/widgets/other/onboarding.module.css';
+import { PromptRow } from '@/widgets/other/PromptRow';
+import { ScreenTitle } from '@/widgets/other/ScreenTitle';
+import type { ValidationController } from '@/screens/signup/components/steps/validation/ValidationController';
+import styles from '@/screens/signup/components/wizard.module.css';
 
 /** The six code boxes, the resend link and "VALIDER". */
 export const BuildBody = observer(function BuildBody({ controller }: { controller: ValidationController }) {

@@ -11,11 +11,14 @@ import { CHROMIUM_ARGS, CHROMIUM_ENV } from './scripts/find-chromium.mjs';
 // Playwright's own browser.
 const executablePath = process.env[CHROMIUM_ENV] || undefined;
 const onCI = Boolean(process.env.CI);
+// Ports can be moved so that two checkouts run their journeys side by side.
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4174);
 
 const appServer = {
   // The production build, as the device ships it.
-  command: 'npx vite preview --port 4173 --strictPort',
-  url: 'http://localhost:4173',
+  command: `npx vite preview --port ${appPort} --strictPort`,
+  url: `http://localhost:${appPort}`,
   reuseExistingServer: !onCI,
   timeout: 60_000,
 };
@@ -28,8 +31,8 @@ const harnessConfig = 'e2e/harness/vite.config.ts';
 const harnessServer: WebServer[] = existsSync(harnessConfig)
   ? [
       {
-        command: `npx vite build --config ${harnessConfig} && npx vite preview --config ${harnessConfig} --port 4174 --strictPort`,
-        url: 'http://localhost:4174',
+        command: `npx vite build --config ${harnessConfig} && npx vite preview --config ${harnessConfig} --port ${harnessPort} --strictPort`,
+        url: `http://localhost:${harnessPort}`,
         reuseExistingServer: !onCI,
         timeout: 120_000,
       },
@@ -47,7 +50,7 @@ const config: PlaywrightTestConfig = {
   workers: Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))),
   reporter: onCI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${appPort}`,
     trace: 'on-first-retry',
     timezoneId: 'Africa/Casablanca',
     locale: 'fr-FR',

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { HARNESS_URL } from './harness/url';
 
 // Every back-office operation through the app's clients against the demo back office on its service
 // worker (e2e/harness/backoffice.html on the harness server, port 4174).
-const PAGE = 'http://localhost:4174/backoffice.html';
+const PAGE = `${HARNESS_URL}/backoffice.html`;
 
 test('every back-office operation answers through the app in the browser', async ({ page }) => {
   await page.goto(PAGE);

@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pressBack, waitForBackKey } from './harness/backKey';
+import { HARNESS_URL } from './harness/url';
 
 // The kit's dialogs and opinion cards over fixtures (e2e/harness/dialogs.html, port 4174).
-test.use({ baseURL: 'http://localhost:4174' });
+test.use({ baseURL: HARNESS_URL });
 
 const shots = 'test-results/dialogs';
 

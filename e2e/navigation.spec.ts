@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { pressBack, waitForBackKey } from './harness/backKey';
+import { HARNESS_URL } from './harness/url';
 
 // The navigation services over the dummy pages of the harness (e2e/harness, port 4174).
-test.use({ baseURL: 'http://localhost:4174' });
+test.use({ baseURL: HARNESS_URL });
 
 /** Opens the harness once Ionic hears the back key. */
 async function openHarness(page: Page): Promise<void> {

@@ -10,6 +10,7 @@ import type { FieldKind, JsonObject, JsonValue, ModelSchema } from './codec';
 import {
   CodecError,
   formatDecimal,
+  MAX_NESTING,
   parseJson,
   readList,
   readModel,
@@ -197,6 +198,25 @@ describe('parseJson', () => {
 
   it('keeps the last of repeated keys', () => {
     expect(Device.fromJson(parseJson('{"id": 1, "id": 2}')).id).toBe(2);
+  });
+
+  const nested = (depth: number, open = '[', close = ']') => open.repeat(depth) + close.repeat(depth);
+
+  it.each([
+    ['arrays', nested(MAX_NESTING + 1)],
+    ['objects', '{"a":'.repeat(MAX_NESTING + 1) + '1' + '}'.repeat(MAX_NESTING + 1)],
+    ['a few thousand levels', nested(5000)],
+    ['a hundred thousand levels, cut short', '['.repeat(100_000)],
+  ])('fails with a CodecError on %s nested beyond the bound', (_, text) => {
+    expect(() => parseJson(text)).toThrow(CodecError);
+  });
+
+  it.each([
+    ['the bound itself', nested(MAX_NESTING)],
+    ['brackets inside strings', `[${JSON.stringify('['.repeat(5000))}]`],
+    ['escaped quotes before brackets', `["\\\\\\"${'['.repeat(5000)}", "\\\\", [1]]`],
+  ])('reads %s', (_, text) => {
+    expect(() => parseJson(text)).not.toThrow();
   });
 
   it('does not let a "__proto__" key change an object prototype', () => {

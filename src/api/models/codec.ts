@@ -38,8 +38,61 @@ function isJsonValue(value: unknown): value is JsonValue {
   return false;
 }
 
-/** Decodes wire text. Throws `CodecError` on text that is not JSON. */
+/**
+ * The deepest nesting of arrays and objects a value may have. Answers nest a few levels; a deeper
+ * one is refused before a recursive reader or writer could run out of stack on it.
+ */
+export const MAX_NESTING = 512;
+
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+
+/** The index of the quote that closes the string opened at `start`, or the text's length. */
+function endOfString(text: string, start: number): number {
+  let end = text.indexOf('"', start + 1);
+  while (end !== -1) {
+    let before = end - 1;
+    while (text.charCodeAt(before) === BACKSLASH) before -= 1;
+    // An even run of backslashes escapes itself, not the quote.
+    if ((end - 1 - before) % 2 === 0) return end;
+    end = text.indexOf('"', end + 1);
+  }
+  return text.length;
+}
+
+/** Whether JSON text nests deeper than `MAX_NESTING` (brackets inside strings do not count). */
+function textNestsTooDeep(text: string): boolean {
+  let depth = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) i = endOfString(text, i);
+    else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
+      depth += 1;
+      if (depth > MAX_NESTING) return true;
+    } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) depth -= 1;
+  }
+  return false;
+}
+
+/** Whether a decoded value nests arrays and objects deeper than `MAX_NESTING`; walked without recursion. */
+export function nestsTooDeep(value: unknown): boolean {
+  const pending: [unknown, number][] = [[value, 1]];
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [item, depth] = next;
+    if (typeof item !== 'object' || item === null || isLosslessNumber(item)) continue;
+    if (depth > MAX_NESTING) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** Decodes wire text. Throws `CodecError` on text that is not JSON or nests deeper than `MAX_NESTING`. */
 export function parseJson(text: string): JsonValue {
+  if (textNestsTooDeep(text)) throw new CodecError('$', `at most ${MAX_NESTING} levels of nesting`);
   let decoded: unknown;
   try {
     // A repeated key keeps its last value, as common JSON decoders do.

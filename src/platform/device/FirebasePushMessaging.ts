@@ -28,6 +28,21 @@ function payloadOf(extra: unknown): string | null {
   return null;
 }
 
+/** Hands a delivered message on; one that cannot be read is logged and dropped. */
+function deliver(
+  notification: Parameters<typeof toPushMessage>[0],
+  to: (message: PushMessage) => void,
+): void {
+  let message: PushMessage;
+  try {
+    message = toPushMessage(notification);
+  } catch (error) {
+    logError(error);
+    return;
+  }
+  to(message);
+}
+
 async function createAndroidChannel(channel: NotificationChannel): Promise<void> {
   const plugin = await loadLocalNotifications();
   // The plugin keeps the system's default sound when no sound file is named, and Android shows
@@ -96,9 +111,7 @@ export class FirebasePushMessaging implements PushMessaging {
   onMessageOpenedApp(handler: (message: PushMessage) => void): void {
     void loadMessaging()
       .then((plugin) =>
-        plugin.addListener('notificationActionPerformed', (event) =>
-          handler(toPushMessage(event.notification)),
-        ),
+        plugin.addListener('notificationActionPerformed', (event) => deliver(event.notification, handler)),
       )
       .catch(logError);
   }
@@ -126,7 +139,7 @@ export class FirebasePushMessaging implements PushMessaging {
     this.receiving ??= loadMessaging()
       .then((plugin) =>
         plugin.addListener('notificationReceived', (event) =>
-          this.dispatch(toPushMessage(event.notification)),
+          deliver(event.notification, (message) => this.dispatch(message)),
         ),
       )
       .then(() => undefined)

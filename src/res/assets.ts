@@ -66,6 +66,7 @@ import loginLockUrl from './stand-ins/screens/login/lock.svg?url';
 import loginShieldCheckUrl from './stand-ins/screens/login/shield-check.svg?url';
 import loginSmsUrl from './stand-ins/screens/login/sms.svg?url';
 import signupVideoCoverUrl from './stand-ins/screens/signup/how-it-works/cover-video.svg?url';
+import profileLogoutUrl from './stand-ins/screens/profile/logout.svg?url';
 const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/ecommerce/icon_12.svg': cardsGiftUrl,
   'assets/images/svg/business/icon_12.svg': cardsDiscountUrl,
@@ -130,6 +131,18 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/security/icon_2.svg': loginShieldCheckUrl,
   'assets/images/svg/communication/icon_15.svg': loginSmsUrl,
   'assets/images/png/cover_video_hw.png': signupVideoCoverUrl,
+  // Home, notifications, help, profile and visibility pages.
+  'assets/images/svg/image_video/icon_24.svg': cardsStarUrl,
+  'assets/images/svg/editing/icon_4.svg': inputsTickUrl,
+  'assets/images/svg/communication/icon_37.svg': cardsMessageUrl,
+  'assets/images/svg/arrows/icon_7.svg': profileLogoutUrl,
+  'assets/images/svg/editing/icon_17.svg': navEditUrl,
+  'assets/images/svg/alert/icon_1.svg': dialogsAlertUrl,
+  'assets/images/svg/editing/icon_33.svg': inputsTickUrl,
+  'assets/images/svg/communication/icon_14.svg': navHelpUrl,
+  'assets/images/svg/devices/icon_10.svg': dialogsLinkUrl,
+  'assets/images/svg/wedding/camera_video.svg': dialogsCameraUrl,
+  'assets/images/png/img/img_wedding_coach.png': cardsCoachUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

@@ -5,6 +5,7 @@ import type { MAIN_TAB } from '@/utils/enums';
 import { AppMenu } from './AppMenu';
 import styles from './CustomMainScreen.module.css';
 import { MainBottomBar } from './MainBottomBar';
+import { PageShownContext } from './PageShown';
 import { menuIdFor } from './sideMenu';
 
 export interface CustomMainScreenProps {
@@ -50,8 +51,10 @@ export function CustomMainScreen({ id, header, body, tab, pageKey }: CustomMainS
     <IonPage id={id} ref={pageRef} className={styles.page}>
       <AppMenu menuId={menuId} contentId={contentId} disabled={!shown} />
       <div id={contentId} className={styles.content}>
-        {body}
-        {header}
+        <PageShownContext value={shown}>
+          {body}
+          {header}
+        </PageShownContext>
         <MainBottomBar tab={tab} />
       </div>
     </IonPage>

@@ -10,10 +10,16 @@ import DetailsVitrineScreen from '@/screens/connected_session/showcase/details/D
 import VisibilityScreen from '@/screens/connected_session/visibility/VisibilityScreen';
 import { makePro, makeUser } from '@/testing/factories';
 import { Pro } from '@/api/models/Pro';
+import { Showcase } from '@/api/models/Showcase';
 import { MAIN_TAB } from '@/utils/enums';
 import { bottomMenuEntries } from './bottomMenuEntries';
 import { buildHome, goToVitrine, vitrineTarget } from './mainPages';
 import { openPage } from './openPage';
+
+// Building a home page starts its controller's requests; these tests only look at the stack.
+vi.mock('@/screens/connected_session/dashboard/DashboardController', () => ({
+  DashboardController: class {},
+}));
 
 function navigator(): PageNavigator {
   return new PageNavigator({
@@ -27,19 +33,27 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('goToVitrine', () => {
   it.each([
-    ['no stored pro', null, 'none'],
-    ['a pro without user', Pro.make({ user: null }), 'none'],
-    ['a pro with a showcase', makePro({ user: makeUser({ has_showcase: true }) }), 'details'],
-    ['a pro without a showcase', makePro({ user: makeUser({ has_showcase: false }) }), 'create'],
-  ] satisfies [string, Pro | null, ReturnType<typeof vitrineTarget>][])(
+    ['no stored pro', null, null, 'none'],
+    ['a pro without user', Pro.make({ user: null }), new Showcase(), 'none'],
+    ['a pro with a showcase', makePro({ user: makeUser({ has_showcase: true }) }), null, 'details'],
+    ['a pro without a showcase', makePro({ user: makeUser({ has_showcase: false }) }), null, 'create'],
+    // The flag lags behind a showcase just created: the stored one still leads to its page.
+    [
+      'a stored showcase, flag not yet set',
+      makePro({ user: makeUser({ has_showcase: false }) }),
+      new Showcase(),
+      'details',
+    ],
+  ] satisfies [string, Pro | null, Showcase | null, ReturnType<typeof vitrineTarget>][])(
     'with %s leads to %s',
-    (_case, pro, target) => {
-      expect(vitrineTarget(pro)).toBe(target);
+    (_case, pro, showcase, target) => {
+      expect(vitrineTarget(pro, showcase)).toBe(target);
     },
   );
 
   it('opens the showcase page without transition when the user has a showcase', async () => {
     vi.spyOn(Session, 'getPro').mockReturnValue(makePro({ user: makeUser({ has_showcase: true }) }));
+    vi.spyOn(Session, 'getShowcase').mockReturnValue(null);
     const nav = navigator();
     await goToVitrine(nav);
     expect(nav.entries.map((e) => [e.page.kind, e.transition])).toEqual([[DetailsVitrineScreen, 'none']]);
@@ -47,6 +61,7 @@ describe('goToVitrine', () => {
 
   it('opens the creation wizard with a new controller and the default transition otherwise', async () => {
     vi.spyOn(Session, 'getPro').mockReturnValue(makePro({ user: makeUser({ has_showcase: false }) }));
+    vi.spyOn(Session, 'getShowcase').mockReturnValue(null);
     const nav = navigator();
     await goToVitrine(nav);
     await goToVitrine(nav); // refused: the wizard is already on top
@@ -59,6 +74,7 @@ describe('goToVitrine', () => {
 
   it('does nothing without a stored pro', async () => {
     vi.spyOn(Session, 'getPro').mockReturnValue(null);
+    vi.spyOn(Session, 'getShowcase').mockReturnValue(null);
     const nav = navigator();
     await goToVitrine(nav);
     expect(nav.entries).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { Session } from '@/common/Session';
 import { Routes } from '@/common/Routes';
 import type { Pro } from '@/api/models/Pro';
+import type { Showcase } from '@/api/models/Showcase';
 import { page, type Page } from '@/navigation/Page';
 import type { PageNavigator } from '@/navigation/Navigator';
 import { newPageKey, openPage } from './openPage';
@@ -45,16 +46,20 @@ export const buildCreateNewVitrine = async (): Promise<Page> => {
   return page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() });
 };
 
-/** Where the "Vitrine" button leads for this stored pro: nowhere without a pro and user. */
-export function vitrineTarget(pro: Pro | null): 'none' | 'details' | 'create' {
+/**
+ * Where a showcase entry leads for this stored pro: nowhere without a pro and user. A stored
+ * showcase counts as much as the flag, which may lag behind it: a pro that has a showcase must
+ * never be sent into a second creation.
+ */
+export function vitrineTarget(pro: Pro | null, showcase: Showcase | null): 'none' | 'details' | 'create' {
   const user = pro?.user;
   if (!user) return 'none';
-  return user.has_showcase ? 'details' : 'create';
+  return user.has_showcase || showcase !== null ? 'details' : 'create';
 }
 
-/** The central "Vitrine" button: the showcase page when the pro has one, else the creation wizard. */
+/** A showcase entry (the central "Vitrine" button, the home shortcut): the showcase page when the pro has one, else the creation wizard. */
 export async function goToVitrine(navigator?: PageNavigator): Promise<void> {
-  switch (vitrineTarget(Session.getPro())) {
+  switch (vitrineTarget(Session.getPro(), Session.getShowcase())) {
     case 'none':
       return;
     case 'details':

@@ -16,6 +16,15 @@ export const buildUpdateInformations = async (): Promise<Page> => {
   return page(UpdateInformationsScreen, { controller: new UpdateInformationController() });
 };
 
+/** The notification list with a new controller (the side menu and the home screen's bell). */
+export const buildNotifications = async (): Promise<Page> => {
+  const [{ default: NotificationsScreen }, { NotificationsController }] = await Promise.all([
+    import('@/screens/connected_session/notifications/NotificationsScreen'),
+    import('@/screens/connected_session/notifications/NotificationsController'),
+  ]);
+  return page(NotificationsScreen, { controller: new NotificationsController() });
+};
+
 /** The side menu's lines in their order; titles are read when called, so they follow the language. */
 export function menuLines(): MenuLine[] {
   return [
@@ -48,13 +57,7 @@ export function menuLines(): MenuLine[] {
       kind: 'entry',
       iconPath: 'assets/images/svg/calendar/icon_1.svg',
       title: AppStrings.side_menu_notifications.value,
-      build: async () => {
-        const [{ default: NotificationsScreen }, { NotificationsController }] = await Promise.all([
-          import('@/screens/connected_session/notifications/NotificationsScreen'),
-          import('@/screens/connected_session/notifications/NotificationsController'),
-        ]);
-        return page(NotificationsScreen, { controller: new NotificationsController() });
-      },
+      build: buildNotifications,
     },
     separator,
     {

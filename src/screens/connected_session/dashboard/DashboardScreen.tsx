@@ -1,25 +1,25 @@
-import { observer } from 'mobx-react-lite';
-
-import { AppStrings } from '@/locale/AppStrings';
 import { MAIN_TAB } from '@/utils/enums';
-import { PlaceholderMainPage } from '@/widgets/other/PlaceholderMainPage';
+import { CustomMainScreen } from '@/widgets/other/CustomMainScreen';
+import { BuildBody } from './components/BuildBody';
+import { BuildHeader } from './components/BuildHeader';
 import type { DashboardController } from './DashboardController';
 
 interface Props {
+  /** Names the page frame whose side menu the header opens. */
   pageKey: string;
+  /** Made by the opener, one per arrival on the home screen. */
   controller: DashboardController;
 }
 
-/** The home page of a signed-in pro. */
-const DashboardScreen = observer(function DashboardScreen({ pageKey }: Props) {
+/** The home page of a signed-in pro: the showcase's photos, the shortcuts and the visibility card. */
+export default function DashboardScreen({ pageKey, controller }: Props) {
   return (
-    <PlaceholderMainPage
+    <CustomMainScreen
       id="dashboard-screen"
-      title={AppStrings.menu_home.value}
       tab={MAIN_TAB.dashboard}
       pageKey={pageKey}
+      header={<BuildHeader pageKey={pageKey} />}
+      body={<BuildBody controller={controller} />}
     />
   );
-});
-
-export default DashboardScreen;
+}

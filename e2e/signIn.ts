@@ -1,0 +1,18 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Signs the demo pro with a showcase in through the login page; resolves on its home screen. */
+export async function signIn(page: Page, phone = '600000001', password = 'demo123'): Promise<void> {
+  await page.goto('/');
+  await page.locator('#signup-screen').getByRole('button', { name: 'Connexion', exact: true }).click();
+  const login = page.locator('#login-screen');
+  await login.getByRole('textbox', { name: 'Numéro de téléphone', exact: true }).pressSequentially(phone);
+  await login.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(password);
+  await login.getByText('SE CONNECTER').click();
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+}
+
+/** Saves a screenshot under SCREENSHOTS_DIR when it is set. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const dir = process.env.SCREENSHOTS_DIR;
+  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
+}

@@ -1,0 +1,34 @@
+import { AppStrings } from '@/locale/AppStrings';
+import { CardIconTitleDescriptionButton } from '@/widgets/cards/CardIconTitleDescriptionButton';
+import { buildVisibility } from '@/widgets/other/mainPages';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { openPage } from '@/widgets/other/openPage';
+import { runTask } from '@/widgets/other/runTask';
+import type { DashboardController } from '../DashboardController';
+import styles from './BuildBody.module.css';
+import { PhotoHeader } from './PhotoHeader';
+import { ShortcutRow } from './ShortcutRow';
+
+/** The photo header with its shortcuts, then the visibility card. */
+export function BuildBody({ controller }: { controller: DashboardController }) {
+  return (
+    <CustomAppBody alignment="topCenter" horizontalPadding={0}>
+      <div className={styles.top}>
+        <PhotoHeader controller={controller} />
+        <ShortcutRow controller={controller} />
+      </div>
+      <div className={styles.section}>
+        <h2 className={styles.sectionTitle}>{AppStrings.visibility.value}</h2>
+        <CardIconTitleDescriptionButton
+          imagePath="assets/images/png/img/img_coach.png"
+          title={AppStrings.increaseMyVisibility.value}
+          description={AppStrings.discoverTipsAndConvert.value}
+          buttonIconPath="assets/images/svg/arrows/icon_9.svg"
+          buttonLabel={AppStrings.discover.value}
+          onTap={() => runTask(openPage(buildVisibility, 'default'))}
+        />
+      </div>
+      <div className={styles.room} />
+    </CustomAppBody>
+  );
+}

@@ -14,7 +14,12 @@ import {
   makeShowcase,
   makeUser,
 } from '@/testing/factories';
-import { FailingPreferenceStore, initTestSession, MemorySecureTokenStore } from '@/testing/memoryStores';
+import {
+  FailingPreferenceStore,
+  initTestSession,
+  MemoryPreferenceStore,
+  MemorySecureTokenStore,
+} from '@/testing/memoryStores';
 import { Session, SessionKeys } from './Session';
 
 afterEach(() => {
@@ -324,5 +329,56 @@ describe('write-behind', () => {
       ['ERROR : velora_connected_pro'],
     ]);
     expect(Session.getPro()).toEqual(Pro.make());
+  });
+});
+
+describe('a full device store', () => {
+  /** Holds at most `budget` characters, as the web store does, and then refuses like it. */
+  class BoundedPreferenceStore extends MemoryPreferenceStore {
+    constructor(private readonly budget: number) {
+      super();
+    }
+
+    private size(key: string, value: string): number {
+      let total = key.length + value.length;
+      for (const [k, v] of this.entries) if (k !== key) total += k.length + JSON.stringify(v).length;
+      return total;
+    }
+
+    override setString(key: string, value: string): Promise<void> {
+      if (this.size(key, value) > this.budget)
+        return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+      return super.setString(key, value);
+    }
+
+    override setStringList(key: string, value: readonly string[]): Promise<void> {
+      if (this.size(key, JSON.stringify(value)) > this.budget)
+        return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+      return super.setStringList(key, value);
+    }
+  }
+
+  it('keeps 5,000 messages signed by the pro in memory, says so once and fails no caller', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const preferences = new BoundedPreferenceStore(1_000_000);
+    await Session.init(preferences, new MemorySecureTokenStore());
+    const author = makeUser({ id: 7 });
+    const messages = Array.from({ length: 5000 }, (_, i) =>
+      MessageApi.make({ id: i + 1, user: author, message: `message%20${i}` }),
+    );
+    expect(() => {
+      Session.saveChatMessage(1, messages);
+      Session.saveChatMessage(2, messages);
+      Session.savePro(makePro());
+    }).not.toThrow();
+    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]?.[0]).toContain('velora_message_list_chat_id_1');
+    const read = Session.getChatMessage(2);
+    expect(read).toHaveLength(5000);
+    expect(read[4999]?.user?.id).toBe(7);
+    // What fits still reaches the device.
+    expect(preferences.entries.has(SessionKeys.pro)).toBe(true);
   });
 });

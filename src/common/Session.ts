@@ -49,9 +49,30 @@ function ready(): { preferences: PreferenceStore; secureToken: SecureTokenStore 
   return stores;
 }
 
-/** Runs a device write without holding up the caller; a failure is logged by key, never by value. */
+/** Set once a write has found the device store full; later ones are not logged again. */
+let storeFull = false;
+
+/** The web store's "full" error (its name differs between engines). */
+function isQuotaError(error: unknown): boolean {
+  return (
+    error instanceof DOMException &&
+    (error.name === 'QuotaExceededError' || error.name === 'NS_ERROR_DOM_QUOTA_REACHED')
+  );
+}
+
+/**
+ * Runs a device write without holding up the caller; a failure is logged by key, never by value.
+ * A full store keeps the data in memory for this run: it is said once, not at every write.
+ */
 function writeBehind(key: string, write: () => Promise<void>): void {
-  write().catch(() => console.error(`ERROR : ${key}`));
+  write().catch((error: unknown) => {
+    if (!isQuotaError(error)) {
+      console.error(`ERROR : ${key}`);
+    } else if (!storeFull) {
+      storeFull = true;
+      console.error(`ERROR : the device store is full; ${key} and later writes are kept in memory only`);
+    }
+  });
 }
 
 function modelFromText<M>(schema: ModelSchema<M>): (text: string) => M {
@@ -152,6 +173,7 @@ export class Session {
   static resetForTests(): void {
     memory = new Map();
     stores = null;
+    storeFull = false;
   }
 
   /** The token exactly as stored (not trimmed), or null. */

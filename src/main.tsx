@@ -13,6 +13,7 @@ import { Routes } from './common/Routes';
 import { initServices } from './common/SettingsServices';
 import { setUpPush } from './fcm/setUpPush';
 import { createPlatform } from './platform/createPlatform';
+import { demoImageHostFaults } from './platform/demo/DemoImageHost';
 import { setPlatform } from './platform/platform';
 
 async function main(): Promise<void> {
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
     // The demo back office answers before any request leaves; only demo start-up loads it.
     const { startDemoBackoffice } = await import('../demo/backoffice/browser');
     await startDemoBackoffice();
+    window.joyvaneImageHost = demoImageHostFaults;
   }
   await setUpPush();
   // Certificates: the WebView and the native HTTP layer verify them the standard way; nothing to override.

@@ -1,4 +1,4 @@
-import { DemoImageHost } from '@/platform/demo/DemoImageHost';
+import { DemoImageHost, DemoImageHostFaults } from '@/platform/demo/DemoImageHost';
 import { createTestPlatform } from '@/platform/memory/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
@@ -33,6 +33,18 @@ describe('cloudinary.upload', () => {
     expect(answer.secure_url).toBe('data:image/jpeg;base64,/9j/');
     expect(isSuccessful(answer)).toBe(true);
   });
+
+  it.each(['fail', 'noSecureUrl'] as const)(
+    'the demo told to answer %s gives an unsuccessful answer once, then succeeds again',
+    async (fault) => {
+      const faults = new DemoImageHostFaults();
+      setPlatform(createTestPlatform({ imageHost: new DemoImageHost(faults) }));
+      faults.set(fault, { once: true });
+      const failed = await cloudinary.upload(picture, 'chat', 'VL_PRO');
+      expect(isSuccessful(failed)).toBe(false);
+      expect(isSuccessful(await cloudinary.upload(picture, 'chat', 'VL_PRO'))).toBe(true);
+    },
+  );
 });
 
 describe('answer checks', () => {

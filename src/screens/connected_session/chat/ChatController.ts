@@ -1,0 +1,301 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { ChatApi } from '@/api/models/ChatApi';
+import { MessageApi } from '@/api/models/MessageApi';
+import { UserApi } from '@/api/models/UserApi';
+import { ChatRepository } from '@/api/repositories/ChatRepository';
+import type { IChatRepository } from '@/api/repositories/IChatRepository';
+import type { Callbacks } from '@/api/repositories/operation';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
+import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
+import { AppStrings } from '@/locale/AppStrings';
+import { Overlay } from '@/navigation/Overlay';
+import { platform } from '@/platform/platform';
+import type { PickedImage } from '@/platform/ports';
+import { describeFailure } from '@/utils/describeFailure';
+import { Helpers } from '@/utils/Helpers';
+import { showChatImageDialog, type ChatImageHandlers } from '@/widgets/dialogs/ChatImageDialog';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import {
+  CHAT_PICTURE_FOLDER,
+  chatPicturePublicId,
+  couplePhone,
+  dialLink,
+  encodeMessageText,
+} from './chatRules';
+
+/** Said when the conversation names no wedding: the back office addresses messages to one. */
+export const NO_WEDDING_TEXT =
+  'Cette conversation n’est liée à aucun mariage : le message ne peut pas être envoyé.';
+
+/** What the conversation works with; tests hand in their own. */
+export interface ChatServices {
+  chats: () => IChatRepository;
+  showError: (message: string) => Promise<unknown>;
+  overlay: { show(): Promise<void>; dismiss(): Promise<void> };
+  pickImage: (source: 'camera' | 'gallery') => Promise<PickedImage | null>;
+  showPreview: (handlers: ChatImageHandlers) => Promise<unknown>;
+  upload: (file: Blob, publicId: string, folder: string) => Promise<ImageHostAnswer>;
+  openUrl: (url: string) => Promise<void>;
+  now: () => Date;
+  log: (line: string) => void;
+}
+
+const appServices = (): ChatServices => ({
+  chats: () => registry.find(ChatRepository),
+  showError: (message) => showErrorDialog(message),
+  overlay: Overlay,
+  // Pictures go up at most 900 by 900, at the picker's own quality.
+  pickImage: (source) => platform().imagePicker.pickOne(source, { maxWidth: 900, maxHeight: 900 }),
+  showPreview: (handlers) => showChatImageDialog(handlers),
+  upload: (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
+  openUrl: (url) => Helpers.openUrl(url),
+  now: () => new Date(),
+  log: (line) => console.log(line),
+});
+
+/** Where an outgoing message stands: on its way, refused, or accepted by the back office. */
+export type OutgoingState = 'sending' | 'failed' | 'sent';
+
+/** A message the pro sent from this page, shown after the fetched ones until a fetch brings it back. */
+export interface OutgoingMessage {
+  readonly key: number;
+  readonly message: MessageApi;
+  state: OutgoingState;
+  /** The fetch count when it was accepted: only a fetch started after that includes it. */
+  acceptedAt: number;
+}
+
+/** One bubble of the list: a fetched message, or an outgoing one with its state. */
+export type ChatItem =
+  | { kind: 'stored'; key: string; message: MessageApi }
+  | { kind: 'outgoing'; key: string; message: MessageApi; state: OutgoingState; outgoingKey: number };
+
+function when<T>(
+  start: (callbacks: Callbacks<T>) => Promise<void>,
+): Promise<{ ok: boolean; message: string }> {
+  return new Promise((resolve) => {
+    void start({
+      onSuccess: () => resolve({ ok: true, message: '' }),
+      onError: (message) => resolve({ ok: false, message }),
+    });
+  });
+}
+
+/** The pro's user as a message author: the stored record without its password and token. */
+function author(): UserApi | null {
+  const user = Session.getPro()?.user ?? null;
+  if (user === null) return null;
+  return UserApi.make({ ...user, password: '', api_token: '' });
+}
+
+function outgoing(fields: { message?: string; image_url?: string }): MessageApi {
+  return MessageApi.make({
+    id: 0,
+    user: author(),
+    message: fields.message ?? '',
+    image_url: fields.image_url ?? '',
+    audio_url: '',
+    attachment_url: '',
+    create_at: '',
+  });
+}
+
+/** One conversation with a couple: its messages, the text being typed, the picture being sent. */
+export class ChatController {
+  readonly chat: ChatApi;
+  /** The messages as the back office (or the cache) last gave them. */
+  messages: MessageApi[];
+  readonly messageField = new TextEditingController();
+  /** The couple's phone as stored; the call button shows only when it dials something. */
+  readonly phone: string;
+  /** The last picture picked on this page; it stays until the page closes. */
+  imagePath = '';
+  pickedImage: PickedImage | null = null;
+  /** Grows at each request to show the end of the list; the screen scrolls on each change. */
+  scrollRequests = 0;
+  outgoingMessages: OutgoingMessage[] = [];
+
+  private readonly services: ChatServices;
+  private fetches = 0;
+  private nextKey = 1;
+
+  constructor(chat: ChatApi, services: Partial<ChatServices> = {}) {
+    this.services = { ...appServices(), ...services };
+    this.chat = chat;
+    this.messages = Session.getChatMessage(chat.id);
+    this.phone = couplePhone(chat);
+    makeAutoObservable<this, 'services' | 'fetches' | 'nextKey'>(
+      this,
+      { chat: false, services: false, fetches: false, nextKey: false, pickedImage: false },
+      { autoBind: true },
+    );
+    void this.getMessages();
+  }
+
+  /** What the list shows, top to bottom: the fetched messages, then those sent from this page. */
+  get items(): ChatItem[] {
+    const stored: ChatItem[] = this.messages.map((message, index) => ({
+      kind: 'stored',
+      key: `s${index}`,
+      message,
+    }));
+    const sent: ChatItem[] = this.outgoingMessages.map((entry) => ({
+      kind: 'outgoing',
+      key: `o${entry.key}`,
+      message: entry.message,
+      state: entry.state,
+      outgoingKey: entry.key,
+    }));
+    return [...stored, ...sent];
+  }
+
+  /** The dialler link, or null when the couple's phone holds no digit. */
+  get callLink(): string | null {
+    return dialLink(this.phone);
+  }
+
+  /** Fetches the conversation; on success the list becomes the stored one. A failure changes nothing. */
+  async getMessages(): Promise<void> {
+    const started = ++this.fetches;
+    const outcome = await when((callbacks) => this.services.chats().allMessages(this.chat.id, callbacks));
+    if (outcome.ok) this.replaceWithStored(started);
+  }
+
+  /** Sends the typed text, trimmed; a blank input sends nothing. Either way the input empties. */
+  sendNewMessage(): void {
+    const text = this.messageField.text.trim();
+    if (text !== '') {
+      // Kept in the input: without a wedding nothing can be sent, and nothing typed is lost.
+      if (this.chat.wedding === null) {
+        void this.services.showError(NO_WEDDING_TEXT);
+        return;
+      }
+      void this.sendMessage(this.append(outgoing({ message: encodeMessageText(text) })));
+    }
+    this.messageField.clear();
+    this.scrollDown();
+  }
+
+  /** Sends an outgoing message again, as it was (a picture keeps its uploaded address). */
+  retry(key: number): void {
+    const entry = this.outgoingMessages.find((candidate) => candidate.key === key);
+    if (!entry || entry.state !== 'failed') return;
+    entry.state = 'sending';
+    void this.sendMessage(entry);
+  }
+
+  /** Posts one outgoing message to the couple; a refusal leaves it in the list, marked not sent. */
+  async sendMessage(entry: OutgoingMessage): Promise<void> {
+    const wedding = this.chat.wedding;
+    await this.services.overlay.dismiss();
+    if (wedding === null) {
+      this.markFailed(entry);
+      await this.services.showError(NO_WEDDING_TEXT);
+      return;
+    }
+    const chats = this.services.chats();
+    const sent = await when((callbacks) => chats.sendMessage(entry.message, wedding, callbacks));
+    if (!sent.ok) {
+      this.markFailed(entry);
+      void chats.refreshMessages(this.chat.id);
+      await this.services.showError(sent.message);
+      return;
+    }
+    runInAction(() => {
+      entry.state = 'sent';
+      entry.acceptedAt = this.fetches;
+    });
+    void chats.refreshChats();
+    const started = ++this.fetches;
+    const fetched = await when((callbacks) => chats.allMessages(this.chat.id, callbacks));
+    if (!fetched.ok) return;
+    this.replaceWithStored(started);
+    this.scrollDown();
+  }
+
+  scrollDown(): void {
+    this.scrollRequests += 1;
+  }
+
+  /** Picks one picture, then offers it in the preview whose button uploads and sends it. */
+  async pickPhoto(source: 'camera' | 'gallery'): Promise<void> {
+    let picked: PickedImage | null;
+    try {
+      picked = await this.services.pickImage(source);
+    } catch (failure) {
+      // A refused permission or an unreadable file: the pro stays on the conversation.
+      this.services.log(`ERROR : ${describeFailure(failure)}`);
+      return;
+    }
+    if (picked === null) return;
+    runInAction(() => {
+      this.pickedImage = picked;
+      this.imagePath = picked.previewUrl;
+    });
+    await this.services.showPreview({
+      path: picked.previewUrl,
+      onSend: () => void this.importer(),
+      onCancel: () => undefined,
+    });
+  }
+
+  /** Uploads the picked picture and sends its address; a failed upload sends nothing. */
+  async importer(): Promise<void> {
+    const file = this.pickedImage;
+    if (file === null || this.imagePath.trim() === '') return;
+    if (this.chat.wedding === null) {
+      await this.services.showError(NO_WEDDING_TEXT);
+      return;
+    }
+    const publicId = chatPicturePublicId(Session.getPro(), this.services.now());
+    await this.services.overlay.show();
+    const answer = await this.services.upload(file.blob, publicId, CHAT_PICTURE_FOLDER);
+    // An answer without an address cannot become a message.
+    if (!isSuccessful(answer)) {
+      await this.services.overlay.dismiss();
+      await this.services.showError(AppStrings.errorSystem.value);
+      return;
+    }
+    const entry = this.append(outgoing({ image_url: answer.secure_url ?? '' }));
+    const sending = this.sendMessage(entry);
+    this.messageField.clear();
+    this.scrollDown();
+    await sending;
+  }
+
+  /** Opens the dialler on the couple's number. */
+  async call(): Promise<void> {
+    const link = this.callLink;
+    if (link === null) return;
+    try {
+      await this.services.openUrl(link);
+    } catch (failure) {
+      this.services.log(`ERROR : ${describeFailure(failure)}`);
+    }
+  }
+
+  private append(message: MessageApi): OutgoingMessage {
+    const entry: OutgoingMessage = { key: this.nextKey++, message, state: 'sending', acceptedAt: 0 };
+    this.outgoingMessages.push(entry);
+    // The observable copy, so that later state changes redraw the bubble.
+    return this.outgoingMessages[this.outgoingMessages.length - 1] ?? entry;
+  }
+
+  private markFailed(entry: OutgoingMessage): void {
+    entry.state = 'failed';
+  }
+
+  /**
+   * The list becomes the stored one. Messages the back office accepted before this fetch started
+   * are in it now and leave the outgoing ones; those still on their way or refused stay.
+   */
+  private replaceWithStored(fetchStarted: number): void {
+    this.messages = Session.getChatMessage(this.chat.id);
+    this.outgoingMessages = this.outgoingMessages.filter(
+      (entry) => !(entry.state === 'sent' && entry.acceptedAt < fetchStarted),
+    );
+  }
+}

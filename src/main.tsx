@@ -11,7 +11,7 @@ import './res/colors.css';
 import { MyApp } from './common/MyApp';
 import { Routes } from './common/Routes';
 import { initServices } from './common/SettingsServices';
-import { setUpPush } from './fcm/setUpPush';
+import { setUpPushBeforeStart } from './fcm/setUpPush';
 import { createPlatform } from './platform/createPlatform';
 import { demoImageHostFaults } from './platform/demo/DemoImageHost';
 import { setPlatform } from './platform/platform';
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
     await startDemoBackoffice();
     window.joyvaneImageHost = demoImageHostFaults;
   }
-  await setUpPush();
+  await setUpPushBeforeStart();
   // Certificates: the WebView and the native HTTP layer verify them the standard way; nothing to override.
   await initServices();
   const root = await Routes.resolve(Routes.initialRoute);

@@ -1,6 +1,6 @@
 import type { NotificationChannel, PushMessage, PushMessaging } from '@/platform/ports';
 import { DEFAULT_NOTIFICATION_ICON, FirebaseApi } from './FirebaseApi';
-import { FIREBASE_APP_NAME, setUpPush } from './setUpPush';
+import { FIREBASE_APP_NAME, PUSH_START_UP_BOUND_MS, setUpPush, setUpPushBeforeStart } from './setUpPush';
 
 const TOKEN = 'secret-push-token-123';
 
@@ -71,7 +71,7 @@ describe('setUpPush', () => {
       id: 'high_importance_channel',
       name: 'High Importance Notifications',
       description: 'This channel is used for important notifications',
-      importance: 4,
+      importance: 3,
       badge: true,
       sound: true,
       vibration: true,
@@ -125,6 +125,35 @@ describe('setUpPush', () => {
     await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('ERROR : no channel'));
     expect(console.error).toHaveBeenCalledWith('ERROR : SERVICE_NOT_AVAILABLE');
     expect(console.error).toHaveBeenCalledWith('ERROR : no presentation');
+  });
+});
+
+describe('setUpPushBeforeStart', () => {
+  it('lets start-up go on at the bound while a hung step goes on in the background', async () => {
+    vi.useFakeTimers();
+    const { push, mocks } = fakePush({ requestPermission: () => new Promise<boolean>(() => undefined) });
+    let started = false;
+    void setUpPushBeforeStart(push).then(() => (started = true));
+
+    await vi.advanceTimersByTimeAsync(PUSH_START_UP_BOUND_MS - 1);
+    expect(started).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(started).toBe(true);
+    expect(mocks.getToken).not.toHaveBeenCalled();
+
+    // Past its own step bound the set-up reads the token and installs the handlers, app showing or not.
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(mocks.getToken).toHaveBeenCalled();
+    await vi.waitFor(() => expect(mocks.createChannel).toHaveBeenCalled());
+  });
+
+  it('does not wait out the bound when push is ready before it', async () => {
+    vi.useFakeTimers();
+    const { push } = fakePush();
+    let started = false;
+    void setUpPushBeforeStart(push).then(() => (started = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(started).toBe(true);
   });
 });
 

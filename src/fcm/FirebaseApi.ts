@@ -7,8 +7,8 @@ export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
   name: 'High Importance Notifications',
   description: 'This channel is used for important notifications',
-  // High importance (4), as the channel's name says; the system default (3) would not pop up.
-  importance: 4,
+  // The system's default importance, whatever the channel's name says.
+  importance: 3,
   badge: true,
   sound: true,
   vibration: true,

@@ -7,6 +7,9 @@ import { withTimeBound } from './withTimeBound';
 
 export const FIREBASE_APP_NAME = 'JoyvanePro';
 
+/** The most the first screen waits for push set-up in all; past it the set-up goes on in the background. */
+export const PUSH_START_UP_BOUND_MS = 1_500;
+
 /**
  * Start-up's push steps: the Firebase app, then permission and token. Never rejects and never waits
  * longer than the time bound per step, so a slow or broken push service cannot keep the app from showing.
@@ -27,4 +30,22 @@ export async function setUpPush(
     return;
   }
   await new FirebaseApi(push, timeBoundMs).initNotifications();
+}
+
+/**
+ * Start-up's wait for push: the set-up, or `boundMs` in all, whichever ends first. The set-up is not
+ * stopped: a slow one finishes (or fails, logged) in the background while the app shows.
+ */
+export function setUpPushBeforeStart(
+  push: PushMessaging = platform().push,
+  boundMs: number = PUSH_START_UP_BOUND_MS,
+): Promise<void> {
+  const setUp = setUpPush(push);
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, boundMs);
+    void setUp.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }

@@ -10,7 +10,8 @@ import type {
 } from '@/platform/ports';
 import { ensureWebFirebaseApp } from './webFirebaseApp';
 
-const loadPlugin = async () => (await import('@capacitor-firebase/authentication')).FirebaseAuthentication;
+// Resolves with the module: a promise resolved with the plugin itself never settles.
+const loadPlugin = () => import('@capacitor-firebase/authentication');
 
 /**
  * Phone verification on the Firebase Authentication plugin.
@@ -34,7 +35,7 @@ export class FirebasePhoneVerification implements PhoneVerification {
     options: { timeoutSeconds: number; resendToken: string | null },
     handlers: PhoneVerificationHandlers,
   ): Promise<void> {
-    const plugin = await loadPlugin();
+    const { FirebaseAuthentication: plugin } = await this.loadPlugin();
     // One verification at a time: a new request (a resend) replaces the handlers of the previous one.
     await this.stopListening();
     let verificationId: string | null = null;
@@ -78,7 +79,7 @@ export class FirebasePhoneVerification implements PhoneVerification {
     if (credential.smsCode === null || credential.smsCode === '') {
       throw new PhoneVerificationError('invalid-verification-code', 'No verification code');
     }
-    const plugin = await loadPlugin();
+    const { FirebaseAuthentication: plugin } = await this.loadPlugin();
     try {
       await plugin.confirmVerificationCode({
         verificationId: credential.verificationId,
@@ -87,6 +88,12 @@ export class FirebasePhoneVerification implements PhoneVerification {
     } catch (error) {
       throw new PhoneVerificationError(normalisePhoneErrorCode(error), errorText(error));
     }
+  }
+
+  /** The plugin's web implementation reads the default Firebase app as soon as it loads. */
+  private async loadPlugin() {
+    if (this.web) await ensureWebFirebaseApp(this.web.options);
+    return loadPlugin();
   }
 
   private startTimeout(seconds: number, onTimeout: () => void): void {

@@ -10,9 +10,10 @@ import type {
 import { toPushMessage } from '@/platform/pushMessage';
 import { ensureWebFirebaseApp } from './webFirebaseApp';
 
-const loadMessaging = async () => (await import('@capacitor-firebase/messaging')).FirebaseMessaging;
-const loadLocalNotifications = async () =>
-  (await import('@capacitor/local-notifications')).LocalNotifications;
+// Loaders resolve with the module, never with the plugin: a plugin answers every property, `then`
+// included, so a promise resolved with one never settles.
+const loadMessaging = () => import('@capacitor-firebase/messaging');
+const loadLocalNotifications = () => import('@capacitor/local-notifications');
 
 /** The payload text of a tapped local notification: its `extra`, or `extra.payload`, when a text. */
 function payloadOf(extra: unknown): string | null {
@@ -44,7 +45,7 @@ function deliver(
 }
 
 async function createAndroidChannel(channel: NotificationChannel): Promise<void> {
-  const plugin = await loadLocalNotifications();
+  const { LocalNotifications: plugin } = await loadLocalNotifications();
   // The plugin keeps the system's default sound when no sound file is named, and Android shows
   // a badge for every channel unless told otherwise; neither has a switch here.
   await plugin.createChannel({
@@ -91,12 +92,14 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 
   async requestPermission(): Promise<boolean> {
-    const { receive } = await (await loadMessaging()).requestPermissions();
+    const { FirebaseMessaging } = await loadMessaging();
+    const { receive } = await FirebaseMessaging.requestPermissions();
     return receive === 'granted';
   }
 
   async getToken(): Promise<string | null> {
-    const { token } = await (await loadMessaging()).getToken();
+    const { FirebaseMessaging } = await loadMessaging();
+    const { token } = await FirebaseMessaging.getToken();
     return token === '' ? null : token;
   }
 
@@ -110,8 +113,10 @@ export class FirebasePushMessaging implements PushMessaging {
 
   onMessageOpenedApp(handler: (message: PushMessage) => void): void {
     void loadMessaging()
-      .then((plugin) =>
-        plugin.addListener('notificationActionPerformed', (event) => deliver(event.notification, handler)),
+      .then(({ FirebaseMessaging }) =>
+        FirebaseMessaging.addListener('notificationActionPerformed', (event) =>
+          deliver(event.notification, handler),
+        ),
       )
       .catch(logError);
   }
@@ -128,8 +133,8 @@ export class FirebasePushMessaging implements PushMessaging {
 
   async initLocalNotifications(_defaultIcon: string, onTap: (payload: string | null) => void): Promise<void> {
     if (!this.native) return;
-    const plugin = await loadLocalNotifications();
-    await plugin.addListener('localNotificationActionPerformed', (action) => {
+    const { LocalNotifications } = await loadLocalNotifications();
+    await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
       const extra: unknown = action.notification.extra;
       onTap(payloadOf(extra));
     });
@@ -137,8 +142,8 @@ export class FirebasePushMessaging implements PushMessaging {
 
   private listenToMessages(): void {
     this.receiving ??= loadMessaging()
-      .then((plugin) =>
-        plugin.addListener('notificationReceived', (event) =>
+      .then(({ FirebaseMessaging }) =>
+        FirebaseMessaging.addListener('notificationReceived', (event) =>
           deliver(event.notification, (message) => this.dispatch(message)),
         ),
       )

@@ -121,8 +121,8 @@ describe('objects', () => {
     Session.savePro(pro);
     expect(pro.user).toMatchObject({ password: 'pass-1', api_token: 'tok-1' });
     const stored = preferences.entries.get(SessionKeys.pro);
-    expect(stored).toContain('"password":null');
-    expect(stored).toContain('"api_token":null');
+    expect(stored).toContain('"password":""');
+    expect(stored).toContain('"api_token":""');
     expect(stored).not.toMatch(/pass-1|tok-1/);
     const read = Session.getPro();
     expect(read?.user).toMatchObject({ password: '', api_token: '', first_name: 'Salma' });

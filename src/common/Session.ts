@@ -196,12 +196,15 @@ export class Session {
     return getObject(SessionKeys.pro, modelFromText(Pro.schema));
   }
 
-  /** Stores the pro with its user's password and token written as null; the caller's record is untouched. */
+  /**
+   * Stores the pro with its user's password and token written as "" (texts that are never null on
+   * the wire); the caller's record is untouched.
+   */
   static savePro(pro: Pro): void {
     const json = pro.toJson();
     if (isJsonObject(json.user)) {
-      json.user.password = null;
-      json.user.api_token = null;
+      json.user.password = '';
+      json.user.api_token = '';
     }
     setText(SessionKeys.pro, stringifyJson(json));
   }

@@ -7,10 +7,18 @@ describe('changeDateFormatted', () => {
     ['2024-03-05 07:08:09', 'yyyy-MM-dd HH:mm:ss', 'dd/MM/yyyy kk:mm', '05/03/2024 07:08'],
     ['2024-03-05 00:30', 'yyyy-MM-dd HH:mm', 'kk:mm', '24:30'],
     ['1/2/2024', 'dd/MM/yyyy', 'yyyy-MM-dd', '2024-02-01'],
-    // A day that does not exist, a text that does not fit, a text with more than the pattern: unchanged.
+    // Read leniently: what follows the last field is ignored, so a date with a time keeps its day.
+    ['25/12/2024 ', 'dd/MM/yyyy', 'yyyy-MM-dd', '2024-12-25'],
+    ['2024-03-05 10:00:00', 'yyyy-MM-dd', 'dd/MM/yyyy', '05/03/2024'],
+    ['05-03-2024T10:12:00+01:00', 'dd-MM-yyyy', 'dd/MM/yyyy', '05/03/2024'],
+    // Each field takes every digit that follows, past its width.
+    ['005/03/2024', 'dd/MM/yyyy', 'yyyy-MM-dd', '2024-03-05'],
+    ['20240305', 'yyyyMMdd', 'dd/MM/yyyy', '20240305'],
+    // A day that does not exist, a text that does not fit: unchanged.
     ['31/02/2024', 'dd/MM/yyyy', 'yyyy-MM-dd', '31/02/2024'],
     ['2024-12-25', 'dd/MM/yyyy', 'yyyy-MM-dd', '2024-12-25'],
-    ['25/12/2024 ', 'dd/MM/yyyy', 'yyyy-MM-dd', '25/12/2024 '],
+    ['25/12', 'dd/MM/yyyy', 'yyyy-MM-dd', '25/12'],
+    [' 25/12/2024', 'dd/MM/yyyy', 'yyyy-MM-dd', ' 25/12/2024'],
     ['', 'dd/MM/yyyy', 'yyyy-MM-dd', ''],
   ] satisfies [string, string, string, string][])('%s from %s to %s gives %s', (date, from, to, result) => {
     expect(DateTools.changeDateFormatted(date, from, to)).toBe(result);

@@ -3,9 +3,12 @@ import { formatDate, parseDate } from './dateFormat';
 const dayPattern = 'dd/MM/yyyy';
 
 export const DateTools = {
-  /** The date re-written from one pattern to another; the text unchanged when it does not read. */
+  /**
+   * The date re-written from one pattern to another; the text unchanged when it does not read. Read
+   * leniently, so a back-office date that carries a time as well still gives its day.
+   */
   changeDateFormatted: (date: string, sourcePattern: string, targetPattern: string): string => {
-    const parsed = parseDate(date, sourcePattern);
+    const parsed = parseDate(date, sourcePattern, 'lenient');
     return parsed ? formatDate(parsed, targetPattern) : date;
   },
 

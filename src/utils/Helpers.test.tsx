@@ -97,6 +97,11 @@ describe('openUrl', () => {
     ['instagram.com/pro', 'https://instagram.com/pro'],
     ['tel:+212612345678', 'tel:+212612345678'],
     ['mailto:contact@example.ma', 'mailto:contact@example.ma'],
+    // A scheme in capitals is still a scheme.
+    ['HTTPS://ok.ma', 'HTTPS://ok.ma'],
+    ['Http://ok.ma/page', 'Http://ok.ma/page'],
+    ['TEL:+212612345678', 'TEL:+212612345678'],
+    ['MailTo:contact@example.ma', 'MailTo:contact@example.ma'],
   ])('opens %s as %s', async (link, opened) => {
     await Helpers.openUrl(link);
     expect(open).toHaveBeenCalledWith(opened);

@@ -81,7 +81,8 @@ export const Helpers = {
   openUrl: async (link: string): Promise<void> => {
     // Pros type their sites and social pages without a scheme; those are served over TLS.
     // Dialler and mail links already name their scheme and must keep it.
-    const url = link.startsWith('http') || /^(tel|mailto):/i.test(link) ? link : `https://${link}`;
+    // Schemes are case-insensitive: "HTTPS://x" names its scheme like "https://x".
+    const url = /^(http|tel:|mailto:)/i.test(link) ? link : `https://${link}`;
     const { links } = platform();
     if (!isOpenableLink(url) || !(await links.canOpen(url))) {
       // A plain text, as the callers show it as it stands.

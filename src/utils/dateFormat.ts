@@ -52,28 +52,39 @@ export function formatDate(date: Date, pattern: string): string {
     .join('');
 }
 
+/** How `parseDate` reads: `strict` fits the whole text, `lenient` is what back-office dates need. */
+export type DateReading = 'strict' | 'lenient';
+
 /**
  * Reads a text written in a pattern as a local date and time; null when it does not fit the pattern
- * or names no real day (31/02). Each field takes one digit up to its width, so "1/2/2024" reads with
- * "dd/MM/yyyy"; what the pattern does not set is the start of its unit (1 January, midnight).
+ * or names no real day (31/02). What the pattern does not set is the start of its unit (1 January,
+ * midnight).
+ * - strict: each field takes one digit up to its width ("1/2/2024" reads with "dd/MM/yyyy") and the
+ *   text must end with the pattern;
+ * - lenient: each field takes all the digits that follow, and the text after the last field is
+ *   ignored ("2024-03-05 10:00:00" reads as a day with "yyyy-MM-dd").
  */
-export function parseDate(text: string, pattern: string): Date | null {
+export function parseDate(text: string, pattern: string, reading: DateReading = 'strict'): Date | null {
   const value = { yyyy: 1970, MM: 1, dd: 1, HH: 0, mm: 0, ss: 0 };
+  const parts = tokenize(pattern);
+  const lastField = parts.findLastIndex((part) => 'field' in part);
   let i = 0;
-  for (const part of tokenize(pattern)) {
+  for (const [index, part] of parts.entries()) {
+    if (reading === 'lenient' && index > lastField) break;
     if ('literal' in part) {
       if (!text.startsWith(part.literal, i)) return null;
       i += part.literal.length;
       continue;
     }
-    const digits = /^\d+/.exec(text.slice(i, i + part.field.length))?.[0];
+    const rest = reading === 'lenient' ? text.slice(i) : text.slice(i, i + part.field.length);
+    const digits = /^\d+/.exec(rest)?.[0];
     if (digits === undefined) return null;
     i += digits.length;
     const n = Number(digits);
     if (part.field === 'kk') value.HH = n === 24 ? 0 : n;
     else value[part.field] = n;
   }
-  if (i !== text.length) return null;
+  if (reading === 'strict' && i !== text.length) return null;
   const { yyyy, MM, dd, HH, mm, ss } = value;
   if (MM < 1 || MM > 12 || dd < 1 || HH > 23 || mm > 59 || ss > 59) return null;
   const date = new Date(2000, MM - 1, dd, HH, mm, ss);

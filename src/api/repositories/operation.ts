@@ -1,6 +1,6 @@
 // The one shape of every repository operation: send, check the envelope, read `result` and write
 // the session, then exactly one callback. No failure leaves an operation as an exception.
-import { isAxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import { AppStrings } from '@/locale/AppStrings';
 import { describeFailure } from '@/utils/describeFailure';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
@@ -35,6 +35,18 @@ export function serverMessage(response: ResponseApiModel): string {
   return message.trim() === '' ? AppStrings.errorSystem.value : message;
 }
 
+/**
+ * A time-out is no refusal: the back office may have done the work after the app stopped waiting,
+ * so a plain "try again" could be refused ("code already used") although the first try succeeded.
+ */
+export const TIMED_OUT =
+  "La réponse n'est pas arrivée à temps. Votre demande a peut-être été prise en compte : vérifiez-le avant de la refaire.";
+
+/** Whether a failure is the HTTP client giving up waiting for the answer. */
+export function isTimeout(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT;
+}
+
 export function errorSystem(): string {
   return AppStrings.errorSystem.value;
 }
@@ -61,7 +73,9 @@ async function settle<T>(operation: Operation<T>): Promise<Outcome<T>> {
       return { ok: true, value: operation.noData() };
     return { ok: false, message: (operation.rejected ?? serverMessage)(response) };
   } catch (failure) {
-    return { ok: false, message: (operation.failed ?? errorSystem)(failure) };
+    // The operation's own handler still runs, for what it logs.
+    const message = (operation.failed ?? errorSystem)(failure);
+    return { ok: false, message: isTimeout(failure) ? TIMED_OUT : message };
   }
 }
 

@@ -17,7 +17,8 @@ import {
   makeShowcase,
   makeWedding,
 } from '@/testing/factories';
-import { createBackofficeHttp, HTTP_TIMEOUT_MS } from '@/api/services/HttpClient';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { UserServices, _UserServices } from '@/api/services/UserServices';
 import { _ChatServices } from '@/api/services/ChatServices';
 import { _DeviceServices } from '@/api/services/DeviceServices';
 import { _NotificationServices } from '@/api/services/NotificationServices';
@@ -28,7 +29,7 @@ import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
 import { DeviceRepository } from './DeviceRepository';
 import { NotificationRepository } from './NotificationRepository';
-import type { Callbacks } from './operation';
+import { TIMED_OUT, type Callbacks } from './operation';
 import { OpinionRepository } from './OpinionRepository';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
@@ -283,14 +284,59 @@ describe('failures', () => {
     expect(await outcome((cb) => repositories().notification.getAll(cb))).toEqual({ error: ERROR_SYSTEM });
   });
 
-  it('reports the client time-out like any transport failure', async () => {
+  // A real client time-out (a short one): the back office answers after the client gave up.
+  it.each([
+    {
+      name: 'the code check',
+      method: 'GET',
+      path: '/phone/check/+212612345678/654321',
+      call: (_r, cb) => new ProRepository().checkCode('+212612345678', '654321', cb),
+    },
+    {
+      name: 'the password change',
+      method: 'POST',
+      path: '/api/update/password',
+      call: (_r, cb) => new ProRepository().changePassword('new-pass-1', 'rec-tok', cb),
+    },
+    {
+      name: 'the account creation',
+      method: 'POST',
+      path: '/pro/create',
+      call: (_r, cb) => new ProRepository().create(makePro(), cb),
+    },
+    {
+      name: 'a list',
+      method: 'GET',
+      path: '/api/notification/getall/1',
+      call: (r, cb) => r.notification.getAll(cb),
+    },
+  ] satisfies {
+    name: string;
+    method: 'GET' | 'POST';
+    path: string;
+    call: (r: Repositories, cb: Callbacks<unknown>) => Promise<void>;
+  }[])('say that $name timed out, not that it failed', async ({ method, path, call }) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const late = gate();
+    const received = answer(method, path, async () => {
+      await late.passed;
+      return envelope(null);
+    });
+    const shared = createBackofficeHttp();
+    shared.defaults.timeout = 20;
+    // The mock server's stand-in for XMLHttpRequest keeps no time-out; Node's adapter does.
+    shared.defaults.adapter = 'http';
+    registry.put(UserServices, new _UserServices(shared, BASE));
+    expect(await outcome((cb) => call(repositories(shared), cb))).toEqual({ error: TIMED_OUT });
+    expect(received).toHaveLength(1);
+    late.open();
+  });
+
+  it('keeps the standard text for a request aborted for another reason', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const shared = createBackofficeHttp();
-    // What the client raises when its time-out runs out (the mock transport has no clock of its own).
     shared.defaults.adapter = (config) =>
-      Promise.reject(
-        new AxiosError(`timeout of ${String(HTTP_TIMEOUT_MS)}ms exceeded`, AxiosError.ECONNABORTED, config),
-      );
+      Promise.reject(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config));
     expect(await outcome((cb) => repositories(shared).notification.getAll(cb))).toEqual({
       error: ERROR_SYSTEM,
     });

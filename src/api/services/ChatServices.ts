@@ -33,10 +33,11 @@ export class _ChatServices extends ChatServices implements RestClient {
 
   sendMessage(weddingId: number, message: MessageApi, token: Token): Promise<ResponseApiModel> {
     const body = message.toJson();
-    // The author is the pro's own user: its token and password never travel in a message.
+    // The author is the pro's own user: its token and password never travel in a message. Both
+    // are texts that are never null on the wire, so they go empty.
     if (isJsonObject(body.user)) {
-      body.user.api_token = null;
-      body.user.password = null;
+      body.user.api_token = '';
+      body.user.password = '';
     }
     return post(this, `/api/chat/send/messagetowedding/${segment(weddingId)}`, body, token);
   }

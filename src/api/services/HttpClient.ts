@@ -24,6 +24,8 @@ function line(text: string): string {
 export function createBackofficeHttp(): AxiosInstance {
   const http = axios.create({
     timeout: HTTP_TIMEOUT_MS,
+    // A time-out raises ETIMEDOUT, told apart from other aborted requests (ECONNABORTED).
+    transitional: { clarifyTimeoutError: true },
     responseType: 'text',
     // Keep the body as the server sent it; the codec decides what it means.
     transformResponse: [(data: unknown) => data],

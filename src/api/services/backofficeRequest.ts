@@ -22,10 +22,25 @@ export interface BackofficeRequest {
 /**
  * A path value as a path segment: integers in decimal, texts percent-encoded so that a "/" or "?"
  * inside them cannot change the address. A phone's "+" stays literal, as the back office expects.
+ * "." and ".." come out as "%2E" and "%2E%2E"; `sendRequest` refuses to send them (see there).
  */
 export function segment(value: string | number): string {
   if (typeof value === 'number') return String(value);
+  if (value === '.' || value === '..') return value.replaceAll('.', '%2E');
   return encodeURIComponent(value).replaceAll('%2B', '+');
+}
+
+const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
+
+/**
+ * URL parsers resolve "." and ".." away, encoded ("%2E") or not, so such a path value would send
+ * the request to another address ("/phone/generate/for/.." is "/phone/generate/").
+ */
+export function hasDotSegment(path: string): boolean {
+  return path
+    .split(/[?#]/, 1)[0]
+    .split('/')
+    .some((part) => DOT_SEGMENT.test(part));
 }
 
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
@@ -63,6 +78,7 @@ export async function sendRequest(
   baseUrl: string | null,
   request: BackofficeRequest,
 ): Promise<ResponseApiModel> {
+  if (hasDotSegment(request.path)) throw new Error('a path value is "." or ".."; request not sent');
   const response = await http.request<unknown>({
     method: request.method,
     url: `${_combineBaseUrls(http.defaults.baseURL, baseUrl)}${request.path}`,

@@ -16,7 +16,7 @@ import {
 import type { JsonObject } from '@/api/models/codec';
 import { CodecError, stringifyJson } from '@/api/models/codec';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
-import { _combineBaseUrls } from './backofficeRequest';
+import { _combineBaseUrls, hasDotSegment, segment } from './backofficeRequest';
 import { _ChatServices } from './ChatServices';
 import { _DeviceServices } from './DeviceServices';
 import { createBackofficeHttp } from './HttpClient';
@@ -130,7 +130,7 @@ const operations = [
     method: 'POST',
     path: '/api/chat/send/messagetowedding/111',
     token: TOKEN,
-    body: { ...message.toJson(), user: { ...makeUser().toJson(), api_token: null, password: null } },
+    body: { ...message.toJson(), user: { ...makeUser().toJson(), api_token: '', password: '' } },
   },
   {
     name: 'my showcase',
@@ -393,6 +393,51 @@ describe('the 32 back-office operations', () => {
     await clients().statistics.getDetailsByType('a/b?c', TOKEN);
     expect(seen[0]?.path).toBe('/jvnapi/public/api/statistic/getby/a%2Fb%3Fc');
   });
+
+  it.each([
+    { value: '..', call: (c: Clients) => c.user.generateCode('..') },
+    { value: '.', call: (c: Clients) => c.user.checkCode('.', '123456') },
+    { value: '..', call: (c: Clients) => c.validation.phone('..') },
+  ])('sends nothing when a path value is $value, which would change the address', async ({ call }) => {
+    const reached: string[] = [];
+    server.use(
+      http.all(`${origin}/*`, ({ request }) => {
+        reached.push(new URL(request.url).pathname);
+        return answer();
+      }),
+    );
+    await expect(call(clients())).rejects.toThrow('request not sent');
+    expect(reached).toEqual([]);
+  });
+
+  it('sends dots that are only part of a value', async () => {
+    listen('GET', '/phone/generate/for/a..b');
+    await clients().user.generateCode('a..b');
+    expect(seen[0]?.path).toBe('/jvnapi/public/phone/generate/for/a..b');
+  });
+});
+
+it.each([
+  ['+212 6/1?2', '+212%206%2F1%3F2'],
+  ['.', '%2E'],
+  ['..', '%2E%2E'],
+  ['...', '...'],
+  ['a.b', 'a.b'],
+  [42, '42'],
+] satisfies [string | number, string][])('segment(%o) is %s', (value, written) => {
+  expect(segment(value)).toBe(written);
+});
+
+it.each([
+  ['/phone/generate/for/%2E%2E', true],
+  ['/phone/check/./1', true],
+  ['/a/%2e', true],
+  ['/a/.%2E/b', true],
+  ['/phone/generate/for/...', false],
+  ['/a/b?next=..', false],
+  ['/phone/check/+212612345678/123456', false],
+] satisfies [string, boolean][])('hasDotSegment(%s) is %s', (path, dot) => {
+  expect(hasDotSegment(path)).toBe(dot);
 });
 
 describe('answers', () => {

@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { TIMED_OUT } from '@/api/repositories/operation';
+import { answer, BASE, envelope, gate, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { UserServices, _UserServices } from '@/api/services/UserServices';
+import { registry } from '@/common/registry';
 import { Overlay } from '@/navigation/Overlay';
 import type { PageKind } from '@/navigation/Page';
 import { createTestPlatform } from '@/platform/memory/createTestPlatform';
@@ -74,5 +78,28 @@ describe('the new password', () => {
     expect(s.showSuccess).not.toHaveBeenCalled();
     expect(controller.passwordController.text).toBe('nouveau1');
     expect(Overlay.isVisible).toBe(false);
+  });
+
+  it('an answer that comes too late says the change may have gone through, and keeps the form', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const late = gate();
+    answer('POST', '/api/update/password', async () => {
+      await late.passed;
+      return envelope(null);
+    });
+    const shared = createBackofficeHttp();
+    shared.defaults.timeout = 20;
+    // The mock server's stand-in for XMLHttpRequest keeps no time-out; Node's adapter does.
+    shared.defaults.adapter = 'http';
+    registry.put(UserServices, new _UserServices(shared, BASE));
+    const { s, controller } = setUp();
+    controller.passwordController.setText('nouveau1');
+    controller.confirmationController.setText('nouveau1');
+    await controller.change();
+    await vi.waitFor(() => expect(s.showError).toHaveBeenCalledWith(TIMED_OUT));
+    expect(controller.passwordController.text).toBe('nouveau1');
+    expect(Overlay.isVisible).toBe(false);
+    late.open();
+    vi.restoreAllMocks();
   });
 });

@@ -13,6 +13,12 @@ it('shows one dot per sample photo, the current one light, and follows the pager
   render(<BuildSuccessBody controller={controller} />);
   expect(controller.photos).toHaveLength(4);
   expect(dotColours()).toEqual([LIGHT, GREY, GREY, GREY]);
+  // The same dots as every other pager of the app.
+  expect(screen.getAllByTestId('pager-dot')[0]).toHaveStyle({
+    width: '6px',
+    height: '6px',
+    margin: '0px 4px',
+  });
   act(() => controller.changePositionTo(3));
   expect(dotColours()).toEqual([GREY, GREY, GREY, LIGHT]);
   expect(screen.getByText('Joyvane Pro')).toBeInTheDocument();

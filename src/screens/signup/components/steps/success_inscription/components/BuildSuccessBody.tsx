@@ -35,7 +35,7 @@ const Indicator = observer(function Indicator({ controller }: { controller: Succ
       activeColor="#6B6B6B"
       inactiveColor="#CFCFCF"
       reversed
-      dotSize={8}
+      dotSize={6}
       spacing={4}
     />
   );

@@ -177,6 +177,28 @@ describe('numbers', () => {
     expect(() => Device.make({ id: 1.5 }).toJson()).toThrow(CodecError);
   });
 
+  it.each([
+    ['{"rating": 4.0, "opinions_count": 12.0}', 'Showcase.opinions_count'],
+    ['{"rating": 4.5, "opinions_count": -0.0}', 'Showcase.opinions_count'],
+    ['{"opinions_count": 1.2e1, "title": "1.0"}', 'Showcase.opinions_count'],
+    ['{"opinions\\u005fcount": 12.0}', 'Showcase.opinions_count'],
+    ['{"subscription": {"level": 2.0}, "rating": 1e400}', 'Showcase.subscription.level'],
+  ])('refuses a whole number written as a fraction in an integer field inside a text: %s', (body, path) => {
+    expect(() => Showcase.fromJson(parseJson(body))).toThrow(path);
+  });
+
+  it('reads whole decimals written with a fraction beside integers', () => {
+    const showcase = Showcase.fromJson(
+      parseJson('{"rating": 4.0, "rating_percentage": 1e2, "opinions_count": -0, "title": "1.0"}'),
+    );
+    expect(showcase).toMatchObject({
+      rating: 4,
+      rating_percentage: 100,
+      opinions_count: 0,
+      title: '1.0',
+    });
+  });
+
   it('reads negative and large safe integers exactly', () => {
     expect(NotificationApi.fromJson(parseJson('{"post_id": -1, "id": 9007199254740991}'))).toMatchObject({
       post_id: -1,

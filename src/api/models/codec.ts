@@ -4,8 +4,8 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 /**
- * A decoded JSON value. Numbers decoded from text are `LosslessNumber`s, so `12` and `12.0`
- * stay apart; plain `number`s are accepted for values built in code.
+ * A decoded JSON value. Numbers are plain `number`s, or `LosslessNumber`s where `12` and `12.0`
+ * must stay apart (see `parseJson`).
  */
 export type JsonValue = string | number | boolean | null | LosslessNumber | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -64,18 +64,71 @@ function endOfString(text: string, start: number): number {
   return text.length;
 }
 
-/** Whether JSON text nests deeper than `MAX_NESTING` (brackets inside strings do not count). */
-function textNestsTooDeep(text: string): boolean {
+const COLON = 0x3a;
+const MINUS = 0x2d;
+const ZERO = 0x30;
+const NINE = 0x39;
+
+/** The keys some schema reads as an integer (filled as the schemas are defined); see `scanText`. */
+const integerKeys = new Set<string>();
+
+/**
+ * One pass over wire text, strings skipped. `tooDeep`: it nests beyond `MAX_NESTING`. `exact`:
+ * `JSON.parse` would lose a distinction a reader makes, so the lossless parser must decode it. It
+ * would for a whole number written with a fraction or an exponent ("12.0", "1e3") wherever an
+ * integer may be read: under a key some schema reads as an integer, in a list, or as
+ * the whole text. Anywhere else such a number is read as a decimal or kept raw, and both
+ * decoders give the same value. On text that is not JSON the answer does not matter: both fail.
+ */
+function scanText(text: string): { tooDeep: boolean; exact: boolean } {
   let depth = 0;
+  let exact = false;
+  let stringStart = -1;
+  let stringEnd = -1;
+  let keyStart = -1;
+  let keyEnd = -1;
+  let afterColon = false;
   for (let i = 0; i < text.length; i += 1) {
     const code = text.charCodeAt(i);
-    if (code === QUOTE) i = endOfString(text, i);
-    else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
+    if (code === QUOTE) {
+      stringStart = i;
+      stringEnd = endOfString(text, i);
+      i = stringEnd;
+    } else if (code === COLON) {
+      keyStart = stringStart;
+      keyEnd = stringEnd;
+      afterColon = true;
+    } else if (code === MINUS || (code >= ZERO && code <= NINE)) {
+      let end = i + 1;
+      let plain = true;
+      for (; end < text.length; end += 1) {
+        const next = text.charCodeAt(end);
+        if (next >= ZERO && next <= NINE) continue;
+        // A fraction, an exponent or its sign: the number is not written as a plain integer.
+        if (next === 0x2e || next === 0x65 || next === 0x45 || next === 0x2b || next === MINUS) plain = false;
+        else break;
+      }
+      if (!exact && !plain) {
+        if (Number.isInteger(Number(text.slice(i, end)))) {
+          const key = afterColon ? text.slice(keyStart + 1, keyEnd) : null;
+          // A key with escapes is taken as an integer's, to stay on the safe side.
+          exact = key === null || key.includes('\\') || integerKeys.has(key);
+        }
+      }
+      i = end - 1;
+      afterColon = false;
+    } else if (code === OPEN_BRACKET || code === OPEN_BRACE) {
       depth += 1;
-      if (depth > MAX_NESTING) return true;
-    } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) depth -= 1;
+      if (depth > MAX_NESTING) return { tooDeep: true, exact };
+      afterColon = false;
+    } else if (code === CLOSE_BRACKET || code === CLOSE_BRACE) {
+      depth -= 1;
+      afterColon = false;
+    } else if (code !== 0x20 && code !== 0x0a && code !== 0x0d && code !== 0x09) {
+      afterColon = false;
+    }
   }
-  return false;
+  return { tooDeep: false, exact };
 }
 
 /** Whether a decoded value nests arrays and objects deeper than `MAX_NESTING`; walked without recursion. */
@@ -90,9 +143,8 @@ export function nestsTooDeep(value: unknown): boolean {
   return false;
 }
 
-/** Decodes wire text. Throws `CodecError` on text that is not JSON or nests deeper than `MAX_NESTING`. */
-export function parseJson(text: string): JsonValue {
-  if (textNestsTooDeep(text)) throw new CodecError('$', `at most ${MAX_NESTING} levels of nesting`);
+/** The exact decoder: every number a `LosslessNumber`, spelled as written. */
+function parseLossless(text: string): JsonValue {
   let decoded: unknown;
   try {
     // A repeated key keeps its last value, as common JSON decoders do.
@@ -103,6 +155,24 @@ export function parseJson(text: string): JsonValue {
   }
   if (!isJsonValue(decoded)) throw new CodecError('$', 'JSON text');
   return decoded;
+}
+
+/**
+ * Decodes wire text. Throws `CodecError` on text that is not JSON or nests deeper than
+ * `MAX_NESTING`. Numbers come as plain numbers, or as `LosslessNumber`s (the whole text decoded
+ * losslessly) when a whole number written with a fraction or an exponent could reach an integer
+ * reader; either way every reader accepts and refuses the same values.
+ */
+export function parseJson(text: string): JsonValue {
+  const { tooDeep, exact } = scanText(text);
+  if (tooDeep) throw new CodecError('$', `at most ${MAX_NESTING} levels of nesting`);
+  if (exact) return parseLossless(text);
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    // The parser's message may quote the text; keep it out of the error.
+    throw new CodecError('$', 'JSON text');
+  }
 }
 
 /** Encodes a value as wire text; `LosslessNumber`s are written as they are spelled. */
@@ -292,7 +362,11 @@ export function defineSchema<M>(
   create: () => M,
   table: (field: FieldBuilder<M>) => FieldEntry<M>[],
 ): ModelSchema<M> {
-  const field: FieldBuilder<M> = (key, codec) => ({
+  const field: FieldBuilder<M> = (key, codec) => {
+    if (codec.kind === 'integer') integerKeys.add(key);
+    return fieldEntry(key, codec);
+  };
+  const fieldEntry = <K extends DataKeys<M>>(key: K, codec: FieldCodec<M[K]>): FieldEntry<M> => ({
     key,
     kind: codec.kind,
     nullable: codec.nullable,

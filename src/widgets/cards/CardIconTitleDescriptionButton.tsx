@@ -28,7 +28,9 @@ export function CardIconTitleDescriptionButton({
 }: CardIconTitleDescriptionButtonProps) {
   const handleButton = () => onTap();
   return (
-    <div className={styles.card} role="button" onClick={onTap}>
+    // The button is the card's control for assistive technology; the card only widens the tap area
+    // (a control inside a control is announced as neither).
+    <div className={styles.card} onClick={onTap}>
       <div className={styles.picture}>
         <CoverPicture src={assetUrl(imagePath)} />
       </div>

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
-import { shot, signIn } from './signIn';
+import { openFromMenu, shot, signIn } from './signIn';
 
 test('the home screen shows the showcase photos turning, its title and rating, and the shortcuts', async ({
   page,
@@ -38,4 +38,33 @@ test('a pro without notifications reads that there is nothing', async ({ page })
   await signIn(page, '600000002');
   await page.locator('#dashboard-screen').getByRole('button', { name: 'right' }).click();
   await expect(page.locator('#notifications-screen')).toContainText('Aucune donnée disponible');
+});
+
+test('a help request is sent trimmed and confirmed; the dialog leads back to the home screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openFromMenu(page, 'dashboard-screen', 'Aide & Support');
+  const help = page.locator('#help-screen');
+  const send = help.getByRole('button', { name: 'ENVOYER' });
+  await expect(send).toBeDisabled();
+  await help.getByRole('textbox', { name: 'Votre demande' }).fill('Bonjour, comment ajouter une vidéo ?\n\n');
+  await expect(send).toBeEnabled();
+  await page.waitForTimeout(400); // the page has slid in
+  await shot(page, 'help');
+  await expectNoSeriousViolations(page, 'help-screen');
+  await send.click();
+  const dialog = page.locator('.nav-dialog__card');
+  await expect(dialog).toContainText('Bien Reçu');
+  await expect(dialog).toContainText('Nous avons bien reçu votre message,');
+  await shot(page, 'help-received');
+  const stored = await page.evaluate(() =>
+    (window as unknown as { joyvaneDemo: { db(): { supportMessages: { message: string }[] } } }).joyvaneDemo
+      .db()
+      .supportMessages.map((m) => m.message),
+  );
+  expect(stored).toEqual(['Bonjour, comment ajouter une vidéo ?']);
+  await dialog.getByRole('button', { name: 'TERMINER' }).click();
+  await expect(page.locator('#help-screen')).toHaveCount(0);
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
 });

@@ -16,3 +16,11 @@ export async function shot(page: Page, name: string): Promise<void> {
   const dir = process.env.SCREENSHOTS_DIR;
   if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
 }
+
+/** Opens the side menu of the page `pageId` and taps its entry `title`. */
+export async function openFromMenu(page: Page, pageId: string, title: string): Promise<void> {
+  await page.locator(`#${pageId}`).getByRole('button', { name: 'left' }).click();
+  const menu = page.locator('ion-menu.show-menu');
+  await expect(menu).toBeVisible();
+  await menu.getByText(title, { exact: true }).click();
+}

@@ -1,11 +1,55 @@
 import { makeAutoObservable } from 'mobx';
 
-/** The help page's message form. */
-export class HelpController {
-  message = '';
-  sending = false;
+import type { IProRepository } from '@/api/repositories/IProRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { Overlay } from '@/navigation/Overlay';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { showHelpReceivedDialog } from './components/HelpReceivedDialog';
 
-  constructor() {
-    makeAutoObservable(this);
+/** What the help page works with; tests hand in their own. */
+export interface HelpServices {
+  pros: () => IProRepository;
+  showReceived: () => unknown;
+  showError: (message: string) => unknown;
+}
+
+const appServices = (): HelpServices => ({
+  pros: () => new ProRepository(),
+  showReceived: () => showHelpReceivedDialog(),
+  showError: (message) => showErrorDialog(message),
+});
+
+/** The help page's request to the support team; the app keeps no copy once it is sent. */
+export class HelpController {
+  readonly requestField = new TextEditingController();
+  /** The trimmed request is not empty. */
+  canSend = false;
+
+  private readonly services: HelpServices;
+
+  constructor(services: Partial<HelpServices> = {}) {
+    this.services = { ...appServices(), ...services };
+    makeAutoObservable<this, 'services'>(this, { services: false, requestField: false }, { autoBind: true });
+  }
+
+  checkDataValidation(): void {
+    this.canSend = this.requestField.text.trim() !== '';
+  }
+
+  /** Sends the trimmed request; after a failure the text stays, to be sent again. */
+  async sendMessage(): Promise<void> {
+    const text = this.requestField.text.trim();
+    if (!this.canSend) return;
+    await Overlay.show();
+    await this.services.pros().support(text, {
+      onError: (message) => void this.report(() => this.services.showError(message)),
+      onSuccess: () => void this.report(() => this.services.showReceived()),
+    });
+  }
+
+  private async report(open: () => unknown): Promise<void> {
+    await Overlay.dismiss();
+    open();
   }
 }

@@ -36,6 +36,8 @@ export default tseslint.config(
       // Ionic/React handlers often return promises the DOM ignores; void-returning attributes are fine.
       '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: { attributes: false } }],
       'no-empty': ['error', { allowEmptyCatch: false }],
+      // Lines go through src/utils/logger.ts, where what may be written is decided.
+      'no-console': 'error',
     },
   },
   {

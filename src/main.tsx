@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
@@ -36,5 +37,5 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.log(`ERROR : start-up failed: ${error instanceof Error ? error.message : String(error)}`);
+  logger.failure(error, { context: 'start-up failed' });
 });

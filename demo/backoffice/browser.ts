@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { setupWorker } from 'msw/browser';
 import { getDemoDb, replaceDemoDb, resetDemoDb, restoreDemoDb, snapshotDemoDb, type DemoDb } from './db';
 import { DEMO } from './fixtures';
@@ -32,7 +33,7 @@ function restoreFromTab(): void {
   if (text === null) return;
   const db = restoreDemoDb(text);
   if (db) replaceDemoDb(db);
-  else console.warn('Demo back office: stored data not usable, starting from the fixtures.');
+  else logger.warn('Demo back office: stored data not usable, starting from the fixtures.');
 }
 
 function saveToTab(): void {

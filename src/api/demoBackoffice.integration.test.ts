@@ -1,30 +1,32 @@
 // @vitest-environment node
 // Every back-office operation answered by the demo back office through the app's own clients and
 // repositories, in the order a pro meets them. The steps run in sequence and share the data.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { type LogSink, setLogSink } from '@/utils/logger';
 
 import { DEMO, demoServer, OPERATION_NAMES, resetDemoBackoffice } from '../../demo/backoffice/node';
 import { createBackofficeJourney } from './demoBackofficeJourney';
 
 const journey = createBackofficeJourney('http://localhost/jvnapi/public', DEMO);
 
-/** Everything the app wrote to the console during the journey. */
+/** Every line the app logged during the journey (the per-test capture is cleared between steps). */
 const logged: string[] = [];
+let previousSink: LogSink | undefined;
 
 describe('the demo back office through the app', () => {
   beforeAll(async () => {
-    for (const method of ['log', 'info', 'warn', 'error'] as const) {
-      vi.spyOn(console, method).mockImplementation((...parts: unknown[]) => {
-        logged.push(parts.map(String).join(' '));
-      });
-    }
+    previousSink = setLogSink((line) => {
+      logged.push(line.text);
+      previousSink?.(line);
+    });
     demoServer.listen({ onUnhandledRequest: 'error' });
     resetDemoBackoffice();
     await journey.setUp();
   });
   afterAll(() => {
     demoServer.close();
-    vi.restoreAllMocks();
+    if (previousSink) setLogSink(previousSink);
   });
 
   it('covers every operation of the back office', () => {

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { IonApp } from '@ionic/react';
 import { useEffect, useRef, type PointerEvent } from 'react';
 
@@ -33,7 +34,7 @@ export function MyApp({ root }: Props) {
     field.blur();
     platform()
       .keyboard.hide()
-      .catch((error: unknown) => console.log(`ERROR : ${String(error)}`));
+      .catch((error: unknown) => logger.failure(error));
   };
 
   return (

@@ -14,6 +14,7 @@ import {
   makeShowcase,
   makeUser,
 } from '@/testing/factories';
+import { loggedLines, loggedText } from '@/testing/log';
 import {
   FailingPreferenceStore,
   initTestSession,
@@ -46,12 +47,11 @@ describe('start-up', () => {
   });
 
   it('starts signed out when the secure store cannot be read', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const secureToken = new MemorySecureTokenStore('t');
     secureToken.get = () => Promise.reject(new Error('keystore'));
     await Session.init(new FailingPreferenceStore(), secureToken);
     expect(Session.isLogged()).toBe(false);
-    expect(error).toHaveBeenCalledWith('ERROR : velora_token_session');
+    expect(loggedLines('error')).toContain('ERROR : velora_token_session');
   });
 });
 
@@ -136,7 +136,6 @@ describe('objects', () => {
   });
 
   it('reads a stored text its reader rejects as null, logging the key and not the text', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await initTestSession({
       entries: [
         [SessionKeys.device, '{"id": "secret-value"}'],
@@ -147,12 +146,12 @@ describe('objects', () => {
     expect(Session.getDevice()).toBeNull();
     expect(Session.getUserPhone()).toBeNull();
     expect(Session.getShowcase()).toBeNull();
-    expect(error.mock.calls.map((call): unknown => call[0])).toEqual([
-      'ERROR : velora_device',
-      'ERROR : velora_user_phone',
-      'ERROR : velora_connected_showcase',
+    expect(loggedLines('error')).toEqual([
+      expect.stringMatching(/^ERROR : velora_device\b/),
+      expect.stringMatching(/^ERROR : velora_user_phone\b/),
+      expect.stringMatching(/^ERROR : velora_connected_showcase\b/),
     ]);
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-value');
+    expect(loggedText()).not.toContain('secret-value');
   });
 });
 
@@ -204,11 +203,10 @@ describe('lists', () => {
   });
 
   it('skips a stored element its reader rejects and keeps the others', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const good = JSON.stringify({ id: 1, type: 'default' });
     await initTestSession({ entries: [[SessionKeys.promos, [good, '{"id": 1.5}', 'null', good]]] });
     expect(Session.getPromos().map((p) => p.id)).toEqual([1, 1]);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(loggedLines('error')).toHaveLength(2);
   });
 
   it('clears the opinions and promotions, and clearing an absent key writes nothing', async () => {
@@ -317,16 +315,15 @@ describe('write-behind', () => {
   });
 
   it('logs a failed device write by its key only and keeps the value in memory', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await Session.init(new FailingPreferenceStore(), new MemorySecureTokenStore());
     Session.saveDevice(makeDevice({ token: 'push-secret' }));
     Session.clearDevice();
     Session.savePro(Pro.make());
-    await vi.waitFor(() => expect(error).toHaveBeenCalledTimes(3));
-    expect(error.mock.calls).toEqual([
-      ['ERROR : velora_device'],
-      ['ERROR : velora_device'],
-      ['ERROR : velora_connected_pro'],
+    await vi.waitFor(() => expect(loggedLines('error')).toHaveLength(3));
+    expect(loggedLines('error')).toEqual([
+      'ERROR : velora_device',
+      'ERROR : velora_device',
+      'ERROR : velora_connected_pro',
     ]);
     expect(Session.getPro()).toEqual(Pro.make());
   });
@@ -359,7 +356,6 @@ describe('a full device store', () => {
   }
 
   it('keeps 5,000 messages signed by the pro in memory, says so once and fails no caller', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const preferences = new BoundedPreferenceStore(1_000_000);
     await Session.init(preferences, new MemorySecureTokenStore());
     const author = makeUser({ id: 7 });
@@ -371,10 +367,9 @@ describe('a full device store', () => {
       Session.saveChatMessage(2, messages);
       Session.savePro(makePro());
     }).not.toThrow();
-    await vi.waitFor(() => expect(error).toHaveBeenCalled());
+    await vi.waitFor(() => expect(loggedLines('error')).not.toEqual([]));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(error).toHaveBeenCalledTimes(1);
-    expect(error.mock.calls[0]?.[0]).toContain('velora_message_list_chat_id_1');
+    expect(loggedLines('error')).toEqual([expect.stringContaining('velora_message_list_chat_id_1')]);
     const read = Session.getChatMessage(2);
     expect(read).toHaveLength(5000);
     expect(read[4999]?.user?.id).toBe(7);

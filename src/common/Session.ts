@@ -1,6 +1,7 @@
 // The app's whole persistent state: synchronous accessors over an in-memory copy of the
 // preference store, filled once at start-up. Writes change memory first, so every later read sees
 // them at once, and reach the device in the background.
+import { logger } from '@/utils/logger';
 import { Category } from '@/api/models/Category';
 import { ChatApi } from '@/api/models/ChatApi';
 import type { JsonObject, ModelSchema } from '@/api/models/codec';
@@ -67,10 +68,10 @@ function isQuotaError(error: unknown): boolean {
 function writeBehind(key: string, write: () => Promise<void>): void {
   write().catch((error: unknown) => {
     if (!isQuotaError(error)) {
-      console.error(`ERROR : ${key}`);
+      logger.error(`ERROR : ${key}`);
     } else if (!storeFull) {
       storeFull = true;
-      console.error(`ERROR : the device store is full; ${key} and later writes are kept in memory only`);
+      logger.error(`ERROR : the device store is full; ${key} and later writes are kept in memory only`);
     }
   });
 }
@@ -107,7 +108,7 @@ function remove(key: string): void {
 // file) must not stop a screen, so an object reads as absent and a list element is skipped. The
 // log names the key and the reader's complaint (a place, never a value).
 function logRejected(key: string, error: unknown): void {
-  console.error(`ERROR : ${key}`, error instanceof Error ? error.message : '');
+  logger.error(error instanceof Error ? `ERROR : ${key} ${error.message}` : `ERROR : ${key}`);
 }
 
 /** Object-getter rule: absent or blank gives null; otherwise the model read from its JSON text. */
@@ -160,7 +161,7 @@ export class Session {
       token = await secureToken.get();
     } catch {
       // An unreadable keystore entry (keys reset by the system) means signed out, not a dead start.
-      console.error(`ERROR : ${SessionKeys.token}`);
+      logger.error(`ERROR : ${SessionKeys.token}`);
     }
     memory = new Map(loaded);
     // The token comes from its own store only, whatever the preference file holds under its key.

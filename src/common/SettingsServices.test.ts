@@ -32,6 +32,7 @@ import { AppPreferences } from './AppPreferences';
 import { registry } from './registry';
 import { Session } from './Session';
 import { initServices, SettingsServices } from './SettingsServices';
+import { loggedLines } from '@/testing/log';
 
 // Start-up gives every client the configured base path; the handler holds its own literal path.
 const server = setupServer();
@@ -102,22 +103,18 @@ describe('visibility packs', () => {
     },
     { name: 'an HTTP failure', body: '{}', status: 503 },
   ])('stay as they were on $name', async ({ body, status }) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     SettingsServices.VISIBILITY_SUBSCRIPTIONS = [makeSubscription({ level: 9 })];
     packsAnswer(body, status);
     await new SettingsServices().getVisibilitySubscriptions();
     expect(levels()).toEqual([9]);
-    log.mockRestore();
   });
 
   it('stay as they were without network, the error logged', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     SettingsServices.VISIBILITY_SUBSCRIPTIONS = [makeSubscription({ level: 9 })];
     server.use(http.get(VISIBILITY, () => HttpResponse.error()));
     await new SettingsServices().callServices();
     expect(levels()).toEqual([9]);
-    expect(log.mock.calls.some((args) => String(args[0]).startsWith('ERROR : '))).toBe(true);
-    log.mockRestore();
+    expect(loggedLines('error')).toContainEqual(expect.stringMatching(/^ERROR : /));
   });
 });
 

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { Subscription } from '@/api/models/Subscription';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
@@ -22,7 +23,6 @@ import { AppLocaleController } from '@/locale/AppLocaleController';
 import { platform } from '@/platform/platform';
 import { AppCitiesRepository } from '@/repositories/cities/AppCitiesRepository';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppPreferences } from './AppPreferences';
 import { registry } from './registry';
 import { Session } from './Session';
@@ -79,7 +79,7 @@ export class SettingsServices {
       const packs = Subscription.listFromJson(response.result).sort((a, b) => a.level - b.level);
       SettingsServices.VISIBILITY_SUBSCRIPTIONS = packs;
     } catch (failure) {
-      console.log(`ERROR : ${describeFailure(failure)}`);
+      logger.failure(failure);
     }
   }
 }

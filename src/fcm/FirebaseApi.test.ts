@@ -1,4 +1,5 @@
 import type { NotificationChannel, PushMessage, PushMessaging } from '@/platform/ports';
+import { loggedLines, loggedText } from '@/testing/log';
 import { DEFAULT_NOTIFICATION_ICON, FirebaseApi } from './FirebaseApi';
 import { FIREBASE_APP_NAME, PUSH_START_UP_BOUND_MS, setUpPush, setUpPushBeforeStart } from './setUpPush';
 
@@ -35,19 +36,6 @@ function fakePush(overrides: Partial<PushMessaging> = {}) {
   return { push, mocks, channels, handlers };
 }
 
-/** Every console line written during the test, one text per call. */
-function consoleLines(): string[] {
-  return [console.log, console.warn, console.error].flatMap((fn) =>
-    vi.mocked(fn).mock.calls.map((call) => call.map(String).join(' ')),
-  );
-}
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
@@ -77,7 +65,7 @@ describe('setUpPush', () => {
       vibration: true,
       lights: false,
     });
-    expect(consoleLines().join('\n')).not.toContain(TOKEN);
+    expect(loggedText()).not.toContain(TOKEN);
   });
 
   it('completes when the user refuses the permission', async () => {
@@ -110,7 +98,7 @@ describe('setUpPush', () => {
       const done = setUpPush(push, 5_000);
       await vi.advanceTimersByTimeAsync(5_000);
       await expect(done).resolves.toBeUndefined();
-      expect(console.error).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^ERROR : .*${line}`)));
+      expect(loggedLines('error')).toContainEqual(expect.stringMatching(new RegExp(`^ERROR : .*${line}`)));
     },
   );
 
@@ -122,9 +110,9 @@ describe('setUpPush', () => {
       createChannel: () => Promise.reject(new Error('no channel')),
     });
     await setUpPush(push);
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith('ERROR : no channel'));
-    expect(console.error).toHaveBeenCalledWith('ERROR : SERVICE_NOT_AVAILABLE');
-    expect(console.error).toHaveBeenCalledWith('ERROR : no presentation');
+    await vi.waitFor(() => expect(loggedLines('error')).toContain('ERROR : Error: no channel'));
+    expect(loggedLines('error')).toContain('ERROR : Error: SERVICE_NOT_AVAILABLE');
+    expect(loggedLines('error')).toContain('ERROR : Error: no presentation');
   });
 });
 
@@ -167,10 +155,10 @@ describe('FirebaseApi', () => {
     const { push, handlers } = fakePush();
     await new FirebaseApi(push).initPushNotifications();
     await handlers.background?.({ title: 'Nouveau message', body: null, data: { chat_id: '42' } });
-    expect(vi.mocked(console.log).mock.calls).toEqual([
-      ['title : Nouveau message'],
-      ['body : null'],
-      ['payload : {"chat_id":"42"}'],
+    expect(loggedLines('info')).toEqual([
+      'title : Nouveau message',
+      'body : null',
+      'payload : {"chat_id":"42"}',
     ]);
   });
 
@@ -180,8 +168,7 @@ describe('FirebaseApi', () => {
     handlers.tap?.('{"title":"t","body":"b","data":{}}');
     handlers.tap?.(null);
     handlers.tap?.('not json');
-    expect(console.error).toHaveBeenCalledTimes(1);
-    expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^ERROR : /));
+    expect(loggedLines()).toEqual([expect.stringMatching(/^ERROR : /)]);
   });
 
   it('creates no channel where the platform has none', async () => {

@@ -1,4 +1,4 @@
-import { logError } from '@/platform/errorText';
+import { logger } from '@/utils/logger';
 import type { NotificationChannel, PushMessage, PushMessaging } from '@/platform/ports';
 import { withTimeBound } from './withTimeBound';
 
@@ -46,16 +46,16 @@ export class FirebaseApi {
       // A refusal is an answer like any other: the app shows all the same.
       await withTimeBound(this.messaging.requestPermission(), this.timeBoundMs, 'Push permission request');
     } catch (error) {
-      logError(error);
+      logger.failure(error);
     }
     try {
       // The token is only made sure of here; the dashboard registers it with the back office.
       await withTimeBound(this.messaging.getToken(), this.timeBoundMs, 'Push token read');
     } catch (error) {
-      logError(error);
+      logger.failure(error);
     }
-    this.initPushNotifications().catch(logError);
-    this.initLocalNotifications().catch(logError);
+    this.initPushNotifications().catch(logger.failure);
+    this.initLocalNotifications().catch(logger.failure);
   }
 
   async initPushNotifications(): Promise<void> {
@@ -63,7 +63,7 @@ export class FirebaseApi {
     this.messaging
       .getInitialMessage()
       .then((message) => this.handleMessage(message))
-      .catch(logError);
+      .catch(logger.failure);
     this.messaging.onMessageOpenedApp((message) => this.handleMessage(message));
     this.messaging.onBackgroundMessage((message) => this.handleBackgroundMessage(message));
     // Foreground messages change nothing on screen.
@@ -76,7 +76,7 @@ export class FirebaseApi {
       try {
         this.handleMessage(decodePayload(payload));
       } catch (error) {
-        logError(error);
+        logger.failure(error);
       }
     });
     if (this.messaging.createChannel) await this.messaging.createChannel(highImportanceChannel);
@@ -87,9 +87,9 @@ export class FirebaseApi {
 
   /** Runs outside the app's views: it touches nothing but the console. */
   handleBackgroundMessage(message: PushMessage): Promise<void> {
-    console.log('title : ' + String(message.title));
-    console.log('body : ' + String(message.body));
-    console.log('payload : ' + JSON.stringify(message.data));
+    logger.info('title : ' + String(message.title));
+    logger.info('body : ' + String(message.body));
+    logger.info('payload : ' + JSON.stringify(message.data));
     return Promise.resolve();
   }
 }

@@ -1,4 +1,4 @@
-import { logError } from '@/platform/errorText';
+import { logger } from '@/utils/logger';
 import { platform } from '@/platform/platform';
 import type { PushMessaging } from '@/platform/ports';
 import { FirebaseApi, PUSH_STEP_TIME_BOUND_MS } from './FirebaseApi';
@@ -26,7 +26,7 @@ export async function setUpPush(
     );
   } catch (error) {
     // Without its app, messaging would only fail again, step after step.
-    logError(error);
+    logger.failure(error);
     return;
   }
   await new FirebaseApi(push, timeBoundMs).initNotifications();

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { Session } from '@/common/Session';
 
 export interface RouteSettings {
@@ -8,7 +9,7 @@ export interface RouteSettings {
 export class AuthMiddelware {
   redirect(_route: string): RouteSettings | null {
     const logged = Session.isLogged();
-    console.log(`Session.isLogged() == ${logged}`);
+    logger.info(`Session.isLogged() == ${logged}`);
     return logged ? { name: '/dashboard' } : null;
   }
 }

@@ -5,6 +5,7 @@ import { page, type Page, type PageKind } from './Page';
 import { PageContext } from './PageContext';
 import type { StackEntry } from './PageStack';
 import { useBackHandler } from './useBackHandler';
+import { loggedLines } from '@/testing/log';
 
 const Dashboard = (_: { tag: string }) => null;
 const Messages = () => null;
@@ -121,12 +122,12 @@ describe('PageNavigator', () => {
 
   it('popUntil a kind not on the stack pops nothing', () => {
     const { navigator, calls } = setUp();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigator.push(page(Messages));
     calls.length = 0;
     expect(navigator.popUntil(Filter)).toBe(false);
     expect(navigator.entries).toHaveLength(2);
     expect(calls).toEqual([]);
+    expect(loggedLines('warn')).toEqual(['ERROR : popUntil found no page of the kind asked for']);
   });
 
   it('draws, once attached, what was pushed before', () => {
@@ -147,7 +148,6 @@ describe('PageNavigator', () => {
       overlay: { isVisible: false },
       exitApp: () => undefined,
     });
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const failing: NavDriver = {
       push: () => Promise.reject(new Error('busy')),
       pop: () => Promise.resolve(true),
@@ -156,7 +156,7 @@ describe('PageNavigator', () => {
     };
     navigator.attach(failing, page(Messages));
     expect(navigator.push(page(Filter))).toBe(true);
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('ERROR : navigation', 'busy'));
+    await vi.waitFor(() => expect(loggedLines('error')).toEqual(['ERROR : navigation: Error: busy']));
   });
 });
 

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { leaveApp } from './deviceBack';
 import { Dialogs, type DialogService } from './Dialogs';
 import { Overlay, type ProgressOverlay } from './Overlay';
@@ -74,7 +75,7 @@ export class PageNavigator {
     const leaving = this.stack.top;
     const removed = this.stack.popUntil(kind);
     if (removed === null) {
-      console.warn('ERROR : popUntil found no page of the kind asked for');
+      logger.warn('ERROR : popUntil found no page of the kind asked for');
       return false;
     }
     if (leaving && removed.length > 0) this.drive((d) => d.popTo(this.stack.depth - 1, leaving));
@@ -133,7 +134,7 @@ export class PageNavigator {
   private drive(step: (driver: NavDriver) => Promise<unknown>): void {
     if (!this.driver) return; // attach shows the stack as it then is
     step(this.driver).catch((error: unknown) => {
-      console.error('ERROR : navigation', error instanceof Error ? error.message : String(error));
+      logger.failure(error, { context: 'navigation' });
     });
   }
 }

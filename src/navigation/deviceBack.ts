@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
@@ -5,7 +6,7 @@ import { Capacitor } from '@capacitor/core';
 export function leaveApp(): void {
   if (!Capacitor.isNativePlatform()) return;
   App.exitApp().catch((error: unknown) => {
-    console.error('ERROR : exitApp', error instanceof Error ? error.message : String(error));
+    logger.failure(error, { context: 'exitApp' });
   });
 }
 
@@ -26,7 +27,7 @@ export function claimNativeBack(): () => void {
     handle
       .then((h) => h.remove())
       .catch((error: unknown) => {
-        console.error('ERROR : backButton listener', error instanceof Error ? error.message : String(error));
+        logger.failure(error, { context: 'backButton listener' });
       });
   };
 }

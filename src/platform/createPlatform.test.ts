@@ -13,6 +13,7 @@ import {
 import { FileInputImagePicker } from './web/FileInputImagePicker';
 import { PreferenceTokenStore } from './web/PreferenceTokenStore';
 import { WindowLinkLauncher } from './web/WindowLinkLauncher';
+import { loggedLines } from '@/testing/log';
 
 type Services = Pick<
   AdapterChoice,
@@ -116,12 +117,10 @@ describe('createPlatform', () => {
   });
 
   it('warns when a web build on a real back office falls back to a demo service', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const ports = createPlatform({ ...web, firebaseConfigured: false });
     expect(ports.push).toBeInstanceOf(DemoPushMessaging);
     expect(ports.imageHost).toBeInstanceOf(HttpsImageHost);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Firebase settings are missing'));
-    warn.mockRestore();
+    expect(loggedLines('warn')).toContainEqual(expect.stringContaining('Firebase settings are missing'));
   });
 
   it('gives web push no notification channel', () => {

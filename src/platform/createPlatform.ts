@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { Capacitor } from '@capacitor/core';
 
 import { AppSettings } from '@/configs/AppSettings';
@@ -110,7 +111,7 @@ export function currentEnvironment(): PlatformEnvironment {
 /** The adapters of this run; start-up hands them to `setPlatform` first thing. */
 export function createPlatform(env: PlatformEnvironment = currentEnvironment()): PlatformPorts {
   const choice = chooseAdapters(env);
-  for (const warning of choice.warnings) console.warn(warning);
+  for (const warning of choice.warnings) logger.warn(warning);
   const webFirebase = env.native ? null : { options: DefaultFirebaseOptions.currentPlatform };
   return {
     preferences: new CapacitorPreferenceStore(),

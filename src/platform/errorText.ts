@@ -1,4 +1,4 @@
-/** The text form of a failure, for an answer or a console line (never the failing call's payload). */
+/** The text form of a failure, for an answer (never the failing call's payload). */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
@@ -11,9 +11,4 @@ export function errorText(error: unknown): string {
     return error.message;
   }
   return String(error);
-}
-
-/** The project's diagnostic line for an unexpected failure. */
-export function logError(error: unknown): void {
-  console.error('ERROR : ' + errorText(error));
 }

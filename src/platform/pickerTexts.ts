@@ -1,4 +1,5 @@
-import { errorText, logError } from './errorText';
+import { logger } from '@/utils/logger';
+import { errorText } from './errorText';
 import type { ImagePickOptions } from './ports';
 
 /** The French texts a refused or failed pick rejects with. */
@@ -28,6 +29,6 @@ export function fitWithin(
 export function toPickerError(error: unknown): Error {
   const text = errorText(error);
   if (Object.values<string>(PickerTexts).includes(text)) return new Error(text);
-  logError(error);
+  logger.failure(error);
   return new Error(PickerTexts.failed);
 }

@@ -1,1 +1,28 @@
 import '@testing-library/jest-dom/vitest';
+
+import { captureLog, clearLog } from './log';
+
+// The unit run prints nothing: the app's lines are kept for the tests that read them, and anything
+// else written to the console (a stray call, a library warning) fails the test that wrote it.
+captureLog();
+
+const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+const stray: string[] = [];
+for (const method of METHODS) {
+  // eslint-disable-next-line no-console -- the guard itself
+  console[method] = (...parts: unknown[]) => {
+    stray.push(`console.${method}: ${parts.map(String).join(' ')}`);
+  };
+}
+
+beforeEach(() => {
+  clearLog();
+  stray.length = 0;
+});
+
+afterEach(() => {
+  if (stray.length > 0) {
+    const written = stray.splice(0).join('\n');
+    throw new Error(`written to the console outside the logger:\n${written}`);
+  }
+});

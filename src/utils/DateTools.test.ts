@@ -1,5 +1,6 @@
 import { formatDate } from './dateFormat';
 import { DateTools } from './DateTools';
+import { loggedLines } from '@/testing/log';
 
 describe('changeDateFormatted', () => {
   it.each([
@@ -47,11 +48,6 @@ describe('getDateFromTimestamp', () => {
 describe('isDataExpired', () => {
   const now = new Date(2024, 5, 15, 10, 30);
 
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ['15/06/2024', true],
     ['16/06/2024', false],
@@ -71,9 +67,9 @@ describe('isDataExpired', () => {
 
   it('writes both instants to the console', () => {
     DateTools.isDataExpired('16/06/2024', now);
-    expect(vi.mocked(console.log).mock.calls).toEqual([
-      [`dateTime.millisecond = ${new Date(2024, 5, 16).getTime()}`],
-      [`DateTime.now().millisecond = ${now.getTime()}`],
+    expect(loggedLines()).toEqual([
+      `dateTime.millisecond = ${new Date(2024, 5, 16).getTime()}`,
+      `DateTime.now().millisecond = ${now.getTime()}`,
     ]);
   });
 });

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { formatDate, parseDate } from './dateFormat';
 
 const dayPattern = 'dd/MM/yyyy';
@@ -28,8 +29,8 @@ export const DateTools = {
     if (date == null || date.trim() === '') return true;
     const midnight = parseDate(date.trim(), dayPattern);
     if (midnight === null) return true;
-    console.log(`dateTime.millisecond = ${midnight.getTime()}`);
-    console.log(`DateTime.now().millisecond = ${now.getTime()}`);
+    logger.info(`dateTime.millisecond = ${midnight.getTime()}`);
+    logger.info(`DateTime.now().millisecond = ${now.getTime()}`);
     return midnight.getTime() < now.getTime();
   },
 

@@ -1,9 +1,9 @@
+import { logger } from '@/utils/logger';
 import type { CSSProperties, ReactElement } from 'react';
 import { isOpenableLink } from '@/platform/openableLink';
 import { platform } from '@/platform/platform';
 import { assetUrl } from '@/res/assets';
 import { Countries } from './Countries';
-import { describeFailure } from './describeFailure';
 
 /** A country as the phone fields pass it around. */
 export interface Country {
@@ -103,6 +103,6 @@ export const Helpers = {
     if (focused instanceof HTMLElement) focused.blur();
     platform()
       .keyboard.hide()
-      .catch((failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`));
+      .catch((failure: unknown) => logger.failure(failure));
   },
 };

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 import { AppValidator, validationMessage } from './AppValidator';
+import { loggedLines } from '@/testing/log';
 
 type Case = [input: string, accepted: boolean];
 
@@ -188,20 +189,11 @@ describe('apiException', () => {
     return new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', config, null, reply);
   }
 
-  let lines: string[];
-  beforeEach(() => {
-    lines = [];
-    const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
-    for (const method of ['log', 'error', 'warn', 'info', 'debug'] as const) {
-      vi.spyOn(console, method).mockImplementation(keep);
-    }
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([true, false])('logs an HTTP failure without its request or reply (reply: %s)', (withReply) => {
     expect(AppValidator.apiException(axiosFailure(withReply))).toBe(
       "Quelque chose s'est mal passé. Essayez à nouveau.",
     );
+    const lines = loggedLines();
     expect(lines).toEqual([
       'Object ERROR : AxiosError: Request failed with status code 500',
       `AxiosError reply status : ${withReply ? '500' : ''}`,
@@ -216,6 +208,7 @@ describe('apiException', () => {
     'returns the standard text for %o and logs one line',
     (failure) => {
       expect(AppValidator.apiException(failure)).toBe("Quelque chose s'est mal passé. Essayez à nouveau.");
+      const lines = loggedLines();
       expect(lines).toHaveLength(1);
       expect(lines[0]).toMatch(/^Object ERROR : /);
       expect(lines[0]).not.toContain('hunter22');

@@ -1,10 +1,9 @@
 // Validators accept a text (true) or reject it by throwing its French message as a plain string,
 // which the form shows under the field as it stands. `validationMessage` turns that into a value.
 /* eslint-disable @typescript-eslint/only-throw-error -- the rejection is the message text itself */
-import { isAxiosError } from 'axios';
+import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
 import { DateTools } from '@/utils/DateTools';
-import { describeFailure } from '@/utils/describeFailure';
 
 const phonePattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const emailPattern =
@@ -107,10 +106,7 @@ export const AppValidator = {
    * and the reply's status are written: its request config holds the token and the body.
    */
   apiException: (failure: unknown): string => {
-    console.log(`Object ERROR : ${describeFailure(failure)}`);
-    if (isAxiosError(failure)) {
-      console.log(`AxiosError reply status : ${failure.response?.status ?? ''}`);
-    }
+    logger.failure(failure, { prefix: 'Object ERROR : ', replyPrefix: 'AxiosError reply status : ' });
     return AppStrings.errorSystem.value;
   },
 };

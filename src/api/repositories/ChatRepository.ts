@@ -1,5 +1,5 @@
+import { logger } from '@/utils/logger';
 import { Session, SessionKeys } from '@/common/Session';
-import { describeFailure } from '@/utils/describeFailure';
 import { ChatApi } from '@/api/models/ChatApi';
 import { MessageApi } from '@/api/models/MessageApi';
 import type { WeddingApi } from '@/api/models/WeddingApi';
@@ -23,7 +23,7 @@ export class ChatRepository implements IChatRepository {
         },
         noData: () => write(() => Session.saveChats([])),
         failed: (failure) => {
-          console.log(`ERROR CHATS = ${describeFailure(failure)}`);
+          logger.failure(failure, { prefix: 'ERROR CHATS = ' });
           return errorSystem();
         },
       },

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { logger } from '@/utils/logger';
 import { Session, SessionKeys } from '@/common/Session';
 import { AppStrings } from '@/locale/AppStrings';
 import { OpinionApi } from '@/api/models/OpinionApi';
@@ -84,7 +84,7 @@ export class OpinionRepository implements IOpinionRepository {
           return OpinionApi.fromJson(answer.result);
         },
         failed: (failure) => {
-          if (isAxiosError(failure)) console.log(`Error obj = ${failure.response?.status ?? ''}`);
+          logger.reply(failure, 'Error obj = ');
           return errorSystem();
         },
       },

@@ -7,6 +7,7 @@ import { stringifyJson } from '@/api/models/codec';
 import type { Callbacks } from './operation';
 import { ProRepository } from './ProRepository';
 import { answer, envelope, outcome, serveBackoffice, TOKEN } from './testBackoffice';
+import { loggedLines, loggedText } from '@/testing/log';
 
 serveBackoffice();
 
@@ -69,7 +70,6 @@ describe('login', () => {
       shown: ERROR_SYSTEM,
     },
   ])('on $name shows "$shown" and stores nothing', async ({ reply, shown }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Session.logout();
     answer('POST', '/pro/login', reply);
     expect(await login()).toEqual({ error: shown });
@@ -87,13 +87,6 @@ describe('login', () => {
 
 describe('no secret on the console', () => {
   it('login and code check write no password, token, code or body', async () => {
-    const lines: string[] = [];
-    const keep = (...args: unknown[]) => {
-      lines.push(args.map(String).join(' '));
-    };
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, level).mockImplementation(keep);
-    }
     const answerBody = envelope(signedInPro().toJson());
     const answerText = await answerBody.clone().text();
     answer('POST', '/pro/login', () => answerBody);
@@ -105,8 +98,8 @@ describe('no secret on the console', () => {
     );
     await outcome<string>((cb) => new ProRepository().checkCode('+212612345678', '654321', cb));
 
-    const text = lines.join('\n');
-    expect(lines.length).toBeGreaterThan(0);
+    const text = loggedText();
+    expect(text).not.toBe('');
     for (const secret of [
       'pw-typed',
       'pw-echo',
@@ -138,13 +131,9 @@ describe('failure diagnostics', () => {
       lines: ['ERROR : AxiosError: Request failed with status code 500'],
     },
   ])('$name on HTTP 500 writes $lines.length "ERROR : " line(s)', async ({ path, call, lines }) => {
-    const written: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      written.push(args.map(String).join(' '));
-    });
     answer('POST', path, () => HttpResponse.text('{}', { status: 500 }));
     expect(await outcome(call)).toEqual({ error: ERROR_SYSTEM });
-    expect(written.filter((l) => l.startsWith('ERROR : '))).toEqual(lines);
+    expect(loggedLines().filter((l) => l.startsWith('ERROR : '))).toEqual(lines);
   });
 });
 

@@ -1,7 +1,7 @@
+import { logger } from '@/utils/logger';
 import { isAxiosError } from 'axios';
 import { registry } from '@/common/registry';
 import { Session, SessionKeys } from '@/common/Session';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppValidator } from '@/validations/AppValidator';
 import { CodeApi } from '@/api/models/CodeApi';
 import type { LoginModel } from '@/api/models/LoginModel';
@@ -11,7 +11,7 @@ import { UserApi } from '@/api/models/UserApi';
 import { UserServices } from '@/api/services/UserServices';
 import type { IProRepository } from './IProRepository';
 import type { Callbacks } from './operation';
-import { errorSystem, logFailure, run, silently, start } from './operation';
+import { errorSystem, run, silently, start } from './operation';
 import { beginWrite, writeNow } from './sessionWrites';
 
 export const WRONG_CREDENTIALS = 'Le numéro de téléphone ou le mot de passe est incorrect.';
@@ -30,13 +30,13 @@ function signedIn(response: ResponseApiModel): void {
 }
 
 function loginFailed(failure: unknown): string {
-  logFailure(failure);
+  logger.failure(failure, { replyPrefix: 'ERROR : ' });
   return isAxiosError(failure) && failure.response?.status === 401 ? WRONG_CREDENTIALS : errorSystem();
 }
 
 /** Account creation logs the failure alone: unlike the login, not the reply it carries. */
 function createFailed(failure: unknown): string {
-  console.log(`ERROR : ${describeFailure(failure)}`);
+  logger.failure(failure);
   return errorSystem();
 }
 

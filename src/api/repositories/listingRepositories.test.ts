@@ -42,7 +42,6 @@ describe('promotions', () => {
   });
 
   it('keeps the stored list when the answer is not JSON', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     Session.savePromos([makePromo({ id: 5 })]);
     answer('GET', '/api/promo/my', () => HttpResponse.text('<html>'));
     expect(await outcome((cb) => promos().getMy(cb))).toEqual({ error: ERROR_SYSTEM });

@@ -1,8 +1,8 @@
 // The one shape of every repository operation: send, check the envelope, read `result` and write
 // the session, then exactly one callback. No failure leaves an operation as an exception.
 import { AxiosError, isAxiosError } from 'axios';
+import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
-import { describeFailure } from '@/utils/describeFailure';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 
 /** How a repository operation reports. */
@@ -51,15 +51,9 @@ export function errorSystem(): string {
   return AppStrings.errorSystem.value;
 }
 
-/** "ERROR : " with the failure, then, for an HTTP failure, its reply's status (never its body). */
-export function logFailure(failure: unknown, prefix = 'ERROR : '): void {
-  console.log(`${prefix}${describeFailure(failure)}`);
-  if (isAxiosError(failure)) console.log(`${prefix}${failure.response?.status ?? ''}`);
-}
-
-/** Logs a failure as `logFailure` does and gives the standard text. */
+/** Logs "ERROR : " with the failure, then, for an HTTP failure, its reply's status; gives the standard text. */
 export function loggedFailure(failure: unknown): string {
-  logFailure(failure);
+  logger.failure(failure, { replyPrefix: 'ERROR : ' });
   return errorSystem();
 }
 
@@ -93,7 +87,7 @@ export function deliver<T>(outcome: Outcome<T>, callbacks: Callbacks<T>): void {
     if (outcome.ok) callbacks.onSuccess(outcome.value);
     else callbacks.onError(outcome.message);
   } catch (failure) {
-    console.log(`ERROR : ${describeFailure(failure)}`);
+    logger.failure(failure);
   }
 }
 

@@ -36,6 +36,7 @@ import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
 import { StatisticsRepository } from './StatisticsRepository';
 import { answer, BASE, envelope, gate, outcome, serveBackoffice } from './testBackoffice';
+import { loggedLines } from '@/testing/log';
 
 serveBackoffice();
 
@@ -279,7 +280,6 @@ describe('failures', () => {
     { name: 'an empty body', reply: () => HttpResponse.text('') },
     { name: 'a result of the wrong shape', reply: () => envelope({ id: 1 }) },
   ])('show the standard text on $name', async ({ reply }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer('GET', '/api/notification/getall/1', reply);
     expect(await outcome((cb) => repositories().notification.getAll(cb))).toEqual({ error: ERROR_SYSTEM });
   });
@@ -316,7 +316,6 @@ describe('failures', () => {
     path: string;
     call: (r: Repositories, cb: Callbacks<unknown>) => Promise<void>;
   }[])('say that $name timed out, not that it failed', async ({ method, path, call }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const late = gate();
     const received = answer(method, path, async () => {
       await late.passed;
@@ -333,7 +332,6 @@ describe('failures', () => {
   });
 
   it('keeps the standard text for a request aborted for another reason', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const shared = createBackofficeHttp();
     shared.defaults.adapter = (config) =>
       Promise.reject(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config));
@@ -345,7 +343,6 @@ describe('failures', () => {
 
 describe('callbacks', () => {
   it('a success callback that throws is logged, not followed by an error', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer('GET', '/api/account/delete', () => envelope(null));
     const onError = vi.fn();
     await repositories().pro.deleteAccount({
@@ -355,7 +352,7 @@ describe('callbacks', () => {
       },
     });
     expect(onError).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('ERROR : Error: screen gone');
+    expect(loggedLines('error')).toContain('ERROR : Error: screen gone');
   });
 
   it('an operation that waits has run its callback when it completes; one at once has not', async () => {

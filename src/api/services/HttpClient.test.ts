@@ -2,7 +2,8 @@ import { http as mswHttp, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
-import { createBackofficeHttp, HTTP_TIMEOUT_MS, loggableUrl } from './HttpClient';
+import { loggedText } from '@/testing/log';
+import { createBackofficeHttp, HTTP_TIMEOUT_MS } from './HttpClient';
 
 const base = 'http://backoffice.test/jvnapi/public';
 const server = setupServer(
@@ -20,10 +21,6 @@ afterEach(() => {
 });
 afterAll(() => server.close());
 
-function consoleText(spy: { mock: { calls: unknown[][] } }): string {
-  return spy.mock.calls.map((args) => args.map(String).join(' ')).join('\n');
-}
-
 describe('back-office HTTP client', () => {
   it('has a time-out so no request hangs under the overlay', () => {
     expect(createBackofficeHttp().defaults.timeout).toBe(HTTP_TIMEOUT_MS);
@@ -36,7 +33,6 @@ describe('back-office HTTP client', () => {
   });
 
   it('never logs bodies, headers, tokens or the checked code', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const http = createBackofficeHttp();
     await http.post(
       `${base}/pro/login`,
@@ -47,17 +43,12 @@ describe('back-office HTTP client', () => {
     );
     await http.get(`${base}/phone/check/+212600000001/654321`);
     await expect(http.get(`${base}/api/showcase/my`)).rejects.toThrow();
-    const text = consoleText(log);
+    const text = loggedText();
     for (const secret of ['pw-secret', 'hdr-secret', 'tok-secret', '654321', '+212600000001/']) {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('/phone/check/');
     expect(text).toContain('500');
     for (const l of text.split('\n')) expect(l.length).toBeLessThanOrEqual(90);
-  });
-
-  it('cuts the code-check address after its prefix', () => {
-    expect(loggableUrl('/jvnapi/public/phone/check/+2126/123456')).toBe('/jvnapi/public/phone/check/');
-    expect(loggableUrl('/jvnapi/public/api/pro/profile')).toBe('/jvnapi/public/api/pro/profile');
   });
 });

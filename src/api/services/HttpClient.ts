@@ -1,25 +1,13 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import { describeFailure, logger } from '@/utils/logger';
 
 /** No request may hold the progress overlay up forever. */
 export const HTTP_TIMEOUT_MS = 30_000;
 
-const MAX_LINE = 90;
-const CODE_CHECK_PATH = '/phone/check/';
-
-/** The address as it may be written to the console: the code check keeps its fixed prefix only. */
-export function loggableUrl(url: string): string {
-  const at = url.indexOf(CODE_CHECK_PATH);
-  return at < 0 ? url : url.slice(0, at + CODE_CHECK_PATH.length);
-}
-
-function line(text: string): string {
-  return text.length <= MAX_LINE ? text : `${text.slice(0, MAX_LINE - 1)}…`;
-}
-
 /**
  * The one HTTP client of the back office. Answers are read as text: the wire codec parses them,
- * so `12.0` and `12` stay apart. The logger writes method, address, status and error kind only:
- * never headers or bodies.
+ * so `12.0` and `12` stay apart. Its lines hold method, address, status and error kind only:
+ * never headers or bodies (the logger cuts the addresses that carry a phone or a code).
  */
 export function createBackofficeHttp(): AxiosInstance {
   const http = axios.create({
@@ -32,23 +20,24 @@ export function createBackofficeHttp(): AxiosInstance {
     headers: { 'Content-Type': 'application/json' },
   });
   http.interceptors.request.use((config) => {
-    console.log(line(`→ ${(config.method ?? 'get').toUpperCase()} ${loggableUrl(config.url ?? '')}`));
+    logger.http(`→ ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
     return config;
   });
   http.interceptors.response.use(
     (response) => {
-      console.log(line(`← ${response.status} ${loggableUrl(response.config.url ?? '')}`));
+      logger.http(`← ${response.status} ${response.config.url ?? ''}`);
       return response;
     },
     (error: unknown) => {
       if (isAxiosError(error)) {
         const status = error.response?.status;
-        const where = loggableUrl(error.config?.url ?? '');
-        console.log(
-          line(`AxiosError : ${error.code ?? 'ERR'}${status === undefined ? '' : ` ${status}`} ${where}`),
+        const where = error.config?.url ?? '';
+        logger.http(
+          `AxiosError : ${error.code ?? 'ERR'}${status === undefined ? '' : ` ${status}`} ${where}`,
+          'error',
         );
       } else {
-        console.log(line(`ERROR : ${String(error)}`));
+        logger.http(`ERROR : ${describeFailure(error)}`, 'error');
       }
       return Promise.reject(error instanceof Error ? error : new Error(String(error)));
     },

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { errorText } from '@/platform/errorText';
 import type { Clipboard } from '@/platform/ports';
 
@@ -12,7 +13,7 @@ export class DemoClipboard implements Clipboard {
       await navigator.clipboard.writeText(text);
     } catch (error) {
       // A page without focus or permission may not write; the recorded text still serves the demo.
-      console.warn('Demo clipboard: ' + errorText(error));
+      logger.warn('Demo clipboard: ' + errorText(error));
     }
   }
 }

@@ -1,5 +1,6 @@
+import { logger } from '@/utils/logger';
 import { blobToDataUrl } from '@/platform/blobToDataUrl';
-import { errorText, logError } from '@/platform/errorText';
+import { errorText } from '@/platform/errorText';
 import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
 
 /** How the demo host can be told to answer: a failed upload, or a success that carries no address. */
@@ -52,7 +53,7 @@ export class DemoImageHost implements ImageHost {
     try {
       dataUrl = await blobToDataUrl(file);
     } catch (error) {
-      logError(error);
+      logger.failure(error);
       return { error: errorText(error) };
     }
     options.onProgress?.(file.size, file.size);

@@ -1,6 +1,6 @@
+import { logger } from '@/utils/logger';
 import { App } from '@capacitor/app';
 
-import { logError } from '@/platform/errorText';
 import type {
   FirebaseProjectOptions,
   NotificationChannel,
@@ -118,7 +118,7 @@ export class FirebasePushMessaging implements PushMessaging {
           deliver(event.notification, handler),
         ),
       )
-      .catch(logError);
+      .catch(logger.failure);
   }
 
   onForegroundMessage(handler: (message: PushMessage) => void): void {
@@ -148,16 +148,16 @@ export class FirebasePushMessaging implements PushMessaging {
         ),
       )
       .then(() => undefined)
-      .catch(logError);
+      .catch(logger.failure);
   }
 
   private dispatch(message: PushMessage): void {
     void this.isActive()
       .then((active) => {
         if (active) for (const handler of this.foreground) handler(message);
-        else for (const handler of this.background) handler(message).catch(logError);
+        else for (const handler of this.background) handler(message).catch(logger.failure);
       })
-      .catch(logError);
+      .catch(logger.failure);
   }
 
   private async isActive(): Promise<boolean> {

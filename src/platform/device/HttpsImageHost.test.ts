@@ -1,6 +1,7 @@
 import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { createImageHostHttp, HttpsImageHost } from './HttpsImageHost';
+import { loggedLines } from '@/testing/log';
 
 const account = { cloudName: 'demo-cloud', uploadPreset: 'pro_unsigned' };
 const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
@@ -26,10 +27,6 @@ function hostAnswering(
   http.defaults.adapter = adapter;
   return { host: new HttpsImageHost(account, http), requests };
 }
-
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-});
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -105,7 +102,7 @@ describe('HttpsImageHost', () => {
     async ({ reply, expected }) => {
       const { host } = hostAnswering(() => reply);
       await expect(host.upload(picture, { publicId: 'p', folder: 'f' })).resolves.toEqual(expected);
-      expect(console.error).toHaveBeenCalledWith(expect.stringMatching(/^ERROR : /));
+      expect(loggedLines('error')).toEqual([expect.stringMatching(/^ERROR : /)]);
     },
   );
 

@@ -1,6 +1,7 @@
+import { logger } from '@/utils/logger';
 import axios, { type AxiosInstance } from 'axios';
 
-import { errorText, logError } from '@/platform/errorText';
+import { errorText } from '@/platform/errorText';
 import { readImageHostError, readImageHostReply } from '@/platform/imageHostReply';
 import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
 
@@ -32,7 +33,7 @@ function parseReply(body: unknown): unknown {
 }
 
 function failure(error: string, statusCode?: number): ImageHostAnswer {
-  logError(statusCode === undefined ? error : `${error} (status ${statusCode})`);
+  logger.failure(statusCode === undefined ? error : `${error} (status ${statusCode})`);
   return statusCode === undefined ? { error } : { statusCode, error };
 }
 

@@ -4,6 +4,7 @@ import { DocumentDownloadError } from './DocumentDownloadError';
 import { IndexedDocumentCache } from './IndexedDocumentCache';
 import { MemoryCacheIndex } from './memory/MemoryCacheIndex';
 import { MemoryFileStore, type MemoryDownload } from './memory/MemoryFileStore';
+import { loggedLines } from '@/testing/log';
 
 const day = 24 * 60 * 60 * 1000;
 const pdf = (text: string) => new TextEncoder().encode(`%PDF-1.4 ${text}`);
@@ -115,11 +116,11 @@ describe('IndexedDocumentCache', () => {
     const { cache, files, clock } = makeCache(served, { lifetimeMs: day });
     await cache.open('https://h/a.pdf', ignore);
     vi.spyOn(files, 'remove').mockRejectedValue(new Error('busy'));
-    const log = vi.spyOn(console, 'log').mockImplementation(ignore);
     clock.now += day;
 
     expect(text(await cache.open('https://h/a.pdf', ignore))).toContain('a.pdf');
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^ERROR : /));
-    log.mockRestore();
+    expect(loggedLines('error')).toEqual([
+      expect.stringMatching(/^ERROR : document cache file not removed: /),
+    ]);
   });
 });

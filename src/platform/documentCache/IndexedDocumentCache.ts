@@ -1,4 +1,4 @@
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import type { CacheFileStore, CacheIndex, CacheIndexEntry, DocumentCache } from './DocumentCache';
 import { DocumentDownloadError } from './DocumentDownloadError';
 
@@ -114,7 +114,7 @@ export class IndexedDocumentCache implements DocumentCache {
       await this.files.remove(file);
     } catch (error: unknown) {
       // A file left over costs space only; the index no longer names it.
-      console.log(`ERROR : document cache file not removed: ${describeFailure(error)}`);
+      logger.failure(error, { context: 'document cache file not removed' });
     }
   }
 

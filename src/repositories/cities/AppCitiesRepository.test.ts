@@ -1,5 +1,6 @@
 import citiesText from './cities.json?raw';
 import { AppCitiesRepository, readCities } from './AppCitiesRepository';
+import { loggedLines } from '@/testing/log';
 
 function repositoryOver(load: () => Promise<string>): AppCitiesRepository {
   const repository = new AppCitiesRepository();
@@ -8,11 +9,6 @@ function repositoryOver(load: () => Promise<string>): AppCitiesRepository {
 }
 
 describe('getAllCitiesData', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
     ['every city', '[{"id":"1","ville":"Rabat"},{"id":"2","ville":"Fès"}]', ['Rabat', 'Fès']],
     [
@@ -32,7 +28,7 @@ describe('getAllCitiesData', () => {
   it('gives an empty list and logs when the asset cannot be read', async () => {
     const cities = await repositoryOver(() => Promise.reject(new Error('missing'))).getAllCitiesData();
     expect(cities).toEqual([]);
-    expect(console.log).toHaveBeenCalledWith('ERROR : Error: missing');
+    expect(loggedLines()).toEqual(['ERROR : Error: missing']);
   });
 });
 

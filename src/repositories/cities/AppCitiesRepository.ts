@@ -1,6 +1,6 @@
 // A URL rather than a module import, so the list stays out of the first screen's bundle.
+import { logger } from '@/utils/logger';
 import citiesUrl from './cities.json?url';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppCityModel } from './AppCityModel';
 import type { IAppCitiesRepository } from './IAppCitiesRepository';
 
@@ -12,7 +12,7 @@ export function readCities(text: string): AppCityModel[] {
     if (!Array.isArray(json)) throw new TypeError('the cities asset is not a list');
     for (const element of json) cities.push(AppCityModel.fromJson(element));
   } catch (failure) {
-    console.log(`ERROR : ${describeFailure(failure)}`);
+    logger.failure(failure);
   }
   return cities;
 }
@@ -23,7 +23,7 @@ export class AppCitiesRepository implements IAppCitiesRepository {
     try {
       text = await this.loadJsonFromAssets();
     } catch (failure) {
-      console.log(`ERROR : ${describeFailure(failure)}`);
+      logger.failure(failure);
       return [];
     }
     return readCities(text);

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
@@ -8,12 +9,11 @@ import { LoginModel } from '@/api/models/LoginModel';
 import { registry } from '@/common/registry';
 import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
-import { PhoneSessionModel, phoneSessionModelToJson } from '@/models/PhoneSessionModel';
+import { PhoneSessionModel } from '@/models/PhoneSessionModel';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
 import type { Page } from '@/navigation/Page';
 import { defaultCountry, Helpers, type Country } from '@/utils/Helpers';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -68,7 +68,9 @@ export class LoginScreenController {
     const remembered = Session.getUserPhone();
     // A forgotten phone is stored blank (see `login`).
     if (remembered === null || remembered.phone.trim() === '') return;
-    console.log(`phoneSession = ${phoneSessionModelToJson(remembered)}`);
+    // The country only: the number itself stays out of the console.
+    const { name, code, dialCode } = remembered;
+    logger.info(`phoneSession = ${JSON.stringify({ name, code, dialCode })}`);
     this.country = { name: remembered.name, code: remembered.code, dialCode: remembered.dialCode };
     this.phoneController.setText(remembered.phone);
     this.rememberPhone = true;
@@ -138,7 +140,7 @@ export class LoginScreenController {
     try {
       this.services.navigator.offAll(await this.services.dashboard(), { transition: 'default' });
     } catch (error: unknown) {
-      console.log(`ERROR : ${describeFailure(error)}`);
+      logger.failure(error);
     }
   }
 }

@@ -1,6 +1,6 @@
+import { logger } from '@/utils/logger';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { page, type Page, type Transition } from '@/navigation/Page';
-import { describeFailure } from '@/utils/describeFailure';
 
 /**
  * A new login page with a new controller. Making the controller signs the device out (device
@@ -25,6 +25,6 @@ export async function openLoginScreen(
   try {
     navigator.offAll(await buildLoginScreen(), { transition });
   } catch (error: unknown) {
-    console.log(`ERROR : ${describeFailure(error)}`);
+    logger.failure(error);
   }
 }

@@ -1,7 +1,7 @@
+import { logger } from '@/utils/logger';
 import { Routes } from '@/common/Routes';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import type { Transition } from '@/navigation/Page';
-import { describeFailure } from '@/utils/describeFailure';
 
 /** A new sign-up page (as its route builds it), pushed or in place of the whole stack. */
 export async function openSignUp(
@@ -14,6 +14,6 @@ export async function openSignUp(
     if (how === 'push') navigator.push(signUp, { transition });
     else navigator.offAll(signUp, { transition });
   } catch (error: unknown) {
-    console.log(`ERROR : ${describeFailure(error)}`);
+    logger.failure(error);
   }
 }

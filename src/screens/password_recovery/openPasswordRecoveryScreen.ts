@@ -1,6 +1,6 @@
+import { logger } from '@/utils/logger';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { page } from '@/navigation/Page';
-import { describeFailure } from '@/utils/describeFailure';
 
 /** Pushes a new recovery phone page, with a new controller, without transition. */
 export async function openPasswordRecoveryScreen(navigator: PageNavigator = Navigator): Promise<void> {
@@ -13,6 +13,6 @@ export async function openPasswordRecoveryScreen(navigator: PageNavigator = Navi
       transition: 'none',
     });
   } catch (error: unknown) {
-    console.log(`ERROR : ${describeFailure(error)}`);
+    logger.failure(error);
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { AppStrings } from '@/locale/AppStrings';
@@ -6,7 +7,6 @@ import { Overlay } from '@/navigation/Overlay';
 import { page } from '@/navigation/Page';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
-import { describeFailure } from '@/utils/describeFailure';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { verificationFailureText, type VerificationAction } from './verificationAttempt';
 
@@ -46,7 +46,7 @@ async function openChangePassword(services: RecoveryServices, recoveryToken: str
       { transition: 'none' },
     );
   } catch (error: unknown) {
-    console.log(`ERROR : ${describeFailure(error)}`);
+    logger.failure(error);
   }
 }
 
@@ -81,7 +81,7 @@ export async function signInAutomatically(
   try {
     await services.verification().signInWithCredential(credential);
   } catch (error: unknown) {
-    console.log(`ERROR : ${describeFailure(error)}`);
+    logger.failure(error);
     await reportRecoveryFailure(services, AppStrings.errorSystem.value);
     return;
   }

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
 import { normalisePhoneErrorCode } from '@/platform/phoneVerificationError';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
@@ -64,7 +65,7 @@ export function decideVerification(
 /** The text a failed verification shows; an unexpected failure is logged by its code and message. */
 export function verificationFailureText(code: string, message: string | null): string {
   if (code === 'invalid-phone-number') return AppStrings.errorPhoneInvalidate.value;
-  console.log(`Error FB = code : ${code}, message : ${message ?? ''}`);
+  logger.error(`Error FB = code : ${code}, message : ${message ?? ''}`);
   return AppStrings.errorSystem.value;
 }
 

@@ -3,11 +3,11 @@ import { AppStrings } from '@/locale/AppStrings';
 import { makeResponse } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
 import { fillValidForm, makeSignUp, settle } from './testing/signUpFixture';
+import { loggedText } from '@/testing/log';
 
 beforeEach(async () => {
   Session.resetForTests();
   await initTestSession({ token: 'tok-old' });
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -118,13 +118,13 @@ describe('signUp', () => {
   });
 
   it('never writes the password to the console', async () => {
-    const log = vi.mocked(console.log);
     const { controller, verification } = makeSignUp();
     fillValidForm(controller, '612 34 56 78', 'Very-Secret-9');
     await controller.signUp();
     verification.last.handlers.verificationFailed('internal-error', 'boom');
     await controller.verifyOtp('654321');
-    expect(log.mock.calls.flat().join(' ')).not.toMatch(/Very-Secret-9|654321/);
+    expect(loggedText()).not.toBe('');
+    expect(loggedText()).not.toMatch(/Very-Secret-9|654321/);
   });
 });
 

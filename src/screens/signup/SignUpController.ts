@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
@@ -12,7 +13,6 @@ import { Overlay } from '@/navigation/Overlay';
 import { normalisePhoneErrorCode } from '@/platform/phoneVerificationError';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
-import { describeFailure } from '@/utils/describeFailure';
 import { defaultCountry, type Country } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -169,7 +169,7 @@ export class SignUpController {
       return true;
     } catch (failure) {
       // The code itself is never written out.
-      console.log(`ERROR : code sign-in refused: ${normalisePhoneErrorCode(failure)}`);
+      logger.error(`ERROR : code sign-in refused: ${normalisePhoneErrorCode(failure)}`);
       return false;
     }
   }
@@ -190,7 +190,7 @@ export class SignUpController {
           verificationCompleted: (credential) => handle({ kind: 'completed' }, undefined, credential),
           verificationFailed: (code, message) => {
             if (code !== 'invalid-phone-number') {
-              console.log(`Error FB = code : ${code}, message : ${message ?? ''}`);
+              logger.error(`Error FB = code : ${code}, message : ${message ?? ''}`);
             }
             handle({ kind: 'failed', code });
           },
@@ -203,7 +203,7 @@ export class SignUpController {
       );
     } catch (failure) {
       const code = normalisePhoneErrorCode(failure);
-      console.log(`Error FB = code : ${code}, message : ${describeFailure(failure)}`);
+      logger.failure(failure, { prefix: `Error FB = code : ${code}, message : ` });
       handle({ kind: 'failed', code });
     }
   }
@@ -241,7 +241,7 @@ export class SignUpController {
     try {
       await this.deps.verificationService.signInWithCredential(credential);
     } catch (failure) {
-      console.log(`ERROR : automatic sign-in refused: ${normalisePhoneErrorCode(failure)}`);
+      logger.error(`ERROR : automatic sign-in refused: ${normalisePhoneErrorCode(failure)}`);
       await this.deps.overlay.dismiss();
       await this.deps.ui.showError(AppStrings.errorSystem.value);
       return;

@@ -1,5 +1,5 @@
+import { logger } from '@/utils/logger';
 import type { ChatApi } from '@/api/models/ChatApi';
-import { describeFailure } from '@/utils/describeFailure';
 import { CoverPicture } from '@/widgets/images/CoverPicture';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
@@ -25,7 +25,7 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
   const unread = chat.not_read_from_pro_count;
   const handleTap = () => {
     openChat(chat).then(onReturn, (failure: unknown) => {
-      console.log(`ERROR : ${describeFailure(failure)}`);
+      logger.failure(failure);
     });
   };
   return (

@@ -1,7 +1,7 @@
 import { AppConfigs } from '@/configs/AppConfigs';
 import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
-import { logError } from '@/platform/errorText';
 import type { Clipboard } from '@/platform/ports';
+import { logger } from '@/utils/logger';
 import { platform } from '@/platform/platform';
 import { showCustomDialog } from './CustomDialogContent';
 import type { InformationDialogModel } from './InformationDialogModel';
@@ -15,7 +15,7 @@ export async function copyReviewRequest(clipboard: Clipboard = platform().clipbo
     await clipboard.write(AppConfigs.getCoppiedText());
     return 'copied';
   } catch (error: unknown) {
-    logError(error);
+    logger.failure(error);
     return 'failed';
   }
 }

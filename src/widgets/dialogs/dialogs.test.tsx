@@ -260,7 +260,6 @@ describe('copy-link dialog', () => {
   });
 
   it('says so when the clipboard refused the text', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { board } = clipboard(() => Promise.reject(new Error('not allowed')));
     void showCopyLinkDialog(board);
     await vi.waitFor(() => expect(host.openCount()).toBe(1));

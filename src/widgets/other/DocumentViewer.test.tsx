@@ -8,7 +8,6 @@ import type { DocumentViewerDeps } from './DocumentViewerController';
 
 describe('DocumentViewer', () => {
   it('shows the progress, the failure with its retry, then the pages', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     let attempts = 0;
     const cache: DocumentCache = {
       open: (_url, onProgress) => {

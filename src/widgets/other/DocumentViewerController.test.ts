@@ -5,6 +5,7 @@ import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
 import { DocumentViewerController } from './DocumentViewerController';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import { DocumentOpenError } from './DocumentViewerFailureText';
+import { loggedLines } from '@/testing/log';
 
 const url = 'https://h/docs/JVN-CGU.pdf';
 
@@ -53,7 +54,6 @@ describe('DocumentViewerController', () => {
 
   it('fails with a French text, and a retry downloads again', async () => {
     const { cache, calls } = scriptedCache();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const controller = new DocumentViewerController(url, {
       cache: () => Promise.resolve(cache),
       openDocument: () => Promise.resolve(makeDocument()),
@@ -75,7 +75,6 @@ describe('DocumentViewerController', () => {
     calls[1]?.resolve(new Uint8Array([1]));
     await settle();
     expect(controller.state.kind).toBe('loaded');
-    log.mockRestore();
   });
 
   it.each([
@@ -95,7 +94,6 @@ describe('DocumentViewerController', () => {
     '$name',
     async ({ error, message, forgotten }) => {
       const { cache, calls, forget } = scriptedCache();
-      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       const controller = new DocumentViewerController(url, {
         cache: () => Promise.resolve(cache),
         openDocument: () => Promise.reject(error),
@@ -108,7 +106,7 @@ describe('DocumentViewerController', () => {
 
       expect(controller.state).toEqual({ kind: 'failed', message });
       expect(forget).toHaveBeenCalledTimes(forgotten ? 1 : 0);
-      log.mockRestore();
+      expect(loggedLines('error')).toEqual([expect.stringMatching(/^ERROR : document not shown: /)]);
     },
   );
 

@@ -1,7 +1,7 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
-import { describeFailure } from '@/utils/describeFailure';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import { DocumentOpenError, documentFailureText } from './DocumentViewerFailureText';
 
@@ -58,7 +58,7 @@ export class DocumentViewerController {
       });
     } catch (error: unknown) {
       if (attempt.signal.aborted) return;
-      console.log(`ERROR : document not shown: ${describeFailure(error)}`);
+      logger.failure(error, { context: 'document not shown' });
       runInAction(() => {
         this.state = { kind: 'failed', message: documentFailureText(error) };
       });
@@ -80,7 +80,7 @@ export class DocumentViewerController {
     this.attempt = null;
     if (this.state.kind === 'loaded') {
       this.state.document.destroy().catch((error: unknown) => {
-        console.log(`ERROR : document not closed: ${describeFailure(error)}`);
+        logger.failure(error, { context: 'document not closed' });
       });
     }
     this.state = { kind: 'loading', progress: 0 };

@@ -1,6 +1,6 @@
+import { logger } from '@/utils/logger';
 import { useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '@/utils/describeFailure';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import styles from './DocumentViewer.module.css';
 
@@ -41,7 +41,7 @@ function DocumentPage({ document, index, width, scroller }: PageProps) {
     drawing.current = drawing.current
       .then(() => (current ? document.renderPage(index, canvas, width) : undefined))
       .catch((error: unknown) => {
-        console.log(`ERROR : page ${index + 1} not drawn: ${describeFailure(error)}`);
+        logger.failure(error, { context: `page ${index + 1} not drawn` });
       });
     return () => {
       current = false;

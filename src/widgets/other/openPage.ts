@@ -1,6 +1,6 @@
+import { logger } from '@/utils/logger';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import type { Page, Transition } from '@/navigation/Page';
-import { describeFailure } from '@/utils/describeFailure';
 
 /**
  * Builds a page once its code has loaded, then pushes it. The screens behind the main screen load
@@ -14,7 +14,7 @@ export async function openPage(
   try {
     return navigator.push(await build(), { transition });
   } catch (error: unknown) {
-    console.log(`ERROR : ${describeFailure(error)}`);
+    logger.failure(error);
     return false;
   }
 }

@@ -1,9 +1,9 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay } from '@/navigation/Overlay';
 import { Helpers } from '@/utils/Helpers';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
@@ -74,7 +74,7 @@ export class ValidationCodePhoneController {
       return true;
     } catch (error: unknown) {
       // The failure's type and text only: the code itself is never written.
-      console.log(`ERROR : ${describeFailure(error)}`);
+      logger.failure(error);
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import type { IProRepository } from '@/api/repositories/IProRepository';
@@ -5,7 +6,6 @@ import { ProRepository } from '@/api/repositories/ProRepository';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
 import { Helpers } from '@/utils/Helpers';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -98,7 +98,7 @@ export class ChangePasswordController {
       const { default: LoginScreen } = await import('@/screens/login/LoginScreen');
       if (this.services.navigator.popUntil(LoginScreen)) return;
     } catch (error: unknown) {
-      console.log(`ERROR : ${describeFailure(error)}`);
+      logger.failure(error);
     }
     await openLoginScreen();
   }

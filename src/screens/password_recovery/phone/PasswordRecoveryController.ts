@@ -1,9 +1,9 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import { Overlay } from '@/navigation/Overlay';
 import { page } from '@/navigation/Page';
 import { defaultCountry, Helpers, type Country } from '@/utils/Helpers';
-import { describeFailure } from '@/utils/describeFailure';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
@@ -91,7 +91,7 @@ export class PasswordRecoveryController {
       );
       this.services.navigator.push(page(ValidationCodePhoneScreen, { controller }), { transition: 'none' });
     } catch (error: unknown) {
-      console.log(`ERROR : ${describeFailure(error)}`);
+      logger.failure(error);
     }
   }
 }

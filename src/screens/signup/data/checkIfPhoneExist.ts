@@ -1,6 +1,6 @@
+import { logger } from '@/utils/logger';
 import type { Pro } from '@/api/models/Pro';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
-import { logFailure } from '@/api/repositories/operation';
 import { AppStrings } from '@/locale/AppStrings';
 import type { SignUpDeps } from '@/screens/signup/SignUpController';
 import { phoneCheckOutcome } from './phoneCheckOutcome';
@@ -25,7 +25,7 @@ export async function checkIfPhoneExist(
   try {
     response = await deps.validation().phone(phone);
   } catch (failure) {
-    logFailure(failure);
+    logger.failure(failure, { replyPrefix: 'ERROR : ' });
     await deps.overlay.dismiss();
     await deps.ui.showError(AppStrings.errorSystem.value);
     return;

@@ -1,7 +1,7 @@
+import { logger } from '@/utils/logger';
 import type { Pro } from '@/api/models/Pro';
 import { Navigator } from '@/navigation/Navigator';
 import { page } from '@/navigation/Page';
-import { describeFailure } from '@/utils/describeFailure';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import type { SignUpController } from '@/screens/signup/SignUpController';
 import type { SignUpUi } from './SignUpUi';
@@ -11,7 +11,7 @@ async function guarded(open: () => Promise<unknown>): Promise<void> {
   try {
     await open();
   } catch (failure) {
-    console.log(`ERROR : ${describeFailure(failure)}`);
+    logger.failure(failure);
   }
 }
 

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
@@ -29,5 +30,5 @@ async function start(): Promise<void> {
 }
 
 start().catch((error: unknown) => {
-  console.log(`ERROR : dialogs harness: ${error instanceof Error ? error.message : String(error)}`);
+  logger.failure(error, { context: 'dialogs harness' });
 });

@@ -141,7 +141,6 @@ it.each([
   { name: 'HTTP 500', reply: () => HttpResponse.text('{}', { status: 500 }), shown: ERROR_SYSTEM },
   { name: 'no network', reply: () => HttpResponse.error(), shown: ERROR_SYSTEM },
 ])('on $name shows "$shown", stores nothing and can send again', async ({ reply, shown }) => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
   const received = answer('POST', '/pro/create', reply);
   const { controller, deps } = termsStep();
   controller.toggleAccepted();

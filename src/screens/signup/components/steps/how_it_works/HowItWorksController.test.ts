@@ -72,10 +72,6 @@ async function openedStep() {
   return step;
 }
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 afterEach(() => vi.restoreAllMocks());
 
 describe('the video gate', () => {

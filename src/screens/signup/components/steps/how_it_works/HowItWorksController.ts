@@ -1,8 +1,8 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
 import { AppSettings } from '@/configs/AppSettings';
-import { describeFailure } from '@/utils/describeFailure';
 import { NetworkVideoPlayer } from '@/widgets/other/NetworkVideoPlayer';
 import { signUpPages } from '@/screens/signup/data/signUpPages';
 import type { SignUpUi } from '@/screens/signup/data/SignUpUi';
@@ -139,7 +139,7 @@ export class HowItWorksController {
   /** `broken`: the video itself failed; otherwise only a start was refused or interrupted. */
   private handleFailure(player: NetworkVideoPlayer, failure: unknown, broken: boolean): void {
     if (player !== this.player || player.isReleased) return;
-    console.log(`ERROR : presentation video: ${describeFailure(failure)}`);
+    logger.failure(failure, { context: 'presentation video' });
     if (!broken && !player.failed) return;
     this.playing = false;
     this.loadFailed = true;

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
@@ -86,7 +87,7 @@ export class PhotoLogoController {
     if (this.photoPath.trim() === '' || file === null) return;
     await Overlay.show();
     const answer = await this.deps.upload(file.blob, logoPublicId(pro), LOGO_FOLDER, (sent, total) =>
-      console.log(`upload ${sent} / ${total}`),
+      logger.info(`upload ${sent} / ${total}`),
     );
     // An answer without an address is no upload: the record would be left without a photo.
     if (!isSuccessful(answer)) {

@@ -8,7 +8,6 @@ import { ValidationController } from './ValidationController';
 beforeEach(async () => {
   Session.resetForTests();
   await initTestSession();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,3 +1,4 @@
+import { logger } from '@/utils/logger';
 import 'swiper/css';
 
 import { observer } from 'mobx-react-lite';
@@ -42,7 +43,7 @@ const Indicator = observer(function Indicator({ controller }: { controller: Succ
 });
 
 function SamplePage({ photo }: { photo: string }) {
-  const handleTap = () => console.log(photo);
+  const handleTap = () => logger.info(photo);
   return (
     <div className={styles.page} onClick={handleTap}>
       <img className={styles.photo} src={photo} alt="" draggable={false} />

@@ -38,7 +38,7 @@ function deliver(
   try {
     message = toPushMessage(notification);
   } catch (error) {
-    logError(error);
+    logger.failure(error);
     return;
   }
   to(message);

@@ -104,7 +104,6 @@ function setUp(options: { chat?: ReturnType<typeof makeChat>; services?: Partial
     },
     upload,
     now: () => new Date('2024-03-05T14:07:00'),
-    log: () => undefined,
     ...options.services,
   };
   const controller = new ChatController(options.chat ?? makeChat({ id: CHAT_ID }), services);

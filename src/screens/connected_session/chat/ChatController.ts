@@ -13,7 +13,7 @@ import { AppStrings } from '@/locale/AppStrings';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import { Helpers } from '@/utils/Helpers';
 import { showChatImageDialog, type ChatImageHandlers } from '@/widgets/dialogs/ChatImageDialog';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
@@ -40,7 +40,6 @@ export interface ChatServices {
   upload: (file: Blob, publicId: string, folder: string) => Promise<ImageHostAnswer>;
   openUrl: (url: string) => Promise<void>;
   now: () => Date;
-  log: (line: string) => void;
 }
 
 const appServices = (): ChatServices => ({
@@ -53,7 +52,6 @@ const appServices = (): ChatServices => ({
   upload: (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
   openUrl: (url) => Helpers.openUrl(url),
   now: () => new Date(),
-  log: (line) => console.log(line),
 });
 
 /** Where an outgoing message stands: on its way, refused, or accepted by the back office. */
@@ -227,7 +225,7 @@ export class ChatController {
       picked = await this.services.pickImage(source);
     } catch (failure) {
       // A refused permission or an unreadable file: the pro stays on the conversation.
-      this.services.log(`ERROR : ${describeFailure(failure)}`);
+      logger.failure(failure);
       return;
     }
     if (picked === null) return;
@@ -273,7 +271,7 @@ export class ChatController {
     try {
       await this.services.openUrl(link);
     } catch (failure) {
-      this.services.log(`ERROR : ${describeFailure(failure)}`);
+      logger.failure(failure);
     }
   }
 

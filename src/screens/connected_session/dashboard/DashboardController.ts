@@ -21,7 +21,7 @@ import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { dashboardPages, type DashboardPages } from './dashboardPages';
@@ -136,7 +136,7 @@ export class DashboardController {
         const device = Device.make({ id: 0, type: 'ANDROID', token });
         void this.services.devices().register(device, silently());
       },
-      (failure: unknown) => console.log(`ERROR : push token: ${describeFailure(failure)}`),
+      (failure: unknown) => logger.failure(failure, { context: 'push token' }),
     );
   }
 

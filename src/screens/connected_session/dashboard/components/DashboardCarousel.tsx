@@ -7,6 +7,7 @@ import type { Multimedia } from '@/api/models/Multimedia';
 import { CarouselController } from '@/widgets/other/CarouselController';
 import { usePageShown } from '@/widgets/other/PageShown';
 import styles from './PhotoHeader.module.css';
+import { logger } from '@/utils/logger';
 
 /** How often the carousel turns by itself, and how long a turn takes. */
 export const AUTO_ADVANCE_MS = 5000;
@@ -50,7 +51,7 @@ export function DashboardCarousel({ medias, onPageChanged }: Props) {
         <SwiperSlide key={index}>
           <div
             className={styles.page}
-            onClick={() => console.log(`photo tapped: ${String(media.id)}`)}
+            onClick={() => logger.info(`photo tapped: ${String(media.id)}`)}
             data-testid="carousel-page"
           >
             <img className={styles.photo} src={media.url} alt="" draggable={false} />

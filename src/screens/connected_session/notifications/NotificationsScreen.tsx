@@ -5,7 +5,7 @@ import { Virtuoso } from 'react-virtuoso';
 import { AppStrings } from '@/locale/AppStrings';
 import { Navigator } from '@/navigation/Navigator';
 import { TopAppBarPrimary } from '@/widgets/navigation/TopAppBarPrimary';
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import { NotificationCard } from './NotificationCard';
 import type { NotificationModel } from './NotificationModel';
 import type { NotificationsController } from './NotificationsController';
@@ -26,7 +26,7 @@ function useScrollParent(content: React.RefObject<HTMLIonContentElement | null>)
       .then((element) => {
         if (!gone) setParent(element);
       })
-      .catch((failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`));
+      .catch((failure: unknown) => logger.failure(failure));
     return () => {
       gone = true;
     };

@@ -81,7 +81,6 @@ describe('the new password', () => {
   });
 
   it('an answer that comes too late says the change may have gone through, and keeps the form', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const late = gate();
     answer('POST', '/api/update/password', async () => {
       await late.passed;

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type LogSink, setLogSink } from '@/utils/logger';
 
 import { DEMO, demoServer, OPERATION_NAMES, resetDemoBackoffice } from '../../demo/backoffice/node';
-import { createBackofficeJourney } from './demoBackofficeJourney';
+import { createBackofficeJourney } from '@/testing/demoBackofficeJourney';
 
 const journey = createBackofficeJourney('http://localhost/jvnapi/public', DEMO);
 

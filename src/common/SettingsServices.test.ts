@@ -23,7 +23,7 @@ import { SubscriptionServices } from '@/api/services/SubscriptionServices';
 import { UserServices } from '@/api/services/UserServices';
 import { ValidationServices } from '@/api/services/ValidationServices';
 import { AppLocaleController } from '@/locale/AppLocaleController';
-import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { AppCitiesRepository } from '@/repositories/cities/AppCitiesRepository';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';

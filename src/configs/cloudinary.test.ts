@@ -1,5 +1,5 @@
 import { DemoImageHost, DemoImageHostFaults } from '@/platform/demo/DemoImageHost';
-import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
 import { cloudinary, isResultOk, isSuccessful } from './cloudinary';

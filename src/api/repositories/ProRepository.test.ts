@@ -6,7 +6,7 @@ import { makeLoginModel, makePro, makeUser } from '@/testing/factories';
 import { stringifyJson } from '@/api/models/codec';
 import type { Callbacks } from './operation';
 import { ProRepository } from './ProRepository';
-import { answer, envelope, outcome, serveBackoffice, TOKEN } from './testBackoffice';
+import { answer, envelope, outcome, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 import { loggedLines, loggedText } from '@/testing/log';
 
 serveBackoffice();

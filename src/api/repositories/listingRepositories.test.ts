@@ -23,7 +23,7 @@ import { OpinionRepository } from './OpinionRepository';
 import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
 import { StatisticsRepository } from './StatisticsRepository';
-import { answer, BASE, envelope, outcome, serveBackoffice, TOKEN } from './testBackoffice';
+import { answer, BASE, envelope, outcome, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 
 serveBackoffice();
 

@@ -35,7 +35,7 @@ import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
 import { StatisticsRepository } from './StatisticsRepository';
-import { answer, BASE, envelope, gate, outcome, serveBackoffice } from './testBackoffice';
+import { answer, BASE, envelope, gate, outcome, serveBackoffice } from '@/testing/testBackoffice';
 import { loggedLines } from '@/testing/log';
 
 serveBackoffice();

@@ -4,12 +4,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
 import { WRONG_CREDENTIALS } from '@/api/repositories/ProRepository';
-import { answer, envelope, serveBackoffice, TOKEN } from '@/api/repositories/testBackoffice';
+import { answer, envelope, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 import { Session } from '@/common/Session';
 import { PhoneSessionModel } from '@/models/PhoneSessionModel';
 import { Overlay } from '@/navigation/Overlay';
 import type { Page } from '@/navigation/Page';
-import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { makePro, makeShowcase, makeUser } from '@/testing/factories';
 import { fullPhoneNumber, LoginScreenController } from './LoginScreenController';

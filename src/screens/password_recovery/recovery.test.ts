@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { answer, envelope, serveBackoffice } from '@/testing/testBackoffice';
 import { Overlay } from '@/navigation/Overlay';
 import type { Page } from '@/navigation/Page';
-import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { makeUser } from '@/testing/factories';
 import ValidationCodePhoneScreen from './code/ValidationCodePhoneScreen';
 import { ValidationCodePhoneController } from './code/ValidationCodePhoneController';
 import ChangePasswordScreen from './password/ChangePasswordScreen';
 import { PasswordRecoveryController } from './phone/PasswordRecoveryController';
-import { ScriptedVerification } from './recoveryTesting';
+import { ScriptedVerification } from '@/testing/recoveryFixture';
 import {
   decideVerification,
   type VerificationAction,

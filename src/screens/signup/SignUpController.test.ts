@@ -2,7 +2,7 @@ import { Session } from '@/common/Session';
 import { AppStrings } from '@/locale/AppStrings';
 import { makeResponse } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
-import { fillValidForm, makeSignUp, settle } from './testing/signUpFixture';
+import { fillValidForm, makeSignUp, settle } from '@/testing/signUpFixture';
 import { loggedText } from '@/testing/log';
 
 beforeEach(async () => {

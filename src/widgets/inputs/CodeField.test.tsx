@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { CodeField, codeBoxes } from './CodeField';
 import { TextEditingController } from './TextEditingController';

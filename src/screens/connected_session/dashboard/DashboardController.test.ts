@@ -5,7 +5,7 @@ import { ChatRepository } from '@/api/repositories/ChatRepository';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
-import { BASE, envelope, serveBackoffice, server } from '@/api/repositories/testBackoffice';
+import { BASE, envelope, serveBackoffice, server } from '@/testing/testBackoffice';
 import { _ChatServices } from '@/api/services/ChatServices';
 import { _DeviceServices } from '@/api/services/DeviceServices';
 import { createBackofficeHttp } from '@/api/services/HttpClient';

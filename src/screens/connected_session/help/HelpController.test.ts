@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { answer, envelope, serveBackoffice, TOKEN } from '@/api/repositories/testBackoffice';
+import { answer, envelope, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 import { Overlay } from '@/navigation/Overlay';
 import { HelpController } from './HelpController';
 

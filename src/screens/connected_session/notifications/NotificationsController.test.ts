@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { JsonValue } from '@/api/models/codec';
 import { NotificationRepository } from '@/api/repositories/NotificationRepository';
-import { answer, BASE, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { answer, BASE, envelope, serveBackoffice } from '@/testing/testBackoffice';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { _NotificationServices } from '@/api/services/NotificationServices';
 import { ALERT_ICON, CHAT_ICON, NotificationsController } from './NotificationsController';

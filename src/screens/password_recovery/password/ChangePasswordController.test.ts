@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TIMED_OUT } from '@/api/repositories/operation';
-import { answer, BASE, envelope, gate, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { answer, BASE, envelope, gate, serveBackoffice } from '@/testing/testBackoffice';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { UserServices, _UserServices } from '@/api/services/UserServices';
 import { registry } from '@/common/registry';
 import { Overlay } from '@/navigation/Overlay';
 import type { PageKind } from '@/navigation/Page';
-import { createTestPlatform } from '@/platform/memory/createTestPlatform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import LoginScreen from '@/screens/login/LoginScreen';
 import { ChangePasswordController } from './ChangePasswordController';

@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
-import { answer, envelope, serveBackoffice } from '@/api/repositories/testBackoffice';
+import { answer, envelope, serveBackoffice } from '@/testing/testBackoffice';
 import { Session } from '@/common/Session';
 import { CGUController, type CGUDeps } from './CGUController';
 import { ProRepository } from '@/api/repositories/ProRepository';

@@ -1,6 +1,6 @@
 import { makePro } from '@/testing/factories';
 import { NetworkVideoPlayer } from '@/widgets/other/NetworkVideoPlayer';
-import { settle } from '@/screens/signup/testing/signUpFixture';
+import { settle } from '@/testing/signUpFixture';
 import { HowItWorksController } from './HowItWorksController';
 
 /** A player on a jsdom video whose playing state the test drives. */

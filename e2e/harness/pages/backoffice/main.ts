@@ -1,7 +1,7 @@
 // The back-office journey in the browser: the demo back office on its service worker, the app's
 // clients over axios, each step's outcome written into the page for e2e/backoffice.spec.ts.
-import { startDemoBackoffice } from '../../../demo/backoffice/browser';
-import { createBackofficeJourney } from '@/api/demoBackofficeJourney';
+import { startDemoBackoffice } from '../../../../demo/backoffice/browser';
+import { createBackofficeJourney } from '@/testing/demoBackofficeJourney';
 
 function element(id: string): HTMLElement {
   const found = document.getElementById(id);

@@ -6,13 +6,13 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
-import { initTestSession } from '@/testing/memoryStores';
+import { initTestSession } from './memoryStores';
 import type { JsonValue } from '@/api/models/codec';
 import { stringifyJson } from '@/api/models/codec';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
 import { UserServices, _UserServices } from '@/api/services/UserServices';
-import type { Callbacks } from './operation';
+import type { Callbacks } from '@/api/repositories/operation';
 
 export const BASE = 'http://backoffice.test/jvnapi/public';
 export const TOKEN = 'tok-stored';

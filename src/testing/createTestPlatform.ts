@@ -6,8 +6,8 @@ import type { PlatformPorts } from '@/platform/ports';
 import { BlurKeyboard } from '@/platform/web/BlurKeyboard';
 import { FileInputImagePicker } from '@/platform/web/FileInputImagePicker';
 import { WindowLinkLauncher } from '@/platform/web/WindowLinkLauncher';
-import { MemoryPreferenceStore } from './MemoryPreferenceStore';
-import { MemorySecureTokenStore } from './MemorySecureTokenStore';
+import { MemoryPreferenceStore } from '@/platform/memory/MemoryPreferenceStore';
+import { MemorySecureTokenStore } from '@/platform/memory/MemorySecureTokenStore';
 
 export interface TestPlatform extends PlatformPorts {
   preferences: MemoryPreferenceStore;

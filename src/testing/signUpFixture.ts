@@ -5,7 +5,7 @@ import type { Pro } from '@/api/models/Pro';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { DialogClose } from '@/navigation/Dialogs';
 import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
-import { makeResponse } from '@/testing/factories';
+import { makeResponse } from './factories';
 import type { SignUpUi } from '@/screens/signup/data/SignUpUi';
 import { SignUpController } from '@/screens/signup/SignUpController';
 

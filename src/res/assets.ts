@@ -67,7 +67,17 @@ import loginShieldCheckUrl from './stand-ins/screens/login/shield-check.svg?url'
 import loginSmsUrl from './stand-ins/screens/login/sms.svg?url';
 import signupVideoCoverUrl from './stand-ins/screens/signup/how-it-works/cover-video.svg?url';
 import profileLogoutUrl from './stand-ins/screens/profile/logout.svg?url';
+import chatEmojiUrl from './stand-ins/chat/emoji.svg?url';
+import chatPictureUrl from './stand-ins/chat/picture.svg?url';
+import chatSendUrl from './stand-ins/chat/send.svg?url';
+import chatAllUrl from './stand-ins/chat/all.svg?url';
+import chatTrashUrl from './stand-ins/chat/trash.svg?url';
 const entries: Readonly<Record<string, string>> = {
+  'assets/images/svg/people/icon_4.svg': chatEmojiUrl,
+  'assets/images/svg/editing/icon_32.svg': chatPictureUrl,
+  'assets/images/svg/communication/icon_36.svg': chatSendUrl,
+  'assets/images/svg/communication/icon_26.svg': chatAllUrl,
+  'assets/images/svg/editing/icon_2.svg': chatTrashUrl,
   'assets/images/svg/ecommerce/icon_12.svg': cardsGiftUrl,
   'assets/images/svg/business/icon_12.svg': cardsDiscountUrl,
   'assets/images/svg/image_video/Icon_24_on.svg': cardsStarUrl,

@@ -2,9 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 
 import type { ModelInit } from '@/api/models/codec';
 import type { MessageApi } from '@/api/models/MessageApi';
+import { ChatRepository } from '@/api/repositories/ChatRepository';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
 import { Navigator } from '@/navigation/Navigator';
 import ChatScreen from '@/screens/connected_session/chat/ChatScreen';
 import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factories';
+import { initTestSession } from '@/testing/memoryStores';
 import { ChatCard } from './ChatCard';
 import { getLastMessageDate, getLastMessageFrom, getWeddingDate } from './chatCardTexts';
 
@@ -97,6 +101,14 @@ describe('ChatCard', () => {
   });
 
   it('opens the conversation with the default transition and calls onReturn once it is closed', async () => {
+    // The conversation's controller reads its cache and starts its fetch when it is made.
+    await initTestSession();
+    const allMessages = vi.fn(() => Promise.resolve());
+    registry.put(ChatRepository, { allMessages } as unknown as ChatRepository);
+    onTestFinished(() => {
+      registry.delete(ChatRepository);
+      Session.resetForTests();
+    });
     let close: (value: undefined) => void = () => {};
     const push = vi
       .spyOn(Navigator, 'pushForResult')

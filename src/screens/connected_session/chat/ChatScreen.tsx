@@ -1,8 +1,48 @@
-import type { ChatApi } from '@/api/models/ChatApi';
-import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
-import { getCustomerNameFrom } from '@/widgets/cards/chatCardTexts';
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 
-/** The conversation with one couple. */
-export default function ChatScreen({ chat }: { chat: ChatApi }) {
-  return <PlaceholderPage id="chat-screen" title={getCustomerNameFrom(chat)} />;
+import { openPhotoViewer } from '@/screens/photoviewer/openPhotoViewer';
+import { describeFailure } from '@/utils/describeFailure';
+import type { ChatController } from './ChatController';
+import styles from './ChatScreen.module.css';
+import { BuildBody } from './components/BuildBody';
+import { BuildHeader } from './components/BuildHeader';
+
+interface Props {
+  /** Made by the opener with the conversation, one per opening. */
+  controller: ChatController;
+}
+
+const handleOpenPhoto = (url: string) => {
+  openPhotoViewer(url).catch((failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`));
+};
+
+/** One conversation with a couple: its header, the messages and the input bar. */
+export default function ChatScreen({ controller }: Props) {
+  const page = useRef<HTMLDivElement>(null);
+  // The controller fetches when it is made; every later arrival on the page (back from the photo
+  // viewer) fetches again.
+  useEffect(() => {
+    const wrapper = page.current?.parentElement;
+    if (!wrapper) return;
+    let left = false;
+    const leave = () => {
+      left = true;
+    };
+    const arrive = () => {
+      if (left) void controller.getMessages();
+    };
+    wrapper.addEventListener('ionViewDidLeave', leave);
+    wrapper.addEventListener('ionViewWillEnter', arrive);
+    return () => {
+      wrapper.removeEventListener('ionViewDidLeave', leave);
+      wrapper.removeEventListener('ionViewWillEnter', arrive);
+    };
+  }, [controller]);
+  return (
+    <IonPage id="chat-screen" ref={page} className={styles.page}>
+      <BuildBody controller={controller} onOpenPhoto={handleOpenPhoto} />
+      <BuildHeader controller={controller} />
+    </IonPage>
+  );
 }

@@ -1,0 +1,160 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+import { shot, signIn } from './signIn';
+
+// An 8 by 8 red picture, as the gallery hands it over.
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR42mP4z8CAFTEMLQkAZ/w/wd6zEp8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+async function openMessages(page: Page) {
+  await page.locator('#dashboard-screen').getByTestId('bottom-bar').getByText('Messages').click();
+  const messages = page.locator('#messages-screen');
+  await expect(messages).toBeVisible();
+  return messages;
+}
+
+async function openConversation(page: Page, name: string) {
+  const messages = await openMessages(page);
+  await messages.getByText(name, { exact: true }).click();
+  const chat = page.locator('#chat-screen');
+  await expect(chat).toBeVisible();
+  return chat;
+}
+
+/** No serious or critical accessibility violation but the palette's colour contrast. */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+test('a text with an emoji and a picture are sent and seen again after leaving and reopening', async ({
+  page,
+}) => {
+  await signIn(page);
+  let chat = await openConversation(page, 'Salma I.');
+  await expect(chat.getByText('Bonjour, êtes-vous disponibles le 14 septembre ?')).toBeVisible();
+  await expect(chat.getByText('Mariage : 14/09/2025')).toBeVisible();
+  await expect(chat.getByRole('button', { name: 'Appeler' })).toBeVisible();
+  await shot(page, 'chat');
+  await expectAccessible(page);
+
+  const input = chat.getByRole('textbox', { name: 'Messages' });
+  await input.fill('Merci pour tout ');
+  await chat.getByRole('button', { name: 'Émojis' }).click();
+  const sheet = page.locator('ion-modal.show-modal');
+  const emoji = sheet.locator('em-emoji-picker').locator('button[aria-label="😍"]').first();
+  await expect(emoji).toBeVisible();
+  await shot(page, 'chat-emoji-sheet');
+  await emoji.click();
+  await expect(sheet).toHaveCount(0);
+  await expect(input).toHaveValue('Merci pour tout 😍');
+  await chat.getByRole('button', { name: 'Envoyer', exact: true }).click();
+  await expect(input).toHaveValue('');
+  await expect(chat.getByText('Merci pour tout 😍')).toBeVisible();
+
+  await chat.getByRole('button', { name: 'Envoyer une photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.nav-dialog__card').getByText('GALERIE').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
+  const preview = page.locator('.nav-dialog__card');
+  await expect(preview.locator('img')).toBeVisible();
+  await shot(page, 'chat-picture-preview');
+  await preview.getByText('ENVOYER').click();
+  const pictures = chat.getByRole('button', { name: 'Voir la photo' });
+  await expect(pictures).toHaveCount(2);
+  await shot(page, 'chat-sent');
+
+  // Left and reopened, then after a restart of the app: both are still there, the picture loads.
+  await chat.getByRole('button', { name: 'Retour' }).click();
+  await page.locator('#messages-screen').getByText('Salma I.', { exact: true }).click();
+  chat = page.locator('#chat-screen');
+  await expect(chat.getByText('Merci pour tout 😍')).toBeVisible();
+  await expect(chat.getByRole('button', { name: 'Voir la photo' })).toHaveCount(2);
+  await page.reload();
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+  chat = await openConversation(page, 'Salma I.');
+  await expect(chat.getByText('Merci pour tout 😍')).toBeVisible();
+  const last = chat.getByRole('button', { name: 'Voir la photo' }).last().locator('img');
+  await expect.poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(8);
+});
+
+test('a refused message stays, marked not sent, until its retry goes through', async ({ page }) => {
+  await signIn(page);
+  const chat = await openConversation(page, 'Imane T.');
+  await page.evaluate(() =>
+    window.joyvaneDemo?.faults.set('ChatServices.sendMessage', { kind: 'http', status: 500 }),
+  );
+  await chat.getByRole('textbox', { name: 'Messages' }).fill('À très vite');
+  await chat.getByRole('button', { name: 'Envoyer', exact: true }).click();
+  const dialog = page.locator('.nav-dialog__card');
+  await expect(dialog).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
+  await dialog.getByText("D'ACCORD").click();
+  await expect(chat.getByText('Non envoyé')).toBeVisible();
+  await expect(chat.getByText('À très vite')).toBeVisible();
+  await shot(page, 'chat-not-sent');
+  await expectAccessible(page);
+
+  await page.evaluate(() => window.joyvaneDemo?.faults.clear());
+  await chat.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(chat.getByText('Non envoyé')).toHaveCount(0);
+  await expect(chat.getByText('À très vite')).toHaveCount(1);
+});
+
+test('a picture whose upload fails is not sent and says why', async ({ page }) => {
+  await signIn(page);
+  const chat = await openConversation(page, 'Imane T.');
+  await page.evaluate(() =>
+    (
+      window as unknown as { joyvaneImageHost: { set(fault: string, options: object): void } }
+    ).joyvaneImageHost.set('noSecureUrl', { once: true }),
+  );
+  await chat.getByRole('button', { name: 'Envoyer une photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('.nav-dialog__card').getByText('GALERIE').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.locator('.nav-dialog__card').getByText('ENVOYER').click();
+  await expect(page.locator('.nav-dialog__card')).toContainText(
+    "Quelque chose s'est mal passé. Essayez à nouveau.",
+  );
+  await expect(page.locator('#progress-overlay')).toBeHidden();
+  await expect(chat.getByRole('button', { name: 'Voir la photo' })).toHaveCount(0);
+});
+
+test('the three tabs filter the conversations and title the list; the search finds by name or date', async ({
+  page,
+}) => {
+  await signIn(page);
+  const messages = await openMessages(page);
+  const title = messages.getByTestId('messages-title');
+  await expect(title).toHaveText('Mes messages(4)');
+  await shot(page, 'messages');
+  await expectAccessible(page);
+
+  await messages.getByRole('button', { name: 'NON LUS' }).click();
+  await expect(title).toHaveText('Mes messages Non lus (2)');
+  await expect(messages.getByText('Salma I.', { exact: true })).toBeVisible();
+  await expect(messages.getByText('Imane T.', { exact: true })).toHaveCount(0);
+  await messages.getByRole('button', { name: 'SUPPRIMÉS' }).click();
+  await expect(title).toHaveText('Mes messages Supprimés (1)');
+  await expect(messages.getByText('Hiba E.', { exact: true })).toBeVisible();
+  await messages.getByRole('button', { name: 'TOUT' }).click();
+  await expect(title).toHaveText('Mes messages(4)');
+
+  await messages.getByRole('button', { name: 'right' }).click();
+  const search = page.locator('#search-messages-screen');
+  await expect(search.getByText('Derniers messages')).toBeVisible();
+  await expect(search.getByRole('button', { name: /Date mariage/ })).toHaveCount(4);
+  const box = search.getByRole('textbox', { name: 'Recherche' });
+  await box.pressSequentially('  SA');
+  await expect(search.getByRole('button', { name: /Date mariage/ })).toHaveCount(6);
+  await shot(page, 'search');
+  await expectAccessible(page);
+  await box.fill('');
+  await box.pressSequentially('06/2025');
+  await expect(search.getByRole('button', { name: /Date mariage/ })).toHaveCount(5);
+  await expect(search.getByText('Imane T.', { exact: true })).toHaveCount(2);
+});

@@ -1,0 +1,73 @@
+import { IonContent } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+
+import { Session } from '@/common/Session';
+import { useContentScrollElement } from '@/widgets/other/useContentScrollElement';
+import type { ChatController, ChatItem } from '../ChatController';
+import { isFromCouple, proUserId } from '../chatRules';
+import styles from './BuildBody.module.css';
+import { ChatInputBar } from './ChatInputBar';
+import { MessageBubble } from './MessageBubble';
+
+interface Props {
+  controller: ChatController;
+  onOpenPhoto: (url: string) => void;
+}
+
+// Room under the header at the top, and above the input bar at the bottom.
+const TopSpace = () => <div className={styles.top} />;
+const BottomSpace = () => <div className={styles.bottom} />;
+const components = { Header: TopSpace, Footer: BottomSpace };
+
+/** The messages from the bottom up, the last one above the input bar; only those in view are drawn. */
+export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }: Props) {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scroller = useContentScrollElement(content);
+  const list = useRef<VirtuosoHandle>(null);
+  const items = controller.items;
+  // Read once per page: whose messages are the pro's does not change while it is open.
+  const ownId = useMemo(() => proUserId(Session.getPro()), []);
+
+  const requests = controller.scrollRequests;
+  useEffect(() => {
+    if (requests === 0) return;
+    list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
+  }, [requests]);
+
+  const renderItem = useCallback(
+    (_index: number, item: ChatItem) => (
+      <MessageBubble
+        message={item.message}
+        fromCouple={isFromCouple(item.message, ownId)}
+        state={item.kind === 'outgoing' ? item.state : undefined}
+        onOpenPhoto={onOpenPhoto}
+        onRetry={item.kind === 'outgoing' ? () => controller.retry(item.outgoingKey) : undefined}
+      />
+    ),
+    [ownId, onOpenPhoto, controller],
+  );
+
+  return (
+    <>
+      <IonContent ref={content} fullscreen className={styles.content}>
+        {scroller !== null && (
+          <Virtuoso
+            ref={list}
+            customScrollParent={scroller}
+            data={items}
+            computeItemKey={(_index, item) => item.key}
+            itemContent={renderItem}
+            components={components}
+            initialTopMostItemIndex={items.length === 0 ? 0 : { index: 'LAST', align: 'end' }}
+            alignToBottom
+            followOutput="smooth"
+            increaseViewportBy={400}
+          />
+        )}
+      </IonContent>
+      <ChatInputBar controller={controller} />
+    </>
+  );
+});

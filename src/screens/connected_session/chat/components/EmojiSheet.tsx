@@ -1,0 +1,98 @@
+import { IonIcon, IonModal } from '@ionic/react';
+import { backspaceOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
+import { describeFailure } from '@/utils/describeFailure';
+import styles from './EmojiSheet.module.css';
+
+export interface EmojiSheetProps {
+  isOpen: boolean;
+  onClose: () => void;
+  /** Given the emoji as text, skin tone included. */
+  onPick: (emoji: string) => void;
+  onBackspace: () => void;
+}
+
+/** Seven columns filling the sheet's width, the cells touching. */
+export const EMOJI_COLUMNS = 7;
+/** Recent emojis kept: four rows of seven. */
+export const RECENT_ROWS = 4;
+
+interface PickedEmoji {
+  native: string;
+}
+
+/**
+ * Loads the picker with its emoji data and French texts, all bundled with the app (no request to
+ * another host), on the first opening only.
+ */
+async function createPicker(width: number, onPick: (emoji: string) => void): Promise<HTMLElement> {
+  const [{ Picker }, data, french] = await Promise.all([
+    import('emoji-mart'),
+    import('@emoji-mart/data'),
+    import('@emoji-mart/data/i18n/fr.json'),
+  ]);
+  const picker: unknown = new Picker({
+    data: data.default,
+    i18n: french.default,
+    locale: 'fr',
+    perLine: EMOJI_COLUMNS,
+    emojiSize: 32,
+    emojiButtonSize: Math.max(36, Math.floor((width - 24) / EMOJI_COLUMNS)),
+    emojiButtonRadius: '8px',
+    maxFrequentRows: RECENT_ROWS,
+    navPosition: 'top',
+    previewPosition: 'none',
+    searchPosition: 'none',
+    skinTonePosition: 'search',
+    theme: 'light',
+    onEmojiSelect: (emoji: PickedEmoji) => onPick(emoji.native),
+  });
+  // The library types its element loosely: checked here rather than cast.
+  if (!(picker instanceof HTMLElement)) throw new Error('emoji picker is not an element');
+  return picker;
+}
+
+/** The emoji keyboard: a bottom sheet holding the picker and a backspace key. */
+export function EmojiSheet({ isOpen, onClose, onPick, onBackspace }: EmojiSheetProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const latestPick = useRef(onPick);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    latestPick.current = onPick;
+  });
+
+  const handleDidPresent = () => {
+    const target = host.current;
+    if (target === null || target.childElementCount > 0) return;
+    createPicker(target.clientWidth || window.innerWidth, (emoji) => latestPick.current(emoji)).then(
+      (picker) => {
+        target.append(picker);
+        setLoaded(true);
+      },
+      (failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`),
+    );
+  };
+
+  return (
+    <IonModal
+      isOpen={isOpen}
+      onDidDismiss={onClose}
+      onDidPresent={handleDidPresent}
+      keepContentsMounted
+      initialBreakpoint={0.5}
+      breakpoints={[0, 0.5]}
+      className={styles.sheet}
+      aria-label="Émojis"
+    >
+      <div className={styles.body}>
+        <div className={styles.keys}>
+          <button type="button" className={styles.backspace} onClick={onBackspace} aria-label="Effacer">
+            <IonIcon icon={backspaceOutline} aria-hidden="true" />
+          </button>
+        </div>
+        <div ref={host} className={styles.picker} data-testid="emoji-picker" aria-busy={!loaded} />
+      </div>
+    </IonModal>
+  );
+}

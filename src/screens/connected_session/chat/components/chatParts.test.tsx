@@ -1,0 +1,71 @@
+import { render, screen } from '@testing-library/react';
+
+import type { IChatRepository } from '@/api/repositories/IChatRepository';
+import { Session } from '@/common/Session';
+import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factories';
+import { initTestSession } from '@/testing/memoryStores';
+import { ChatController } from '../ChatController';
+import { BuildHeader } from './BuildHeader';
+import { MessageBubble } from './MessageBubble';
+
+const noop = () => undefined;
+
+describe('MessageBubble', () => {
+  it('shows the picture above the decoded text in one bubble', () => {
+    const message = makeMessage({ image_url: 'https://img.test/p.jpg', message: '%C3%A0%20bient%C3%B4t' });
+    render(<MessageBubble message={message} fromCouple onOpenPhoto={noop} />);
+    const bubble = screen.getByTestId('message-bubble');
+    expect(bubble.firstElementChild).toBe(screen.getByRole('button', { name: 'Voir la photo' }));
+    expect(bubble.lastElementChild).toHaveTextContent('à bientôt');
+  });
+
+  it.each([
+    ['a refused message offers its retry', 'failed' as const, true],
+    ['a message on its way offers none', 'sending' as const, false],
+  ])('%s', (_name, state, offered) => {
+    render(<MessageBubble message={makeMessage()} fromCouple={false} state={state} onOpenPhoto={noop} />);
+    expect(screen.queryByRole('button', { name: 'Réessayer' }) !== null).toBe(offered);
+  });
+
+  it('draws an empty bubble for a message with neither text nor picture', () => {
+    render(<MessageBubble message={makeMessage({ message: '' })} fromCouple={false} onOpenPhoto={noop} />);
+    expect(screen.getByTestId('message-bubble')).toBeEmptyDOMElement();
+  });
+});
+
+describe('the conversation header', () => {
+  const chats: IChatRepository = {
+    allChats: () => Promise.resolve(),
+    refreshChats: () => Promise.resolve(),
+    allMessages: () => Promise.resolve(),
+    refreshMessages: () => Promise.resolve(),
+    sendMessage: () => Promise.resolve(),
+  };
+  beforeEach(() => initTestSession());
+  afterEach(() => Session.resetForTests());
+
+  it.each([
+    [
+      'a couple with a phone',
+      makeWedding({ date: '14/09/2025' }),
+      'Yasmine A.',
+      'Mariage : 14/09/2025',
+      true,
+    ],
+    [
+      'a couple whose phone is blanks',
+      makeWedding({ date: '', user: makeUser({ phone: '  ' }) }),
+      'Salma B.',
+      'Mariage : ',
+      false,
+    ],
+    ['no wedding', null, '', 'Mariage : ', false],
+  ])('%s', (_name, wedding, name, line, call) => {
+    const controller = new ChatController(makeChat({ wedding }), { chats: () => chats });
+    const { container } = render(<BuildHeader controller={controller} />);
+    expect(container).toHaveTextContent(`${name}${line}`.trim());
+    expect(screen.queryByRole('button', { name: 'Appeler' }) !== null).toBe(call);
+    if (wedding === null)
+      expect(container.querySelector('[data-asset="assets/images/svg/people/icon.svg"]')).not.toBeNull();
+  });
+});

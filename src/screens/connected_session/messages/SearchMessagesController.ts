@@ -1,0 +1,51 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { ChatApi } from '@/api/models/ChatApi';
+import { ChatRepository } from '@/api/repositories/ChatRepository';
+import type { IChatRepository } from '@/api/repositories/IChatRepository';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
+import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { lastChats, searchChats } from './messagesRules';
+
+/** What the search works with; tests hand in their own. */
+export interface SearchMessagesServices {
+  chats: () => IChatRepository;
+}
+
+const appServices = (): SearchMessagesServices => ({ chats: () => registry.find(ChatRepository) });
+
+/** The conversation search: by the couple's name or the wedding date, over the stored conversations. */
+export class SearchMessagesController {
+  readonly searchField = new TextEditingController();
+  /** The first 10 stored conversations. */
+  lastChats: ChatApi[] = [];
+  /** The stored conversations matching the query. */
+  results: ChatApi[] = [];
+
+  private readonly services: SearchMessagesServices;
+
+  constructor(services: Partial<SearchMessagesServices> = {}) {
+    this.services = { ...appServices(), ...services };
+    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
+    this.updateLastChatsMessages();
+    void this.loadLastChats();
+  }
+
+  /** Fetches the conversations (the repository stores them), then the recent section follows. */
+  async loadLastChats(): Promise<void> {
+    await this.services.chats().allChats({
+      onSuccess: () => this.updateLastChatsMessages(),
+      onError: () => undefined,
+    });
+  }
+
+  updateLastChatsMessages(): void {
+    this.lastChats = lastChats(Session.getChats());
+  }
+
+  /** Runs at each change of the query: looks through every stored conversation. */
+  search(): void {
+    this.results = searchChats(Session.getChats(), this.searchField.text);
+  }
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState, type RefObject } from 'react';
+
+import { describeFailure } from '@/utils/describeFailure';
+
+/**
+ * The element that scrolls inside an IonContent, once Ionic has made it; null before. Long lists
+ * virtualise against it, so the page keeps one scroll view (and Ionic's header and keyboard rules).
+ */
+export function useContentScrollElement(
+  content: RefObject<HTMLIonContentElement | null>,
+): HTMLElement | null {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const target = content.current;
+    if (target === null) return;
+    let live = true;
+    target.getScrollElement().then(
+      (scroller) => {
+        if (live) setElement(scroller);
+      },
+      (failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return element;
+}

@@ -1,6 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 
 /**
  * The element that scrolls inside an IonContent, once Ionic has made it; null before. Long lists
@@ -18,7 +18,7 @@ export function useContentScrollElement(
       (scroller) => {
         if (live) setElement(scroller);
       },
-      (failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`),
+      (failure: unknown) => logger.failure(failure),
     );
     return () => {
       live = false;

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 import { openPhotoViewer } from '@/screens/photoviewer/openPhotoViewer';
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import type { ChatController } from './ChatController';
 import styles from './ChatScreen.module.css';
 import { BuildBody } from './components/BuildBody';
@@ -14,7 +14,7 @@ interface Props {
 }
 
 const handleOpenPhoto = (url: string) => {
-  openPhotoViewer(url).catch((failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`));
+  openPhotoViewer(url).catch((failure: unknown) => logger.failure(failure));
 };
 
 /** One conversation with a couple: its header, the messages and the input bar. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useRef, useState, type SyntheticEvent } from 'react';
 
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import { CustomTextField } from '@/widgets/inputs/CustomTextField';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import type { ChatController } from '../ChatController';
@@ -55,7 +55,7 @@ export const ChatInputBar = observer(function ChatInputBar({ controller }: { con
           onGallery: () => void controller.pickPhoto('gallery'),
         }),
       )
-      .catch((failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`));
+      .catch((failure: unknown) => logger.failure(failure));
   };
   const handleSend = () => {
     controller.sendNewMessage();

@@ -2,7 +2,7 @@ import { IonIcon, IonModal } from '@ionic/react';
 import { backspaceOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import styles from './EmojiSheet.module.css';
 
 export interface EmojiSheetProps {
@@ -70,7 +70,7 @@ export function EmojiSheet({ isOpen, onClose, onPick, onBackspace }: EmojiSheetP
         target.append(picker);
         setLoaded(true);
       },
-      (failure: unknown) => console.log(`ERROR : ${describeFailure(failure)}`),
+      (failure: unknown) => logger.failure(failure),
     );
   };
 

@@ -28,7 +28,8 @@ import navShowcaseUrl from './stand-ins/navigation/showcase.svg?url';
 import navShieldUrl from './stand-ins/navigation/shield.svg?url';
 import cardsCoachUrl from './stand-ins/cards/coach.svg?url';
 import cardsCoupleUrl from './stand-ins/cards/couple.svg?url';
-import cardsVisitUrl from './stand-ins/cards/visit.svg?url';
+// An eye: the show-password toggle (its other state is the crossed-out eye) and the showcase visits.
+import eyeUrl from './stand-ins/eye.svg?url';
 import cardsCallUrl from './stand-ins/cards/call.svg?url';
 import cardsMessageUrl from './stand-ins/cards/message.svg?url';
 import cardsCalendarMonthUrl from './stand-ins/cards/calendar-month.svg?url';
@@ -87,7 +88,7 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/calendar/icon_2.svg': cardsCalendarMonthUrl,
   'assets/images/svg/communication/icon_12.svg': cardsMessageUrl,
   'assets/images/svg/communication/icon_27.svg': cardsCallUrl,
-  'assets/images/svg/media/icon_7.svg': cardsVisitUrl,
+  'assets/images/svg/media/icon_7.svg': eyeUrl,
   'assets/images/png/img/img_couple_1.png': cardsCoupleUrl,
   'assets/images/png/img/img_coach.png': cardsCoachUrl,
   'assets/images/svg/alert/icon_2.svg': navDocumentUrl,

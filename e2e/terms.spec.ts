@@ -131,3 +131,43 @@ test('the cache outlives a reload of the app', async ({ page }) => {
   await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
   expect(downloads).toHaveLength(1);
 });
+
+test('a document zooms by a double tap and a pinch, and its text is there for a screen reader', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Termes & Conditions');
+  const screen = page.locator('#cgu-screen');
+  await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+  const first = screen.getByTestId('document-page').first();
+  const fitted = await first.boundingBox();
+  if (!fitted) throw new Error('no page box');
+  // The page's own words, laid over its picture.
+  await expect(screen.getByTestId('document-text').first()).toContainText('Document de démonstration');
+
+  const widthNow = async () => (await first.boundingBox())?.width ?? 0;
+  const centre = { x: fitted.x + fitted.width / 2, y: fitted.y + 120 };
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(widthNow).toBeGreaterThan(fitted.width * 2);
+  await shot(page, 'cgu-zoomed');
+  // A second double tap brings the page back to the width.
+  await page.touchscreen.tap(centre.x, centre.y);
+  await page.touchscreen.tap(centre.x, centre.y);
+  await expect.poll(widthNow).toBeCloseTo(fitted.width, 0);
+
+  // Two fingers moving apart: Chromium's own synthetic pinch.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizePinchGesture', {
+    x: centre.x,
+    y: centre.y,
+    scaleFactor: 2,
+    gestureSourceType: 'touch',
+  });
+  await expect.poll(widthNow).toBeGreaterThan(fitted.width * 1.5);
+
+  // The wheel moves through the zoomed page as a scroll would.
+  const top = (await first.boundingBox())?.y ?? 0;
+  await page.mouse.move(centre.x, centre.y);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(async () => (await first.boundingBox())?.y ?? 0).toBeLessThan(top - 50);
+});

@@ -2,7 +2,17 @@
 export interface ViewerDocument {
   /** Each page's size at scale 1, in document units; the viewer keeps the proportions. */
   readonly pageSizes: readonly { width: number; height: number }[];
-  /** Draws page `index` (from 0) into `canvas` for a page shown `cssWidth` pixels wide. */
-  renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void>;
+  /**
+   * Draws page `index` (from 0) for a page shown `cssWidth` pixels wide: its picture into `canvas`
+   * and its text, laid over the picture where it is printed, into `text`.
+   */
+  renderPage(index: number, target: PageTarget, cssWidth: number): Promise<void>;
   destroy(): Promise<void>;
+}
+
+/** Where one page is drawn. */
+export interface PageTarget {
+  canvas: HTMLCanvasElement;
+  /** Emptied, then filled with the page's text. */
+  text: HTMLElement;
 }

@@ -1,6 +1,7 @@
-import { logger } from '@/utils/logger';
-import { useEffect, useRef, useState } from 'react';
+import { type MouseEvent, useEffect, useRef, useState } from 'react';
+import { type ReactZoomPanPinchContentRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 
+import { logger } from '@/utils/logger';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import styles from './DocumentViewer.module.css';
 
@@ -8,12 +9,16 @@ interface PageProps {
   document: ViewerDocument;
   index: number;
   width: number;
-  scroller: HTMLElement;
+  viewport: HTMLElement;
 }
 
-/** One page at the viewer's width, drawn when it comes near the visible part of the list. */
-function DocumentPage({ document, index, width, scroller }: PageProps) {
+/**
+ * One page at the viewer's width, drawn when it comes near the visible part of the document: its
+ * picture, and over it the page's text (invisible, for screen readers and text selection).
+ */
+function DocumentPage({ document, index, width, viewport }: PageProps) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
+  const textRef = useRef<HTMLDivElement>(null);
   // pdf.js draws one render at a time into a canvas: a new width waits for the last drawing.
   const drawing = useRef<Promise<void>>(Promise.resolve());
   const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
@@ -23,23 +28,24 @@ function DocumentPage({ document, index, width, scroller }: PageProps) {
   useEffect(() => {
     const canvas = canvasRef.current;
     if (!canvas || typeof IntersectionObserver === 'undefined') return;
-    // A screen ahead: scrolling does not run into blank pages.
+    // A screen ahead: moving through the document does not run into blank pages.
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setNear(true);
       },
-      { root: scroller, rootMargin: '100% 0px' },
+      { root: viewport, rootMargin: '100% 0px' },
     );
     observer.observe(canvas);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [viewport]);
 
   useEffect(() => {
     const canvas = canvasRef.current;
-    if (!canvas || !near || width <= 0) return;
+    const text = textRef.current;
+    if (!canvas || !text || !near || width <= 0) return;
     let current = true;
     drawing.current = drawing.current
-      .then(() => (current ? document.renderPage(index, canvas, width) : undefined))
+      .then(() => (current ? document.renderPage(index, { canvas, text }, width) : undefined))
       .catch((error: unknown) => {
         logger.failure(error, { context: `page ${index + 1} not drawn` });
       });
@@ -49,38 +55,84 @@ function DocumentPage({ document, index, width, scroller }: PageProps) {
   }, [document, index, width, near]);
 
   return (
-    <canvas
-      ref={canvasRef}
-      className={styles.page}
-      style={{ width, height }}
-      data-testid="document-page"
-      aria-label={`Page ${index + 1}`}
-    />
+    <div className={styles.page} style={{ width, height }} data-testid="document-page-box">
+      <canvas
+        ref={canvasRef}
+        className={styles.canvas}
+        style={{ width, height }}
+        data-testid="document-page"
+        aria-label={`Page ${index + 1}`}
+      />
+      <div ref={textRef} className={styles.textLayer} data-testid="document-text" />
+    </div>
   );
 }
 
-/** The pages one under the other, each as wide as the viewer, scrolled vertically from the first. */
+/** How far a pinch or Ctrl + wheel may enlarge the pages. */
+export const MAX_ZOOM = 4;
+
+/** A double tap's zoom: the body text of a fitted page becomes readable. */
+export const DOUBLE_TAP_ZOOM = 2.5;
+
+/** The scale a double tap goes to: in when the pages are fitted, back to the width otherwise. */
+export function doubleTapScale(scale: number): number {
+  return scale > 1.01 ? 1 : DOUBLE_TAP_ZOOM;
+}
+
+/**
+ * The pages one under the other, each as wide as the viewer, from the first. Dragging or the wheel
+ * moves through them; a pinch, a double tap or Ctrl + wheel (a trackpad's pinch) zooms.
+ */
 export function DocumentViewerPages({ document }: { document: ViewerDocument }) {
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [frame, setFrame] = useState<HTMLDivElement | null>(null);
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
+  const zoom = useRef<ReactZoomPanPinchContentRef>(null);
 
   useEffect(() => {
-    if (!scroller) return;
-    const measure = () => setWidth(Math.floor(scroller.clientWidth));
+    if (!frame) return;
+    const measure = () => setWidth(Math.floor(frame.clientWidth));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
-    observer.observe(scroller);
+    observer.observe(frame);
     return () => observer.disconnect();
-  }, [scroller]);
+  }, [frame]);
+
+  // A touch double tap also raises dblclick: the zoom library's own double tap would run twice and
+  // undo itself, so this one handler serves mouse and touch.
+  const handleDoubleClick = (event: MouseEvent) => {
+    const current = zoom.current;
+    if (!current) return;
+    const scale = doubleTapScale(current.instance.state.scale);
+    void (scale === 1 ? current.resetTransform() : current.zoomToPoint(scale, event.clientX, event.clientY));
+  };
 
   return (
-    <div ref={setScroller} className={styles.pages} data-testid="document-pages">
-      {scroller &&
-        width > 0 &&
-        document.pageSizes.map((_size, index) => (
-          <DocumentPage key={index} document={document} index={index} width={width} scroller={scroller} />
-        ))}
+    <div
+      ref={setFrame}
+      className={styles.pages}
+      onDoubleClick={handleDoubleClick}
+      data-testid="document-pages"
+    >
+      <TransformWrapper
+        ref={zoom}
+        minScale={1}
+        maxScale={MAX_ZOOM}
+        // The wheel moves through the document as a scroll would; Ctrl + wheel zooms.
+        wheel={{ activationKeys: ['Control'] }}
+        trackPadPanning={{ disabled: false }}
+        doubleClick={{ disabled: true }}
+        onInit={(zoom) => setViewport(zoom.instance.wrapperComponent)}
+      >
+        <TransformComponent wrapperClass={styles.zoomViewport} contentClass={styles.zoomContent}>
+          {viewport &&
+            width > 0 &&
+            document.pageSizes.map((_size, index) => (
+              <DocumentPage key={index} document={document} index={index} width={width} viewport={viewport} />
+            ))}
+        </TransformComponent>
+      </TransformWrapper>
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, TextLayer, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
-import type { ViewerDocument } from './DocumentViewerDocument';
+import type { PageTarget, ViewerDocument } from './DocumentViewerDocument';
 import { DocumentOpenError } from './DocumentViewerFailureText';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -19,14 +19,24 @@ class PdfViewerDocument implements ViewerDocument {
     readonly pageSizes: readonly { width: number; height: number }[],
   ) {}
 
-  async renderPage(index: number, canvas: HTMLCanvasElement, cssWidth: number): Promise<void> {
+  async renderPage(index: number, { canvas, text }: PageTarget, cssWidth: number): Promise<void> {
     const page = await this.pdf.getPage(index + 1);
     const base = page.getViewport({ scale: 1 });
+    const scale = cssWidth / base.width;
     const ratio = Math.min(window.devicePixelRatio || 1, maxPixelRatio);
-    const viewport = page.getViewport({ scale: (cssWidth / base.width) * ratio });
+    const viewport = page.getViewport({ scale: scale * ratio });
     canvas.width = Math.floor(viewport.width);
     canvas.height = Math.floor(viewport.height);
     await page.render({ canvas, viewport }).promise;
+    // The text layer is laid out in CSS pixels, at the page's shown scale.
+    text.replaceChildren();
+    text.style.setProperty('--total-scale-factor', String(scale));
+    const layer = new TextLayer({
+      textContentSource: page.streamTextContent(),
+      container: text,
+      viewport: page.getViewport({ scale }),
+    });
+    await layer.render();
   }
 
   async destroy(): Promise<void> {

@@ -3,7 +3,13 @@ import { defaultCountry, type Country } from '@/utils/Helpers';
 import { CustomPhoneField } from './CustomPhoneField';
 import { flagPicture } from './flagPictures';
 import { applyPattern } from './patternMask';
-import { phoneBorderColor, phoneFieldState, phoneMaskFor, type PhoneFieldState } from './phoneField';
+import {
+  nationalNumber,
+  phoneBorderColor,
+  phoneFieldState,
+  phoneMaskFor,
+  type PhoneFieldState,
+} from './phoneField';
 import { TextEditingController } from './TextEditingController';
 import { LIGHT_PINK, PRIMARY, RED } from './textFieldLook';
 
@@ -40,6 +46,27 @@ describe('phone masks', () => {
   it('lets a foreign number reach the longest length the validator accepts', () => {
     const longest = applyPattern('9'.repeat(20), phoneMaskFor('ES'));
     expect(phoneFieldState(longest)).toEqual({ phone: '9'.repeat(16), error: '' });
+  });
+});
+
+describe('nationalNumber', () => {
+  it.each([
+    // The usual national way, and a pasted international form.
+    { text: '0612345678', dialCode: '+212', national: '612345678' },
+    { text: '0', dialCode: '+212', national: '' },
+    { text: '+212 6 12 34 56 78', dialCode: '+212', national: '612345678' },
+    { text: '00212612345678', dialCode: '+212', national: '612345678' },
+    { text: '+212 (0)6 12-34.56.78', dialCode: '+212', national: '612345678' },
+    { text: '+33 6 12 34 56 78', dialCode: '+33', national: '612345678' },
+    // Already national, or another country's code: left for the mask as it stands.
+    { text: '612 34 56 78', dialCode: '+212', national: '612 34 56 78' },
+    { text: '6120', dialCode: '+212', national: '6120' },
+    { text: '+33 612345678', dialCode: '+212', national: '+33 612345678' },
+    { text: '212612345678', dialCode: '+212', national: '212612345678' },
+    // Where the "0" belongs to the number after the dial code.
+    { text: '0612345678', dialCode: '+39', national: '0612345678' },
+  ])('$text after $dialCode is "$national"', ({ text, dialCode, national }) => {
+    expect(nationalNumber(text, dialCode)).toBe(national);
   });
 });
 

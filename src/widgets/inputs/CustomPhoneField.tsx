@@ -10,7 +10,7 @@ import frame from './InputFrame.module.css';
 import { InputLabel } from './InputLabel';
 import { digitsOf } from './patternMask';
 import { Flag } from './Flag';
-import { phoneBorderColor, phoneFieldState, phoneMaskFor, sameCountry } from './phoneField';
+import { phoneBorderColor, phoneFieldState, phoneInputMaskFor, sameCountry } from './phoneField';
 import type { TextEditingController } from './TextEditingController';
 import { PRIMARY, RED, TEXT_DARK, TEXT_DEFAULT } from './textFieldLook';
 import { TintedIcon } from './TintedIcon';
@@ -46,7 +46,7 @@ export const CustomPhoneField = observer(function CustomPhoneField({
     picked !== null && sameCountry(picked.from, initialCountry) ? picked.country : initialCountry;
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const maskRef = useIonInputMask(phoneMaskFor(country.code));
+  const maskRef = useIonInputMask(phoneInputMaskFor(country));
   const state = phoneFieldState(textController.text);
 
   // Every change of the text is reported, typed or written by the owner, until the field goes away.

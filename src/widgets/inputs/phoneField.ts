@@ -1,4 +1,4 @@
-import type { MaskitoOptions } from '@maskito/core';
+import type { MaskitoOptions, MaskitoPreprocessor } from '@maskito/core';
 import type { CSSProperties } from 'react';
 import type { Country } from '@/utils/Helpers';
 import type { CountryRow } from '@/utils/Countries';
@@ -17,6 +17,54 @@ const foreignMask = maskFromPattern(FOREIGN_PHONE_PATTERN);
 /** The number mask of a country, by its two-letter code. */
 export function phoneMaskFor(countryCode: string): MaskitoOptions {
   return countryCode.toLowerCase() === 'ma' ? moroccanMask : foreignMask;
+}
+
+// Where the national "0" stays part of the number after the dial code (Italy, San Marino, Vatican).
+const KEEPS_LEADING_ZERO = new Set(['+39', '+378', '+379']);
+
+/**
+ * The national part of a number as typed or pasted: a leading dial code of the chosen country
+ * ("+212…", "00212…") and then a leading national "0" ("0612…") are dropped, since the field holds
+ * the digits after the dial code. A text with neither comes back as it is.
+ */
+export function nationalNumber(text: string, dialCode: string): string {
+  const code = digitsOf(dialCode);
+  const compact = text.replace(/[\s().\-/]/g, '');
+  let rest = compact;
+  const prefix = code === '' ? undefined : [`+${code}`, `00${code}`].find((p) => rest.startsWith(p));
+  if (prefix !== undefined) rest = rest.slice(prefix.length);
+  if (rest.startsWith('0') && !KEEPS_LEADING_ZERO.has(`+${code}`)) rest = rest.slice(1);
+  return rest === compact ? text : rest;
+}
+
+/** Before the mask: what a keystroke or a paste would make of the whole text, made national. */
+function nationalPreprocessor(dialCode: string): MaskitoPreprocessor {
+  return ({ elementState, data }, actionType) => {
+    if (actionType !== 'insert') return { elementState, data };
+    const { value, selection } = elementState;
+    const [from, to] = selection;
+    const wanted = value.slice(0, from) + data + value.slice(to);
+    const national = nationalNumber(wanted, dialCode);
+    if (national === wanted) return { elementState, data };
+    return { elementState: { value: '', selection: [0, 0] }, data: national };
+  };
+}
+
+const inputMasks = new Map<string, MaskitoOptions>();
+
+/**
+ * The mask of the number box of a country: its number mask, after the dial code and national "0"
+ * are taken off what is typed or pasted. One options object per country, so the mask is not reset
+ * at every render.
+ */
+export function phoneInputMaskFor(country: Country): MaskitoOptions {
+  const key = `${country.code}|${country.dialCode}`;
+  let options = inputMasks.get(key);
+  if (options === undefined) {
+    options = { ...phoneMaskFor(country.code), preprocessors: [nationalPreprocessor(country.dialCode)] };
+    inputMasks.set(key, options);
+  }
+  return options;
 }
 
 export interface PhoneFieldState {

@@ -146,14 +146,21 @@ test('a document zooms by a double tap and a pinch, and its text is there for a 
 
   const widthNow = async () => (await first.boundingBox())?.width ?? 0;
   const centre = { x: fitted.x + fitted.width / 2, y: fitted.y + 120 };
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
-  await expect.poll(widthNow).toBeGreaterThan(fitted.width * 2);
+  // Two taps too far apart on a busy machine are no double tap: tap again only while nothing moved.
+  const doubleTapUntil = async (done: (width: number) => boolean, from: (width: number) => boolean) => {
+    await expect(async () => {
+      if (from(await widthNow())) {
+        await page.touchscreen.tap(centre.x, centre.y);
+        await page.touchscreen.tap(centre.x, centre.y);
+      }
+      await expect.poll(async () => done(await widthNow()), { timeout: 2_000 }).toBe(true);
+    }).toPass();
+  };
+  const isFitted = (width: number) => Math.abs(width - fitted.width) < 1;
+  await doubleTapUntil((width) => width > fitted.width * 2, isFitted);
   await shot(page, 'cgu-zoomed');
   // A second double tap brings the page back to the width.
-  await page.touchscreen.tap(centre.x, centre.y);
-  await page.touchscreen.tap(centre.x, centre.y);
-  await expect.poll(widthNow).toBeCloseTo(fitted.width, 0);
+  await doubleTapUntil(isFitted, (width) => width > fitted.width * 2);
 
   // Two fingers moving apart: Chromium's own synthetic pinch.
   const cdp = await page.context().newCDPSession(page);

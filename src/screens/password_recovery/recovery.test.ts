@@ -11,12 +11,6 @@ import { ValidationCodePhoneController } from './code/ValidationCodePhoneControl
 import ChangePasswordScreen from './password/ChangePasswordScreen';
 import { PasswordRecoveryController } from './phone/PasswordRecoveryController';
 import { ScriptedVerification } from '@/testing/recoveryFixture';
-import {
-  decideVerification,
-  type VerificationAction,
-  type VerificationEvent,
-  type VerificationStep,
-} from './verificationAttempt';
 
 serveBackoffice();
 
@@ -46,86 +40,6 @@ function answerCheck(serverCode: string, token = 'tok-recovery') {
     envelope(makeUser({ api_token: token }).toJson()),
   );
 }
-
-describe('the outcome table of a verification', () => {
-  const credential = { verificationId: 'v1', smsCode: null };
-  it.each([
-    {
-      step: 'waiting',
-      event: { kind: 'codeSent', verificationId: 'v1', resendToken: 'r1' },
-      next: 'codeSent',
-      action: { kind: 'showCode', verificationId: 'v1', resendToken: 'r1' },
-    },
-    {
-      step: 'waiting',
-      event: { kind: 'completed', credential },
-      next: 'done',
-      action: { kind: 'signIn', credential },
-    },
-    {
-      step: 'codeSent',
-      event: { kind: 'completed', credential },
-      next: 'done',
-      action: { kind: 'signIn', credential },
-    },
-    {
-      step: 'waiting',
-      event: { kind: 'failed', code: 'invalid-phone-number', message: null },
-      next: 'done',
-      action: { kind: 'fail', code: 'invalid-phone-number', message: null },
-    },
-    {
-      step: 'waiting',
-      event: { kind: 'timeout', verificationId: 'v1' },
-      next: 'timedOut',
-      action: { kind: 'dismissOverlay' },
-    },
-    {
-      step: 'timedOut',
-      event: { kind: 'codeSent', verificationId: 'v2', resendToken: null },
-      next: 'codeSent',
-      action: { kind: 'showCode', verificationId: 'v2', resendToken: null },
-    },
-    {
-      step: 'timedOut',
-      event: { kind: 'timeout', verificationId: 'v1' },
-      next: 'timedOut',
-      action: { kind: 'ignore' },
-    },
-    {
-      step: 'timedOut',
-      event: { kind: 'failed', code: 'unknown', message: null },
-      next: 'done',
-      action: { kind: 'fail', code: 'unknown', message: null },
-    },
-    {
-      step: 'timedOut',
-      event: { kind: 'completed', credential },
-      next: 'done',
-      action: { kind: 'signIn', credential },
-    },
-    {
-      step: 'codeSent',
-      event: { kind: 'timeout', verificationId: 'v1' },
-      next: 'codeSent',
-      action: { kind: 'ignore' },
-    },
-    {
-      step: 'codeSent',
-      event: { kind: 'failed', code: 'unknown', message: null },
-      next: 'codeSent',
-      action: { kind: 'ignore' },
-    },
-    { step: 'done', event: { kind: 'completed', credential }, next: 'done', action: { kind: 'ignore' } },
-  ] satisfies {
-    step: VerificationStep;
-    event: VerificationEvent;
-    next: VerificationStep;
-    action: VerificationAction;
-  }[])('$step + $event.kind → $action.kind', ({ step, event, next, action }) => {
-    expect(decideVerification(step, event)).toEqual({ step: next, action });
-  });
-});
 
 describe('the phone page', () => {
   async function send(s: Services, typed = '660 00 00 00') {

@@ -1,14 +1,18 @@
 import { logger } from '@/utils/logger';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
-import { AppStrings } from '@/locale/AppStrings';
+import {
+  signInAutomatically as signInWithCredential,
+  startVerification,
+  type SmsSent,
+} from '@/common/verification/PhoneVerificationEngine';
+import { recoveryReactions } from '@/common/verification/verificationReactions';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
 import { page } from '@/navigation/Page';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
-import { verificationFailureText, type VerificationAction } from './verificationAttempt';
 
 /** What the recovery pages work with; tests hand in their own. */
 export interface RecoveryServices {
@@ -76,42 +80,32 @@ export async function signInAutomatically(
   fullPhone: string,
   serverCode: string,
 ): Promise<void> {
-  // It may come after the code was sent, when no overlay is up.
-  await Overlay.show();
-  try {
-    await services.verification().signInWithCredential(credential);
-  } catch (error: unknown) {
-    logger.failure(error);
-    await reportRecoveryFailure(services, AppStrings.errorSystem.value);
+  const showError = (message: string) => services.showError(message);
+  if (!(await signInWithCredential(services.verification(), credential, { overlay: Overlay, showError })))
     return;
-  }
   await exchangeRecoveryCode(services, fullPhone, serverCode);
 }
 
 /**
- * What the recovery pages do with a verification's outcome; only a sent code differs between the
- * first send (opens the code page) and a resend (takes the new id).
+ * Starts a verification of `phone` with the recovery's reactions; only a sent code differs between
+ * the first send (opens the code page) and a resend (takes the new id).
  */
-export function recoveryVerificationActor(
+export function startRecoveryVerification(
   services: RecoveryServices,
-  fullPhone: string,
-  serverCode: string,
-  onCodeSent: (verificationId: string, resendToken: string | null) => void,
-): (action: Exclude<VerificationAction, { kind: 'ignore' }>) => void {
-  return (action) => {
-    switch (action.kind) {
-      case 'showCode':
-        onCodeSent(action.verificationId, action.resendToken);
-        return;
-      case 'signIn':
-        void signInAutomatically(services, action.credential, fullPhone, serverCode);
-        return;
-      case 'fail':
-        void reportRecoveryFailure(services, verificationFailureText(action.code, action.message));
-        return;
-      case 'dismissOverlay':
-        void Overlay.dismiss();
-        return;
-    }
-  };
+  request: { phone: string; fullPhone: string; serverCode: string; resendToken: string | null },
+  onCodeSent: (sent: SmsSent, overlayGone: Promise<void>) => void,
+): void {
+  const { phone, fullPhone, serverCode, resendToken } = request;
+  startVerification({
+    service: services.verification(),
+    phone,
+    resendToken,
+    reactions: recoveryReactions,
+    overlay: Overlay,
+    actor: {
+      codeSent: onCodeSent,
+      signIn: (credential) => void signInAutomatically(services, credential, fullPhone, serverCode),
+      fail: (text, overlayGone) => void overlayGone.then(() => services.showError(text)),
+    },
+  });
 }

@@ -1,4 +1,3 @@
-import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
@@ -7,10 +6,15 @@ import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
 import { ValidationServices } from '@/api/services/ValidationServices';
 import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
-import { AppStrings } from '@/locale/AppStrings';
+import {
+  signInAutomatically,
+  signInWithCode,
+  startVerification as startPhoneVerification,
+  type SmsSent,
+} from '@/common/verification/PhoneVerificationEngine';
+import { signUpReactions } from '@/common/verification/verificationReactions';
 import type { ProgressOverlay } from '@/navigation/Overlay';
 import { Overlay } from '@/navigation/Overlay';
-import { normalisePhoneErrorCode } from '@/platform/phoneVerificationError';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import { defaultCountry, type Country } from '@/utils/Helpers';
@@ -20,13 +24,6 @@ import { checkIfPhoneExist } from './data/checkIfPhoneExist';
 import { emptySignUpRecord, makeSignUpRecord } from './data/makeSignUpRecord';
 import type { SignUpUi } from './data/SignUpUi';
 import { signUpPages } from './data/signUpPages';
-import {
-  ATTEMPT_STARTED,
-  verificationReaction,
-  type AttemptState,
-  type VerificationEvent,
-  type VerificationPurpose,
-} from './data/verificationReaction';
 
 /** What the wizard's controllers work with; the app's own services unless a test gives others. */
 export interface SignUpDeps {
@@ -43,14 +40,15 @@ export interface CodeStep {
   goOnVerified(): void;
 }
 
+/** Why a verification was asked: the first sending of the code, or the code step's resend link. */
+type VerificationPurpose = 'signUp' | 'resend';
+
 interface Attempt {
   readonly purpose: VerificationPurpose;
   readonly phone: string;
-  state: AttemptState;
+  /** A code was reported sent for this request. */
+  codeSent: boolean;
 }
-
-/** The seconds the service may wait for the SMS to be read automatically. */
-const AUTO_RETRIEVAL_SECONDS = 30;
 
 /** The app's own services for whatever a test did not give. */
 function withDefaults(deps: Partial<SignUpDeps>): SignUpDeps {
@@ -160,92 +158,50 @@ export class SignUpController {
   }
 
   /** Signs in with the last verification id and `code`; false on any failure. */
-  async verifyOtp(code: string): Promise<boolean> {
-    try {
-      await this.deps.verificationService.signInWithCredential({
-        verificationId: this.verificationId,
-        smsCode: code,
-      });
-      return true;
-    } catch (failure) {
-      // The code itself is never written out.
-      logger.error(`ERROR : code sign-in refused: ${normalisePhoneErrorCode(failure)}`);
-      return false;
-    }
+  verifyOtp(code: string): Promise<boolean> {
+    return signInWithCode(this.deps.verificationService, this.verificationId, code);
   }
 
-  private async startVerification(phone: string, purpose: VerificationPurpose): Promise<void> {
-    const attempt: Attempt = { purpose, phone, state: ATTEMPT_STARTED };
-    const handle = (event: VerificationEvent, verificationId?: string, credential?: PhoneCredential) => {
-      this.handleVerification(attempt, event, verificationId, credential);
-    };
-    try {
-      await this.deps.verificationService.verifyPhoneNumber(
-        phone,
-        {
-          timeoutSeconds: AUTO_RETRIEVAL_SECONDS,
-          resendToken: purpose === 'resend' ? this.resendToken : null,
+  private startVerification(phone: string, purpose: VerificationPurpose): Promise<void> {
+    const attempt: Attempt = { purpose, phone, codeSent: false };
+    startPhoneVerification({
+      service: this.deps.verificationService,
+      phone,
+      resendToken: purpose === 'resend' ? this.resendToken : null,
+      reactions: signUpReactions,
+      overlay: this.deps.overlay,
+      actor: {
+        codeSent: (sent) => {
+          this.takeCode(sent);
+          attempt.codeSent = true;
+          // A resent code leaves the code step and its record where they are.
+          if (purpose !== 'signUp') return;
+          this.pro = this.newRecord(phone);
+          void this.deps.ui.openCodeStep(this);
         },
-        {
-          verificationCompleted: (credential) => handle({ kind: 'completed' }, undefined, credential),
-          verificationFailed: (code, message) => {
-            if (code !== 'invalid-phone-number') {
-              logger.error(`Error FB = code : ${code}, message : ${message ?? ''}`);
-            }
-            handle({ kind: 'failed', code });
-          },
-          codeSent: (verificationId, resendToken) => {
-            if (resendToken !== null) this.keepResendToken(resendToken);
-            handle({ kind: 'codeSent' }, verificationId);
-          },
-          codeAutoRetrievalTimeout: (verificationId) => handle({ kind: 'timeout' }, verificationId),
-        },
-      );
-    } catch (failure) {
-      const code = normalisePhoneErrorCode(failure);
-      logger.failure(failure, { prefix: `Error FB = code : ${code}, message : ` });
-      handle({ kind: 'failed', code });
-    }
+        newCode: (sent) => this.takeCode(sent),
+        signIn: (credential) => void this.signInAutomatically(attempt, credential),
+        fail: (text, overlayGone) => void overlayGone.then(() => this.deps.ui.showError(text)),
+        endWait: (verificationId) => this.setVerificationId(verificationId),
+      },
+    });
+    return Promise.resolve();
   }
 
-  private keepResendToken(token: string): void {
-    this.resendToken = token;
+  private takeCode(sent: SmsSent): void {
+    if (sent.resendToken !== null) this.resendToken = sent.resendToken;
+    this.verificationId = sent.verificationId;
   }
 
-  private handleVerification(
-    attempt: Attempt,
-    event: VerificationEvent,
-    verificationId: string | undefined,
-    credential: PhoneCredential | undefined,
-  ): void {
-    const { state, reaction } = verificationReaction(attempt.purpose, attempt.state, event);
-    attempt.state = state;
-    if (reaction.keepVerificationId && verificationId !== undefined) this.verificationId = verificationId;
-    const dismissed = reaction.dismissOverlay ? this.deps.overlay.dismiss() : Promise.resolve();
-    if (reaction.error !== null) {
-      const message = reaction.error;
-      void dismissed.then(() => this.deps.ui.showError(message));
-    }
-    if (reaction.next === 'openCodeStep') {
-      this.pro = this.newRecord(attempt.phone);
-      void this.deps.ui.openCodeStep(this);
-    }
-    if (reaction.next === 'signIn' && credential !== undefined) {
-      void this.signInAutomatically(attempt, credential);
-    }
+  private setVerificationId(verificationId: string): void {
+    this.verificationId = verificationId;
   }
 
   /** The service verified the number by itself: sign in with its credential, then go on. */
   private async signInAutomatically(attempt: Attempt, credential: PhoneCredential): Promise<void> {
-    await this.deps.overlay.show();
-    try {
-      await this.deps.verificationService.signInWithCredential(credential);
-    } catch (failure) {
-      logger.error(`ERROR : automatic sign-in refused: ${normalisePhoneErrorCode(failure)}`);
-      await this.deps.overlay.dismiss();
-      await this.deps.ui.showError(AppStrings.errorSystem.value);
-      return;
-    }
+    const { verificationService, overlay, ui } = this.deps;
+    const showError = (message: string) => ui.showError(message);
+    if (!(await signInAutomatically(verificationService, credential, { overlay, showError }))) return;
     this.completeAutomaticSignIn(attempt, credential);
   }
 
@@ -256,7 +212,7 @@ export class SignUpController {
       return;
     }
     // No code step yet: the record is made here, as a sent code would have made it.
-    if (attempt.purpose === 'signUp' && !attempt.state.codeSent) this.pro = this.newRecord(attempt.phone);
+    if (attempt.purpose === 'signUp' && !attempt.codeSent) this.pro = this.newRecord(attempt.phone);
     void checkIfPhoneExist(this.pro, this.deps, () => undefined);
   }
 

@@ -1,6 +1,6 @@
-import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
+import { signInWithCode } from '@/common/verification/PhoneVerificationEngine';
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay } from '@/navigation/Overlay';
 import { Helpers } from '@/utils/Helpers';
@@ -9,11 +9,10 @@ import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
   exchangeRecoveryCode,
   recoveryServices,
-  recoveryVerificationActor,
   reportRecoveryFailure,
+  startRecoveryVerification,
   type RecoveryServices,
 } from '@/screens/password_recovery/recoveryServices';
-import { startVerification } from '@/screens/password_recovery/verificationAttempt';
 
 export interface SentCode {
   /** Dial code directly followed by the national digits. */
@@ -66,17 +65,8 @@ export class ValidationCodePhoneController {
   }
 
   /** Signs in with the code of the last SMS; false on any failure. */
-  async verifyOtp(smsCode: string): Promise<boolean> {
-    try {
-      await this.services
-        .verification()
-        .signInWithCredential({ verificationId: this.verificationId, smsCode });
-      return true;
-    } catch (error: unknown) {
-      // The failure's type and text only: the code itself is never written.
-      logger.failure(error);
-      return false;
-    }
+  verifyOtp(smsCode: string): Promise<boolean> {
+    return signInWithCode(this.services.verification(), this.verificationId, smsCode);
   }
 
   validateCode(): Promise<void> {
@@ -85,19 +75,11 @@ export class ValidationCodePhoneController {
 
   async resendCode(): Promise<void> {
     await Overlay.show();
-    startVerification(
-      this.services.verification(),
-      this.fullPhone,
-      this.resendToken,
-      recoveryVerificationActor(
-        this.services,
-        this.fullPhone,
-        this.serverCode,
-        (verificationId, resendToken) => {
-          this.codeResent(verificationId, resendToken);
-          void Overlay.dismiss();
-        },
-      ),
+    const { fullPhone, serverCode, resendToken } = this;
+    startRecoveryVerification(
+      this.services,
+      { phone: fullPhone, fullPhone, serverCode, resendToken },
+      ({ verificationId, resendToken: token }) => this.codeResent(verificationId, token),
     );
   }
 

@@ -8,11 +8,10 @@ import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
   recoveryServices,
-  recoveryVerificationActor,
   reportRecoveryFailure,
+  startRecoveryVerification,
   type RecoveryServices,
 } from '@/screens/password_recovery/recoveryServices';
-import { startVerification } from '@/screens/password_recovery/verificationAttempt';
 
 /** The recovery phone page: asks the back office for a recovery code, then an SMS code for the phone. */
 export class PasswordRecoveryController {
@@ -57,13 +56,12 @@ export class PasswordRecoveryController {
   /** Has an SMS code sent to `phone`; once sent, the code page opens. */
   sendFirebaseOtp(phone: string, serverCode: string): void {
     const fullPhone = phone.replaceAll(' ', '');
-    startVerification(
-      this.services.verification(),
-      phone,
-      null,
-      recoveryVerificationActor(this.services, fullPhone, serverCode, (verificationId, resendToken) => {
-        void this.openCodePage(serverCode, fullPhone, verificationId, resendToken);
-      }),
+    startRecoveryVerification(
+      this.services,
+      { phone, fullPhone, serverCode, resendToken: null },
+      ({ verificationId, resendToken }, overlayGone) => {
+        void this.openCodePage(serverCode, fullPhone, verificationId, resendToken, overlayGone);
+      },
     );
   }
 
@@ -76,8 +74,9 @@ export class PasswordRecoveryController {
     fullPhone: string,
     verificationId: string,
     resendToken: string | null,
+    overlayGone: Promise<void>,
   ): Promise<void> {
-    await Overlay.dismiss();
+    await overlayGone;
     this.setVerificationId(verificationId);
     try {
       const [{ default: ValidationCodePhoneScreen }, { ValidationCodePhoneController }] = await Promise.all([

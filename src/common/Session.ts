@@ -32,6 +32,32 @@ export const SessionKeys = {
   categories: 'velora_categories_list',
 } as const;
 
+/**
+ * The keys of the signed-in account, in the order signing out removes them (the token first); each
+ * conversation's messages are kept under the prefix followed by its id. Everything else (the device,
+ * the remembered phone, the language, the catalogue) outlives a sign-out.
+ */
+export const AccountKeys = {
+  keys: [
+    SessionKeys.token,
+    SessionKeys.pro,
+    SessionKeys.showcase,
+    SessionKeys.opinions,
+    SessionKeys.opinionsStatistic,
+    SessionKeys.promos,
+    SessionKeys.chats,
+  ],
+  prefixes: [SessionKeys.chatMessagesPrefix],
+} as const satisfies { keys: readonly string[]; prefixes: readonly string[] };
+
+/** Whether `key` belongs to the signed-in account: signing out removes it. */
+export function isAccountKey(key: string): boolean {
+  return (
+    (AccountKeys.keys as readonly string[]).includes(key) ||
+    AccountKeys.prefixes.some((prefix) => key.startsWith(prefix))
+  );
+}
+
 /** The app's locale as the session gives it: the stored language, never a country. */
 export interface SessionLanguage {
   languageCode: string;
@@ -299,33 +325,27 @@ export class Session {
     saveList(SessionKeys.categories, categories);
   }
 
-  /**
-   * Signs out: drops the token, the pro, its showcase and every cached list but the catalogue.
-   * The device, the remembered phone, the language and the catalogue stay.
-   */
   /** Grows at each `logout`, so that an answer to a request of the previous account can be told apart. */
   static signOutCount(): number {
     return signOuts;
   }
 
+  /**
+   * Signs out: drops every account key (`AccountKeys`): the token, the pro, its showcase and every
+   * cached list but the catalogue. The device, the remembered phone, the language and the catalogue stay.
+   */
   static logout(): void {
     const { secureToken } = ready();
     signOuts += 1;
-    // Always asked of the secure store: signing out must not leave a token there.
-    memory.delete(SessionKeys.token);
-    writeBehind(SessionKeys.token, () => secureToken.remove());
-    for (const key of [
-      SessionKeys.pro,
-      SessionKeys.showcase,
-      SessionKeys.opinions,
-      SessionKeys.opinionsStatistic,
-      SessionKeys.promos,
-      SessionKeys.chats,
-    ]) {
-      remove(key);
+    for (const key of AccountKeys.keys) {
+      if (key === SessionKeys.token) {
+        // Always asked of the secure store: signing out must not leave a token there.
+        memory.delete(key);
+        writeBehind(key, () => secureToken.remove());
+      } else remove(key);
     }
     for (const key of [...memory.keys()]) {
-      if (key.startsWith(SessionKeys.chatMessagesPrefix)) remove(key);
+      if (AccountKeys.prefixes.some((prefix) => key.startsWith(prefix))) remove(key);
     }
   }
 }

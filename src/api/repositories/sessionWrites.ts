@@ -1,23 +1,9 @@
-import { Session, SessionKeys } from '@/common/Session';
+import { isAccountKey, Session } from '@/common/Session';
 
 // Replies arrive in any order. Each write to a session key carries the number of the request it
 // answers, and a key keeps the newest: an older request's answer never overwrites a newer one's.
 let counter = 0;
 const written = new Map<string, number>();
-
-/** Keys that belong to the signed-in account: signing out removes them. */
-function belongsToAccount(key: string): boolean {
-  return (
-    key === SessionKeys.token ||
-    key === SessionKeys.pro ||
-    key === SessionKeys.showcase ||
-    key === SessionKeys.opinions ||
-    key === SessionKeys.opinionsStatistic ||
-    key === SessionKeys.promos ||
-    key === SessionKeys.chats ||
-    key.startsWith(SessionKeys.chatMessagesPrefix)
-  );
-}
 
 /** Marks the start of a request whose answer will write `key`; returns the guarded writer. */
 export function beginWrite(key: string): (write: () => void) => void {
@@ -26,7 +12,7 @@ export function beginWrite(key: string): (write: () => void) => void {
   return (write) => {
     if ((written.get(key) ?? 0) > ticket) return;
     // An answer for the account that has since signed out must not bring its data back.
-    if (belongsToAccount(key) && Session.signOutCount() !== signOuts) return;
+    if (isAccountKey(key) && Session.signOutCount() !== signOuts) return;
     written.set(key, ticket);
     write();
   };

@@ -12,6 +12,8 @@ import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
 import { StatisticsRepository } from '@/api/repositories/StatisticsRepository';
+import { SubscriptionRepository } from '@/api/repositories/SubscriptionRepository';
+import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { ChatServices } from '@/api/services/ChatServices';
 import { DeviceServices } from '@/api/services/DeviceServices';
 import { NotificationServices } from '@/api/services/NotificationServices';
@@ -56,25 +58,27 @@ const levels = () => SettingsServices.VISIBILITY_SUBSCRIPTIONS.map((s) => s.leve
 describe('registration', () => {
   it.each([
     { type: FcmChatRepository, registered: true },
-    { type: UserServices, registered: true },
-    { type: ValidationServices, registered: true },
-    { type: SubscriptionServices, registered: true },
-    { type: PromoServices, registered: true },
+    { type: ProRepository, registered: true },
+    { type: ValidationRepository, registered: true },
+    { type: SubscriptionRepository, registered: true },
+    { type: PromoRepository, registered: true },
     { type: OpinionRepository, registered: true },
     { type: ChatRepository, registered: true },
     { type: StatisticsRepository, registered: true },
     { type: DeviceRepository, registered: true },
     { type: NotificationRepository, registered: true },
     { type: ShowcaseRepository, registered: true },
-    // The wrapped clients live inside their repositories; these two are made where needed.
+    // Every client lives inside its repository: nothing else reaches the back office.
+    { type: UserServices, registered: false },
+    { type: ValidationServices, registered: false },
+    { type: SubscriptionServices, registered: false },
+    { type: PromoServices, registered: false },
     { type: OpinionServices, registered: false },
     { type: ChatServices, registered: false },
     { type: StatisticsServices, registered: false },
     { type: DeviceServices, registered: false },
     { type: NotificationServices, registered: false },
     { type: ShowcaseServices, registered: false },
-    { type: ProRepository, registered: false },
-    { type: PromoRepository, registered: false },
   ] satisfies { type: abstract new (...args: never[]) => unknown; registered: boolean }[])(
     '$type.name registered: $registered',
     ({ type, registered }) => {

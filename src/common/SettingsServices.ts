@@ -1,23 +1,26 @@
-import { logger } from '@/utils/logger';
-import { Subscription } from '@/api/models/Subscription';
+import type { Subscription } from '@/api/models/Subscription';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import { FcmChatRepository } from '@/api/repositories/FcmChatRepository';
 import { NotificationRepository } from '@/api/repositories/NotificationRepository';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
 import { StatisticsRepository } from '@/api/repositories/StatisticsRepository';
+import { SubscriptionRepository } from '@/api/repositories/SubscriptionRepository';
+import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { _ChatServices } from '@/api/services/ChatServices';
 import { _DeviceServices } from '@/api/services/DeviceServices';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { _NotificationServices } from '@/api/services/NotificationServices';
 import { _OpinionServices } from '@/api/services/OpinionServices';
-import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
+import { _PromoServices } from '@/api/services/PromoServices';
 import { _ShowcaseServices } from '@/api/services/ShowcaseServices';
 import { _StatisticsServices } from '@/api/services/StatisticsServices';
-import { SubscriptionServices, _SubscriptionServices } from '@/api/services/SubscriptionServices';
-import { UserServices, _UserServices } from '@/api/services/UserServices';
-import { ValidationServices, _ValidationServices } from '@/api/services/ValidationServices';
+import { _SubscriptionServices } from '@/api/services/SubscriptionServices';
+import { _UserServices } from '@/api/services/UserServices';
+import { _ValidationServices } from '@/api/services/ValidationServices';
 import { AppSettings } from '@/configs/AppSettings';
 import { AppLocaleController } from '@/locale/AppLocaleController';
 import { platform } from '@/platform/platform';
@@ -49,15 +52,18 @@ export class SettingsServices {
     return this;
   }
 
-  /** The one HTTP client, the clients other code calls, and the repositories around the rest. */
+  /**
+   * The one HTTP client and, around each client, its repository: made once and registered, the only
+   * way in to the back office for every other part of the app.
+   */
   initApiServices(): void {
     registry.put(FcmChatRepository, new FcmChatRepository());
     const http = createBackofficeHttp();
     const base = AppSettings.backofficeUrl;
-    registry.put(UserServices, new _UserServices(http, base));
-    registry.put(ValidationServices, new _ValidationServices(http, base));
-    registry.put(SubscriptionServices, new _SubscriptionServices(http, base));
-    registry.put(PromoServices, new _PromoServices(http, base));
+    registry.put(ProRepository, new ProRepository(new _UserServices(http, base)));
+    registry.put(ValidationRepository, new ValidationRepository(new _ValidationServices(http, base)));
+    registry.put(SubscriptionRepository, new SubscriptionRepository(new _SubscriptionServices(http, base)));
+    registry.put(PromoRepository, new PromoRepository(new _PromoServices(http, base)));
     registry.put(OpinionRepository, new OpinionRepository(new _OpinionServices(http, base)));
     registry.put(ChatRepository, new ChatRepository(new _ChatServices(http, base)));
     registry.put(StatisticsRepository, new StatisticsRepository(new _StatisticsServices(http, base)));
@@ -66,21 +72,18 @@ export class SettingsServices {
     registry.put(ShowcaseRepository, new ShowcaseRepository(new _ShowcaseServices(http, base)));
   }
 
-  async callServices(): Promise<void> {
-    await this.getVisibilitySubscriptions();
+  callServices(): Promise<void> {
+    return this.getVisibilitySubscriptions();
   }
 
   /** Replaces the packs on a "000" answer only; anything else leaves them as they were. */
-  async getVisibilitySubscriptions(): Promise<void> {
-    try {
-      const response = await registry.find(SubscriptionServices).visibility();
-      if (!response.isSuccessful()) return;
-      // Read whole before replacing: one bad pack must not leave a half-filled list.
-      const packs = Subscription.listFromJson(response.result).sort((a, b) => a.level - b.level);
-      SettingsServices.VISIBILITY_SUBSCRIPTIONS = packs;
-    } catch (failure) {
-      logger.failure(failure);
-    }
+  getVisibilitySubscriptions(): Promise<void> {
+    return registry.find(SubscriptionRepository).getVisibility({
+      onSuccess: (packs) => {
+        SettingsServices.VISIBILITY_SUBSCRIPTIONS = packs;
+      },
+      onError: () => undefined,
+    });
   }
 }
 

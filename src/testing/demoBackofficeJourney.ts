@@ -133,7 +133,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
   const messageText = 'Bonjour, nous confirmons la date du 12/06 & l’horaire.';
 
   // Filled by setUp, used by the steps in order.
-  let pro = new ProRepository();
+  let pro = new ProRepository(new _UserServices(createBackofficeHttp(), baseUrl));
   let showcases: ShowcaseRepository | null = null;
   let opinions: OpinionRepository | null = null;
   let promos: PromoRepository | null = null;
@@ -660,7 +660,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       registry.put(ValidationServices, new _ValidationServices(http, baseUrl));
       registry.put(SubscriptionServices, new _SubscriptionServices(http, baseUrl));
       registry.put(PromoServices, new _PromoServices(http, baseUrl));
-      pro = new ProRepository();
+      pro = new ProRepository(registry.find(UserServices));
       showcases = new ShowcaseRepository(new _ShowcaseServices(http, baseUrl));
       opinions = new OpinionRepository(new _OpinionServices(http, baseUrl));
       promos = new PromoRepository(registry.find(PromoServices));

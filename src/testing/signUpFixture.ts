@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 
 import type { Pro } from '@/api/models/Pro';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import type { DialogClose } from '@/navigation/Dialogs';
 import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
 import { makeResponse } from './factories';
@@ -130,7 +131,7 @@ export function makeSignUp(): SignUpFixture {
   const controller = new SignUpController({
     verificationService: verification,
     devices: { unregister },
-    validation: () => ({ phone: phoneCheck }),
+    phones: new ValidationRepository({ phone: phoneCheck }),
     overlay,
     ui,
   });

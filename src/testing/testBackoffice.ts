@@ -13,6 +13,7 @@ import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
 import { UserServices, _UserServices } from '@/api/services/UserServices';
 import type { Callbacks } from '@/api/repositories/operation';
+import { ProRepository } from '@/api/repositories/ProRepository';
 
 export const BASE = 'http://backoffice.test/jvnapi/public';
 export const TOKEN = 'tok-stored';
@@ -36,6 +37,7 @@ export function serveBackoffice(): void {
     registry.reset();
     const shared = createBackofficeHttp();
     registry.put(UserServices, new _UserServices(shared, BASE));
+    registry.put(ProRepository, new ProRepository(registry.find(UserServices)));
     registry.put(PromoServices, new _PromoServices(shared, BASE));
   });
   afterEach(() => server.resetHandlers());

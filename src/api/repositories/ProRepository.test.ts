@@ -1,9 +1,11 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
+import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
 import { makeLoginModel, makePro, makeUser } from '@/testing/factories';
 import { stringifyJson } from '@/api/models/codec';
+import { UserServices } from '@/api/services/UserServices';
 import type { Callbacks } from './operation';
 import { ProRepository } from './ProRepository';
 import { answer, envelope, outcome, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
@@ -11,13 +13,15 @@ import { loggedLines, loggedText } from '@/testing/log';
 
 serveBackoffice();
 
+const pros = () => new ProRepository(registry.find(UserServices));
+
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
 const WRONG_CREDENTIALS = 'Le numéro de téléphone ou le mot de passe est incorrect.';
 
 const signedInPro = () => makePro({ user: makeUser({ api_token: 'tok-new', password: 'pw-echo' }) });
 
 function login(): ReturnType<typeof outcome<void>> {
-  return outcome((cb) => new ProRepository().login(makeLoginModel('+212612345678', 'pw-typed'), cb));
+  return outcome((cb) => pros().login(makeLoginModel('+212612345678', 'pw-typed'), cb));
 }
 
 describe('login', () => {
@@ -28,7 +32,7 @@ describe('login', () => {
     const savePro = vi.spyOn(Session, 'savePro');
     let seenAtSuccess: { logged: boolean; company: string | undefined } | null = null;
     await new Promise<void>((resolve) => {
-      void new ProRepository().login(makeLoginModel(), {
+      void pros().login(makeLoginModel(), {
         onError: () => resolve(),
         onSuccess: () => {
           seenAtSuccess = { logged: Session.isLogged(), company: Session.getPro()?.company_name };
@@ -80,7 +84,7 @@ describe('login', () => {
   it('account creation stores nothing without a token either', async () => {
     Session.logout();
     answer('POST', '/pro/create', () => envelope(makePro({ user: makeUser({ api_token: '' }) }).toJson()));
-    expect(await outcome((cb) => new ProRepository().create(makePro(), cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome((cb) => pros().create(makePro(), cb))).toEqual({ error: ERROR_SYSTEM });
     expect(Session.isLogged()).toBe(false);
   });
 });
@@ -96,7 +100,7 @@ describe('no secret on the console', () => {
     answer('GET', '/phone/check/+212612345678/654321', () =>
       envelope(makeUser({ api_token: 'rec-tok' }).toJson()),
     );
-    await outcome<string>((cb) => new ProRepository().checkCode('+212612345678', '654321', cb));
+    await outcome<string>((cb) => pros().checkCode('+212612345678', '654321', cb));
 
     const text = loggedText();
     expect(text).not.toBe('');
@@ -121,13 +125,13 @@ describe('failure diagnostics', () => {
     {
       name: 'login',
       path: '/pro/login',
-      call: (cb: Callbacks) => new ProRepository().login(makeLoginModel(), cb),
+      call: (cb: Callbacks) => pros().login(makeLoginModel(), cb),
       lines: ['ERROR : AxiosError: Request failed with status code 500', 'ERROR : 500'],
     },
     {
       name: 'account creation',
       path: '/pro/create',
-      call: (cb: Callbacks) => new ProRepository().create(makePro(), cb),
+      call: (cb: Callbacks) => pros().create(makePro(), cb),
       lines: ['ERROR : AxiosError: Request failed with status code 500'],
     },
   ])('$name on HTTP 500 writes $lines.length "ERROR : " line(s)', async ({ path, call, lines }) => {
@@ -142,7 +146,7 @@ describe('profile', () => {
     Session.logout();
     Session.savePro(makePro({ company_name: 'Avant' }));
     const received = answer('GET', '/api/pro/profile', () => envelope(null, '500', 'non'));
-    await new ProRepository().refresh();
+    await pros().refresh();
     await vi.waitFor(() => expect(received).toHaveLength(1));
     expect(received[0]?.token).toBe('');
     expect(Session.getPro()?.company_name).toBe('Avant');
@@ -151,7 +155,7 @@ describe('profile', () => {
   it('update keeps the stored pro when the answer is not a pro', async () => {
     Session.savePro(makePro({ company_name: 'Avant' }));
     answer('POST', '/api/pro/edit', () => envelope([]));
-    expect(await outcome((cb) => new ProRepository().update(makePro(), cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome((cb) => pros().update(makePro(), cb))).toEqual({ error: ERROR_SYSTEM });
     expect(Session.getPro()?.company_name).toBe('Avant');
   });
 });
@@ -161,7 +165,7 @@ describe('password recovery', () => {
     const received = answer('GET', '/phone/generate/for/+212612345678', () =>
       envelope({ id: 5, code: 'A1B2' }),
     );
-    const result = await outcome<string>((cb) => new ProRepository().generateCode('+212 612 345 678', cb));
+    const result = await outcome<string>((cb) => pros().generateCode('+212 612 345 678', cb));
     expect(result).toEqual({ value: 'A1B2' });
     expect(received[0]?.token).toBeNull();
   });
@@ -171,15 +175,13 @@ describe('password recovery', () => {
     { user: { id: 7 }, token: '' },
   ])('the code check hands over the recovery token ($token)', async ({ user, token }) => {
     answer('GET', '/phone/check/+212%20612345678/123456', () => envelope(user));
-    const result = await outcome<string>((cb) =>
-      new ProRepository().checkCode('+212 612345678', '123456', cb),
-    );
+    const result = await outcome<string>((cb) => pros().checkCode('+212 612345678', '123456', cb));
     expect(result).toEqual({ value: token });
   });
 
   it('changes the password with the recovery token and a fresh user', async () => {
     const received = answer('POST', '/api/update/password', () => envelope(null));
-    expect(await outcome((cb) => new ProRepository().changePassword('new-pass-1', 'rec-tok', cb))).toEqual({
+    expect(await outcome((cb) => pros().changePassword('new-pass-1', 'rec-tok', cb))).toEqual({
       value: undefined,
     });
     expect(received[0]?.token).toBe('rec-tok');

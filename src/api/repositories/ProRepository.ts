@@ -1,6 +1,5 @@
 import { logger } from '@/utils/logger';
 import { isAxiosError } from 'axios';
-import { registry } from '@/common/registry';
 import { Session, SessionKeys } from '@/common/Session';
 import { AppValidator } from '@/validations/AppValidator';
 import { CodeApi } from '@/api/models/CodeApi';
@@ -8,7 +7,7 @@ import type { LoginModel } from '@/api/models/LoginModel';
 import { Pro } from '@/api/models/Pro';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import { UserApi } from '@/api/models/UserApi';
-import { UserServices } from '@/api/services/UserServices';
+import type { UserServices } from '@/api/services/UserServices';
 import type { IProRepository } from './IProRepository';
 import type { Callbacks } from './operation';
 import { errorSystem, run, silently, start } from './operation';
@@ -40,22 +39,19 @@ function createFailed(failure: unknown): string {
   return errorSystem();
 }
 
-/** Holds nothing: the registered account client is looked up at each call. */
 export class ProRepository implements IProRepository {
-  private services(): UserServices {
-    return registry.find(UserServices);
-  }
+  constructor(private readonly services: UserServices) {}
 
   login(model: LoginModel, callbacks: Callbacks): Promise<void> {
     return start(
-      { send: () => this.services().login(model), success: signedIn, failed: loginFailed },
+      { send: () => this.services.login(model), success: signedIn, failed: loginFailed },
       callbacks,
     );
   }
 
   create(pro: Pro, callbacks: Callbacks): Promise<void> {
     return run(
-      { send: () => this.services().registerUser(pro), success: signedIn, failed: createFailed },
+      { send: () => this.services.registerUser(pro), success: signedIn, failed: createFailed },
       callbacks,
     );
   }
@@ -64,7 +60,7 @@ export class ProRepository implements IProRepository {
     const write = beginWrite(SessionKeys.pro);
     return start(
       {
-        send: () => this.services().profileInfo(Session.getToken() ?? ''),
+        send: () => this.services.profileInfo(Session.getToken() ?? ''),
         success: (response) => {
           const pro = Pro.fromJson(response.result);
           write(() => Session.savePro(pro));
@@ -78,7 +74,7 @@ export class ProRepository implements IProRepository {
     const write = beginWrite(SessionKeys.pro);
     return run(
       {
-        send: () => this.services().edit(pro, Session.getToken() ?? ''),
+        send: () => this.services.edit(pro, Session.getToken() ?? ''),
         success: (response) => {
           const saved = Pro.fromJson(response.result);
           write(() => Session.savePro(saved));
@@ -91,7 +87,7 @@ export class ProRepository implements IProRepository {
   deleteAccount(callbacks: Callbacks): Promise<void> {
     return run(
       {
-        send: () => this.services().deleteAccount(Session.getToken()),
+        send: () => this.services.deleteAccount(Session.getToken()),
         success: () => undefined,
         failed: AppValidator.apiException,
       },
@@ -102,7 +98,7 @@ export class ProRepository implements IProRepository {
   support(message: string, callbacks: Callbacks): Promise<void> {
     return run(
       {
-        send: () => this.services().postSupport(message, Session.getToken()),
+        send: () => this.services.postSupport(message, Session.getToken()),
         success: () => undefined,
         failed: AppValidator.apiException,
       },
@@ -113,7 +109,7 @@ export class ProRepository implements IProRepository {
   generateCode(phone: string, callbacks: Callbacks<string>): Promise<void> {
     return start(
       {
-        send: () => this.services().generateCode(phone.replaceAll(' ', '')),
+        send: () => this.services.generateCode(phone.replaceAll(' ', '')),
         success: (response) => CodeApi.fromJson(response.result).code,
         rejected: () => WRONG_PHONE,
         failed: AppValidator.apiException,
@@ -125,7 +121,7 @@ export class ProRepository implements IProRepository {
   checkCode(phone: string, code: string, callbacks: Callbacks<string>): Promise<void> {
     return start(
       {
-        send: () => this.services().checkCode(phone, code),
+        send: () => this.services.checkCode(phone, code),
         success: (response) => UserApi.fromJson(response.result).api_token,
         failed: AppValidator.apiException,
       },
@@ -137,7 +133,7 @@ export class ProRepository implements IProRepository {
     const user = UserApi.make({ password });
     return run(
       {
-        send: () => this.services().changeUserPassword(user, recoveryToken),
+        send: () => this.services.changeUserPassword(user, recoveryToken),
         success: () => undefined,
         failed: AppValidator.apiException,
       },

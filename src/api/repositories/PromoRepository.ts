@@ -21,7 +21,6 @@ function bodyOf(promo: PromoApi): PromoApi {
   return Object.assign(new PromoApi(), promo, { showcase: null, boost: null });
 }
 
-/** Made on the spot around the registered `PromoServices`. */
 export class PromoRepository implements IPromoRepository {
   constructor(private readonly services: PromoServices) {}
 

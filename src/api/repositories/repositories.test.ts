@@ -24,6 +24,7 @@ import { _DeviceServices } from '@/api/services/DeviceServices';
 import { _NotificationServices } from '@/api/services/NotificationServices';
 import { _OpinionServices } from '@/api/services/OpinionServices';
 import { PromoServices } from '@/api/services/PromoServices';
+import { UserServices } from '@/api/services/UserServices';
 import { _ShowcaseServices } from '@/api/services/ShowcaseServices';
 import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
@@ -48,7 +49,7 @@ function repositories(shared = createBackofficeHttp()) {
     opinion: new OpinionRepository(new _OpinionServices(shared, BASE)),
     showcase: new ShowcaseRepository(new _ShowcaseServices(shared, BASE)),
     statistics: new StatisticsRepository(new _StatisticsServices(shared, BASE)),
-    pro: new ProRepository(),
+    pro: new ProRepository(registry.find(UserServices)),
     promo: new PromoRepository(registry.find(PromoServices)),
   };
 }

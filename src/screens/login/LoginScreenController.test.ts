@@ -25,7 +25,7 @@ function setUp(overrides: { unregister?: IDeviceRepository['unregister'] } = {})
   const offAll = vi.fn();
   const showError = vi.fn();
   const controller = new LoginScreenController({
-    devices: () => ({ register: () => Promise.resolve(), unregister }),
+    devices: { register: () => Promise.resolve(), unregister },
     navigator: { offAll },
     showError,
     dashboard: () => Promise.resolve(dashboardPage),

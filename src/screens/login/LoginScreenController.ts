@@ -7,6 +7,7 @@ import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { LoginModel } from '@/api/models/LoginModel';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
 import { PhoneSessionModel } from '@/models/PhoneSessionModel';
@@ -20,21 +21,21 @@ import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 
 /** What the login form works with; tests hand in their own. */
 export interface LoginScreenServices {
-  pros: () => IProRepository;
-  devices: () => IDeviceRepository;
+  pros: IProRepository;
+  devices: IDeviceRepository;
   navigator: Pick<PageNavigator, 'offAll'>;
   showError: (message: string) => unknown;
   /** The page a successful login replaces the stack with. */
   dashboard: () => Promise<Page>;
 }
 
-const appServices = (): LoginScreenServices => ({
-  pros: () => new ProRepository(),
+const appServices: AppDeps<LoginScreenServices> = {
+  pros: () => registry.find(ProRepository),
   devices: () => registry.find(DeviceRepository),
-  navigator: Navigator,
-  showError: (message) => showErrorDialog(message),
-  dashboard: () => Routes.resolve('/dashboard'),
-});
+  navigator: () => Navigator,
+  showError: () => (message) => showErrorDialog(message),
+  dashboard: () => () => Routes.resolve('/dashboard'),
+};
 
 /** The full number sent to the back office: dial code and national number, without any blank. */
 export function fullPhoneNumber(country: Country, typed: string): string {
@@ -55,10 +56,10 @@ export class LoginScreenController {
   private readonly services: LoginScreenServices;
 
   constructor(services: Partial<LoginScreenServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     // The request takes the stored device and token now, before the session is cleared.
-    void this.services.devices().unregister({ onError: () => undefined, onSuccess: () => undefined });
+    void this.services.devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
     Session.logout();
     this.initSessionData();
   }
@@ -111,7 +112,7 @@ export class LoginScreenController {
     await Overlay.show();
     // Trimmed as sign-up and the password change store it, so the chosen password always signs in.
     const model = new LoginModel(this.getPhoneNumber(), this.passwordController.text.trim());
-    await this.services.pros().login(model, {
+    await this.services.pros.login(model, {
       onError: (message) => {
         void this.reportFailure(message);
       },

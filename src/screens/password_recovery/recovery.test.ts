@@ -23,7 +23,7 @@ beforeEach(() => {
 
 function services(verification = new ScriptedVerification()) {
   return {
-    verification: () => verification,
+    verification,
     navigator: { push: vi.fn<(page: Page, options?: { transition?: string }) => boolean>() },
     showError: vi.fn(),
   };

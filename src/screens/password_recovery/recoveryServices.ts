@@ -1,6 +1,8 @@
 import { logger } from '@/utils/logger';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
+import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import {
   signInAutomatically as signInWithCredential,
   startVerification,
@@ -16,20 +18,22 @@ import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 
 /** What the recovery pages work with; tests hand in their own. */
 export interface RecoveryServices {
-  pros: () => IProRepository;
-  verification: () => PhoneVerification;
+  pros: IProRepository;
+  verification: PhoneVerification;
   navigator: Pick<PageNavigator, 'push'>;
   showError: (message: string) => unknown;
 }
 
-export function recoveryServices(overrides: Partial<RecoveryServices> = {}): RecoveryServices {
-  return {
-    pros: () => new ProRepository(),
-    verification: () => platform().phoneVerification,
-    navigator: Navigator,
-    showError: (message) => showErrorDialog(message),
-    ...overrides,
-  };
+const appServices: AppDeps<RecoveryServices> = {
+  pros: () => registry.find(ProRepository),
+  verification: () => platform().phoneVerification,
+  navigator: () => Navigator,
+  showError: () => (message) => showErrorDialog(message),
+};
+
+/** What a recovery page works with: what a test gives, the app's own for the rest. */
+export function recoveryServices(given: Partial<RecoveryServices> = {}): RecoveryServices {
+  return resolveDeps(given, appServices);
 }
 
 /** The overlay goes first, then the failure dialog opens. */
@@ -63,7 +67,7 @@ export function exchangeRecoveryCode(
   fullPhone: string,
   serverCode: string,
 ): Promise<void> {
-  return services.pros().checkCode(fullPhone, serverCode, {
+  return services.pros.checkCode(fullPhone, serverCode, {
     onError: (message) => {
       void reportRecoveryFailure(services, message);
     },
@@ -81,7 +85,7 @@ export async function signInAutomatically(
   serverCode: string,
 ): Promise<void> {
   const showError = (message: string) => services.showError(message);
-  if (!(await signInWithCredential(services.verification(), credential, { overlay: Overlay, showError })))
+  if (!(await signInWithCredential(services.verification, credential, { overlay: Overlay, showError })))
     return;
   await exchangeRecoveryCode(services, fullPhone, serverCode);
 }
@@ -97,7 +101,7 @@ export function startRecoveryVerification(
 ): void {
   const { phone, fullPhone, serverCode, resendToken } = request;
   startVerification({
-    service: services.verification(),
+    service: services.verification,
     phone,
     resendToken,
     reactions: recoveryReactions,

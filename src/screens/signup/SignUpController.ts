@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import type { Pro } from '@/api/models/Pro';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
-import { ValidationServices } from '@/api/services/ValidationServices';
+import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
+import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
 import {
@@ -29,8 +30,7 @@ import { signUpPages } from './data/signUpPages';
 export interface SignUpDeps {
   verificationService: PhoneVerification;
   devices: Pick<IDeviceRepository, 'unregister'>;
-  /** Looked up when the check runs. */
-  validation: () => Pick<ValidationServices, 'phone'>;
+  phones: Pick<IValidationRepository, 'phoneExists'>;
   overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
   ui: SignUpUi;
 }
@@ -55,7 +55,7 @@ function withDefaults(deps: Partial<SignUpDeps>): SignUpDeps {
   return {
     verificationService: deps.verificationService ?? platform().phoneVerification,
     devices: deps.devices ?? registry.find(DeviceRepository),
-    validation: deps.validation ?? (() => registry.find(ValidationServices)),
+    phones: deps.phones ?? registry.find(ValidationRepository),
     overlay: deps.overlay ?? Overlay,
     ui: deps.ui ?? signUpPages,
   };

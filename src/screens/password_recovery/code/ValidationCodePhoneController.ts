@@ -66,7 +66,7 @@ export class ValidationCodePhoneController {
 
   /** Signs in with the code of the last SMS; false on any failure. */
   verifyOtp(smsCode: string): Promise<boolean> {
-    return signInWithCode(this.services.verification(), this.verificationId, smsCode);
+    return signInWithCode(this.services.verification, this.verificationId, smsCode);
   }
 
   validateCode(): Promise<void> {

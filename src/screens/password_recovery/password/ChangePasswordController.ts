@@ -3,6 +3,8 @@ import { makeAutoObservable } from 'mobx';
 
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
+import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
 import { Helpers } from '@/utils/Helpers';
@@ -14,12 +16,19 @@ import { showPasswordChangedDialog } from './components/PasswordChangedDialog';
 
 /** What the new-password page works with; tests hand in their own. */
 export interface ChangePasswordServices {
-  pros: () => IProRepository;
+  pros: IProRepository;
   navigator: Pick<PageNavigator, 'popUntil'>;
   showError: (message: string) => unknown;
   /** Opens the success dialog; `onLogin` runs on its button and its cross. */
   showSuccess: (onLogin: () => void) => unknown;
 }
+
+const appServices: AppDeps<ChangePasswordServices> = {
+  pros: () => registry.find(ProRepository),
+  navigator: () => Navigator,
+  showError: () => (message) => showErrorDialog(message),
+  showSuccess: () => showPasswordChangedDialog,
+};
 
 /** The last recovery page: a new password, sent with the one-time recovery token. */
 export class ChangePasswordController {
@@ -36,13 +45,7 @@ export class ChangePasswordController {
     readonly recoveryToken: string,
     services: Partial<ChangePasswordServices> = {},
   ) {
-    this.services = {
-      pros: () => new ProRepository(),
-      navigator: Navigator,
-      showError: (message) => showErrorDialog(message),
-      showSuccess: showPasswordChangedDialog,
-      ...services,
-    };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false, recoveryToken: false }, { autoBind: true });
   }
 
@@ -77,7 +80,7 @@ export class ChangePasswordController {
     const confirmationValid = this.validateConfirmation();
     if (!passwordValid || !confirmationValid) return;
     await Overlay.show();
-    await this.services.pros().changePassword(this.passwordController.text.trim(), this.recoveryToken, {
+    await this.services.pros.changePassword(this.passwordController.text.trim(), this.recoveryToken, {
       onError: (message) => {
         void this.afterOverlay(() => this.services.showError(message));
       },

@@ -45,7 +45,7 @@ export class PasswordRecoveryController {
     await Overlay.show();
     // The SMS goes to the number as typed; the back office gets it without blanks.
     const phone = `${this.country.dialCode} ${this.phoneController.text}`;
-    await this.services.pros().generateCode(phone, {
+    await this.services.pros.generateCode(phone, {
       onError: (message) => {
         void reportRecoveryFailure(this.services, message);
       },

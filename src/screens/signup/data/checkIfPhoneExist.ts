@@ -1,9 +1,7 @@
-import { logger } from '@/utils/logger';
 import type { Pro } from '@/api/models/Pro';
-import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import type { Outcome } from '@/api/repositories/operation';
 import { AppStrings } from '@/locale/AppStrings';
 import type { SignUpDeps } from '@/screens/signup/SignUpController';
-import { phoneCheckOutcome } from './phoneCheckOutcome';
 
 /**
  * The number is verified: asks the back office whether it already has an account. A new number
@@ -12,7 +10,7 @@ import { phoneCheckOutcome } from './phoneCheckOutcome';
  */
 export async function checkIfPhoneExist(
   pro: Pro,
-  deps: Pick<SignUpDeps, 'validation' | 'overlay' | 'ui'>,
+  deps: Pick<SignUpDeps, 'phones' | 'overlay' | 'ui'>,
   onExistsDismissed: () => void,
 ): Promise<void> {
   const phone = pro.user?.phone ?? '';
@@ -21,30 +19,24 @@ export async function checkIfPhoneExist(
     await deps.ui.showError('Le numéro de téléphone est requis.');
     return;
   }
-  let response: ResponseApiModel;
-  try {
-    response = await deps.validation().phone(phone);
-  } catch (failure) {
-    logger.failure(failure, { replyPrefix: 'ERROR : ' });
-    await deps.overlay.dismiss();
-    await deps.ui.showError(AppStrings.errorSystem.value);
+  const outcome = await new Promise<Outcome<boolean>>((resolve) => {
+    void deps.phones.phoneExists(phone, {
+      onSuccess: (exists) => resolve({ ok: true, value: exists }),
+      onError: (message) => resolve({ ok: false, message }),
+    });
+  });
+  await deps.overlay.dismiss();
+  if (!outcome.ok) {
+    await deps.ui.showError(outcome.message);
     return;
   }
-  await deps.overlay.dismiss();
-  const outcome = phoneCheckOutcome(response);
-  switch (outcome.kind) {
-    case 'refused':
-      await deps.ui.showError(outcome.message);
-      return;
-    case 'exists': {
-      const closed = await deps.ui.showError(`Ce numéro de téléphone ${phone} existe déjà.`, {
-        buttonLabel: AppStrings.login.value,
-      });
-      if (closed.by === 'button') await deps.ui.openLogin();
-      else onExistsDismissed();
-      return;
-    }
-    case 'new':
-      await deps.ui.openVideoStep(pro);
+  if (outcome.value) {
+    const closed = await deps.ui.showError(`Ce numéro de téléphone ${phone} existe déjà.`, {
+      buttonLabel: AppStrings.login.value,
+    });
+    if (closed.by === 'button') await deps.ui.openLogin();
+    else onExistsDismissed();
+    return;
   }
+  await deps.ui.openVideoStep(pro);
 }

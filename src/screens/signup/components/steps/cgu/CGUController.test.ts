@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
 import { answer, envelope, serveBackoffice } from '@/testing/testBackoffice';
+import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
 import { CGUController, type CGUDeps } from './CGUController';
 import { ProRepository } from '@/api/repositories/ProRepository';
@@ -49,7 +50,7 @@ function created(): Pro {
 
 function termsStep(pro = signUpRecord()) {
   const deps = {
-    repository: () => new ProRepository(),
+    repository: () => registry.find(ProRepository),
     showError: vi.fn<CGUDeps['showError']>(() => Promise.resolve()),
     openSuccess: vi.fn<CGUDeps['openSuccess']>(() => Promise.resolve()),
   };

@@ -4,6 +4,7 @@ import type { Pro } from '@/api/models/Pro';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { Navigator } from '@/navigation/Navigator';
+import { registry } from '@/common/registry';
 import { Overlay } from '@/navigation/Overlay';
 import { page } from '@/navigation/Page';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
@@ -18,7 +19,7 @@ export interface CGUDeps {
 }
 
 const defaultDeps: CGUDeps = {
-  repository: () => new ProRepository(),
+  repository: () => registry.find(ProRepository),
   showError: (message) => showErrorDialog(message),
   openSuccess: async () => {
     const { default: SuccessInscriptionScreen } =

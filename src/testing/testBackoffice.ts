@@ -14,6 +14,7 @@ import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
 import { UserServices, _UserServices } from '@/api/services/UserServices';
 import type { Callbacks } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
+import { PromoRepository } from '@/api/repositories/PromoRepository';
 
 export const BASE = 'http://backoffice.test/jvnapi/public';
 export const TOKEN = 'tok-stored';
@@ -39,6 +40,7 @@ export function serveBackoffice(): void {
     registry.put(UserServices, new _UserServices(shared, BASE));
     registry.put(ProRepository, new ProRepository(registry.find(UserServices)));
     registry.put(PromoServices, new _PromoServices(shared, BASE));
+    registry.put(PromoRepository, new PromoRepository(registry.find(PromoServices)));
   });
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

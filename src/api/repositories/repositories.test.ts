@@ -24,7 +24,6 @@ import { _DeviceServices } from '@/api/services/DeviceServices';
 import { _NotificationServices } from '@/api/services/NotificationServices';
 import { _OpinionServices } from '@/api/services/OpinionServices';
 import { PromoServices } from '@/api/services/PromoServices';
-import { UserServices } from '@/api/services/UserServices';
 import { _ShowcaseServices } from '@/api/services/ShowcaseServices';
 import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
@@ -291,19 +290,21 @@ describe('failures', () => {
       name: 'the code check',
       method: 'GET',
       path: '/phone/check/+212612345678/654321',
-      call: (_r, cb) => new ProRepository().checkCode('+212612345678', '654321', cb),
+      call: (_r, cb) =>
+        new ProRepository(registry.find(UserServices)).checkCode('+212612345678', '654321', cb),
     },
     {
       name: 'the password change',
       method: 'POST',
       path: '/api/update/password',
-      call: (_r, cb) => new ProRepository().changePassword('new-pass-1', 'rec-tok', cb),
+      call: (_r, cb) =>
+        new ProRepository(registry.find(UserServices)).changePassword('new-pass-1', 'rec-tok', cb),
     },
     {
       name: 'the account creation',
       method: 'POST',
       path: '/pro/create',
-      call: (_r, cb) => new ProRepository().create(makePro(), cb),
+      call: (_r, cb) => new ProRepository(registry.find(UserServices)).create(makePro(), cb),
     },
     {
       name: 'a list',

@@ -16,7 +16,6 @@ import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
-import { PromoServices } from '@/api/services/PromoServices';
 import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
 import { Overlay } from '@/navigation/Overlay';
@@ -43,8 +42,8 @@ export interface DashboardServices {
 const appServices = (): DashboardServices => ({
   showcases: () => registry.find(ShowcaseRepository),
   opinions: () => registry.find(OpinionRepository),
-  promos: () => new PromoRepository(registry.find(PromoServices)),
-  pros: () => new ProRepository(),
+  promos: () => registry.find(PromoRepository),
+  pros: () => registry.find(ProRepository),
   chats: () => registry.find(ChatRepository),
   devices: () => registry.find(DeviceRepository),
   pushToken: () => platform().push.getToken(),

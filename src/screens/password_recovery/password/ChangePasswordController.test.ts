@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TIMED_OUT } from '@/api/repositories/operation';
 import { answer, BASE, envelope, gate, serveBackoffice } from '@/testing/testBackoffice';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
-import { UserServices, _UserServices } from '@/api/services/UserServices';
+import { _UserServices } from '@/api/services/UserServices';
+import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { Overlay } from '@/navigation/Overlay';
 import type { PageKind } from '@/navigation/Page';
@@ -90,7 +91,7 @@ describe('the new password', () => {
     shared.defaults.timeout = 20;
     // The mock server's stand-in for XMLHttpRequest keeps no time-out; Node's adapter does.
     shared.defaults.adapter = 'http';
-    registry.put(UserServices, new _UserServices(shared, BASE));
+    registry.put(ProRepository, new ProRepository(new _UserServices(shared, BASE)));
     const { s, controller } = setUp();
     controller.passwordController.setText('nouveau1');
     controller.confirmationController.setText('nouveau1');

@@ -4,6 +4,7 @@ import type { JsonValue } from '@/api/models/codec';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { _ValidationServices } from '@/api/services/ValidationServices';
 import { AppStrings } from '@/locale/AppStrings';
+import { loggedLines } from '@/testing/log';
 import { answer, BASE, envelope, outcome, serveBackoffice, type Outcome } from '@/testing/testBackoffice';
 import { ValidationRepository } from './ValidationRepository';
 
@@ -50,10 +51,8 @@ describe('phoneExists', () => {
   });
 
   it('gives the standard text when the check cannot be made, and logs it', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     answer('GET', `/check/isphoneexist/2/${PHONE}`, () => HttpResponse.error());
     expect(await check()).toEqual({ error: AppStrings.errorSystem.value });
-    expect(log).toHaveBeenCalled();
-    log.mockRestore();
+    expect(loggedLines('error').some((line) => line.startsWith('ERROR : '))).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
+import { registry } from '@/common/registry';
 import { Overlay } from '@/navigation/Overlay';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -15,7 +16,7 @@ export interface HelpServices {
 }
 
 const appServices = (): HelpServices => ({
-  pros: () => new ProRepository(),
+  pros: () => registry.find(ProRepository),
   showReceived: () => showHelpReceivedDialog(),
   showError: (message) => showErrorDialog(message),
 });

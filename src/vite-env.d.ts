@@ -21,6 +21,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_PERSON_AVATAR_URL?: string;
   readonly VITE_MAP_SHORTLINK_HOST?: string;
   readonly VITE_CNDP_NUMBERS?: string;
+  readonly VITE_EMAIL_HINT?: string;
 }
 
 interface ImportMeta {

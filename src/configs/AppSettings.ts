@@ -48,6 +48,8 @@ export const AppSettings = {
     /** Vector picture of a person for the side menu and profile pages. */
     personVector: text(env.VITE_DEFAULT_PERSON_AVATAR_URL, `${demoAssets}/images/people.svg`),
   },
+  /** The example address the profile forms show in an empty e-mail input. */
+  emailHint: text(env.VITE_EMAIL_HINT, 'nom@exemple.com'),
   mapShortLinkHost: text(env.VITE_MAP_SHORTLINK_HOST, 'maps.app.goo.gl'),
   /** CNDP declaration numbers of the app's data processing, comma-separated. */
   cndpNumbers: text(

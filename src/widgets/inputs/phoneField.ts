@@ -1,10 +1,11 @@
 import type { MaskitoOptions, MaskitoPreprocessor } from '@maskito/core';
 import type { CSSProperties } from 'react';
-import type { Country } from '@/utils/Helpers';
-import type { CountryRow } from '@/utils/Countries';
+import type { Pro } from '@/api/models/Pro';
+import { defaultCountry, type Country } from '@/utils/Helpers';
+import { Countries, type CountryRow } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { flagPicture } from './flagPictures';
-import { maskFromPattern, digitsOf } from './patternMask';
+import { applyPattern, maskFromPattern, digitsOf } from './patternMask';
 import { LIGHT_PINK, PRIMARY, RED } from './textFieldLook';
 
 export const MOROCCAN_PHONE_PATTERN = '### ## ## ##';
@@ -108,4 +109,24 @@ export function flagStyle(code: string): CSSProperties {
 /** Whether two countries are the same pick. */
 export function sameCountry(a: Country, b: Country): boolean {
   return a.code === b.code && a.dialCode === b.dialCode && a.name === b.name;
+}
+
+/**
+ * The country and masked national number a stored second phone ("+212612345678", code "+212")
+ * shows in the phone field: the field takes the number without its dial code.
+ */
+export function storedSecondPhone(pro: Pro): { country: Country; text: string } {
+  const code = pro.phone2_code.trim();
+  let country: Country = { ...defaultCountry };
+  let national = pro.phone2;
+  if (code !== '' && pro.phone2.startsWith(code)) {
+    const row = Countries.allCountries.find((c) => c.dial_code === code);
+    if (code === defaultCountry.dialCode) national = pro.phone2.slice(code.length);
+    else if (row) {
+      country = countryOf(row);
+      national = pro.phone2.slice(code.length);
+    }
+  }
+  const digits = digitsOf(national);
+  return { country, text: digits === '' ? '' : applyPattern(digits, phoneMaskFor(country.code)) };
 }

@@ -1,6 +1,54 @@
-import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
+import { IonFooter, IonPage } from '@ionic/react';
+import { useState } from 'react';
 
-/** The read-only page of the pro's information. */
+import { AppStrings } from '@/locale/AppStrings';
+import { Navigator } from '@/navigation/Navigator';
+import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
+import { buildUpdateInformations } from '@/widgets/other/menuEntries';
+import { runTask } from '@/widgets/other/runTask';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import { InformationsBody } from './components/InformationsBody';
+import { showLogoutDialog } from './components/LogoutDialog';
+import styles from './components/Profile.module.css';
+import { InformationController } from './InformationController';
+
+/** Pushes the editable page without transition; settles once it has closed, saved or not. */
+async function openUpdate(): Promise<void> {
+  await Navigator.pushForResult<boolean>(await buildUpdateInformations(), { transition: 'none' });
+}
+
+/** "Mes informations": the pro's profile as the session knows it, with "MODIFIER" and logout. */
 export default function InformationsScreen() {
-  return <PlaceholderPage id="informations-screen" title="Mes informations" />;
+  // One controller per opening of the page, owned by it.
+  const [controller] = useState(() => new InformationController());
+
+  const handleEdit = () =>
+    runTask(
+      openUpdate().then(() => {
+        // Saved or cancelled: the stored pro is shown again (a new photo is saved on its own).
+        controller.initData();
+      }),
+    );
+
+  return (
+    <IonPage id="informations-screen" className={styles.page}>
+      <InformationsBody
+        controller={controller}
+        onLogout={() => void showLogoutDialog(() => runTask(controller.logout()))}
+      />
+      <BackArrowHeader title={AppStrings.myInformation.value} />
+      <IonFooter className={`${styles.footer} ion-no-border`}>
+        <ButtonIconPrimary
+          icon={
+            <VectorIcon path="assets/images/svg/editing/icon_17.svg" width={16} height={16} color="#ffffff" />
+          }
+          label={AppStrings.edit.value}
+          upperCase
+          enabled
+          onTap={handleEdit}
+        />
+      </IonFooter>
+    </IonPage>
+  );
 }

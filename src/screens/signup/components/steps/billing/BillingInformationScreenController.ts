@@ -2,14 +2,12 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
 import { SettingsServices } from '@/common/SettingsServices';
-import { translate } from '@/locale/lookup';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { Countries } from '@/utils/Countries';
 import { defaultCountry, type Country } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
-import { applyPattern, digitsOf } from '@/widgets/inputs/patternMask';
-import { countryOf, phoneMaskFor } from '@/widgets/inputs/phoneField';
+import { organisationTypes } from '@/models/organisationTypes';
+import { storedSecondPhone } from '@/widgets/inputs/phoneField';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { runTask } from '@/widgets/other/runTask';
 
@@ -17,35 +15,6 @@ import { runTask } from '@/widgets/other/runTask';
 export type OpenLogoStep = (pro: Pro) => void | Promise<void>;
 
 const passes = (run: () => unknown): boolean => validationMessage(run) === null;
-
-/** The organisation types; the rules tell them apart by position. */
-export function organisationTypes(): DropdownItemModel[] {
-  return [
-    new DropdownItemModel('1', 'assets/images/svg/buildings/icon_12.svg', translate('Entreprise')),
-    new DropdownItemModel('2', 'assets/images/svg/business/icon_14.svg', translate('Auto-entrepreneur')),
-    new DropdownItemModel('3', 'assets/images/svg/people/icon.svg', translate('Personne Physique')),
-  ];
-}
-
-/**
- * The country and masked national number a stored second phone ("+212612345678", code "+212")
- * shows in the phone field: the field takes the number without its dial code.
- */
-export function storedSecondPhone(pro: Pro): { country: Country; text: string } {
-  const code = pro.phone2_code.trim();
-  let country: Country = { ...defaultCountry };
-  let national = pro.phone2;
-  if (code !== '' && pro.phone2.startsWith(code)) {
-    const row = Countries.allCountries.find((c) => c.dial_code === code);
-    if (code === defaultCountry.dialCode) national = pro.phone2.slice(code.length);
-    else if (row) {
-      country = countryOf(row);
-      national = pro.phone2.slice(code.length);
-    }
-  }
-  const digits = digitsOf(national);
-  return { country, text: digits === '' ? '' : applyPattern(digits, phoneMaskFor(country.code)) };
-}
 
 /** The billing information step of the sign-up wizard. */
 export class BillingInformationScreenController {

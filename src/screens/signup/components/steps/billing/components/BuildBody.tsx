@@ -12,8 +12,8 @@ import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import type { BillingInformationScreenController } from '@/screens/signup/components/steps/billing/BillingInformationScreenController';
 import styles from './BillingForm.module.css';
-import { DropdownField } from './DropdownField';
-import { FieldIcon } from './FieldIcon';
+import { DropdownField } from '@/widgets/dropdown/DropdownField';
+import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 
 type Props = { controller: BillingInformationScreenController };
 

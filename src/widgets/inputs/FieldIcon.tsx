@@ -1,5 +1,5 @@
 import { VectorIcon } from '@/widgets/other/VectorIcon';
-import styles from './BillingForm.module.css';
+import styles from './FieldIcon.module.css';
 
 interface Props {
   path: string;

@@ -1,0 +1,46 @@
+import { AppStrings } from '@/locale/AppStrings';
+import type { DialogClose } from '@/navigation/Dialogs';
+import { ButtonsGroup } from '@/widgets/buttons/ButtonsGroup';
+import { showInformationDialog } from '@/widgets/dialogs/InformationDialog';
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+
+/**
+ * A confirmation with "ANNULER" and "CONFIRMER": the cross and "ANNULER" only close it; "CONFIRMER"
+ * runs `onConfirm` and leaves the dialog to go with the page stack (or to stay under an error).
+ */
+export function showConfirmDialog(options: {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+}): Promise<DialogClose> {
+  return showInformationDialog((dialog) => ({
+    model: {
+      dismissible: true,
+      iconPath: 'assets/images/svg/alert/icon_1.svg',
+      title: options.title,
+      message: options.message,
+      buttons: [
+        <ButtonsGroup
+          key="choice"
+          labelLB={AppStrings.cancel.value.toUpperCase()}
+          iconLB={<VectorIcon path="assets/images/svg/editing/icon_25.svg" width={15} height={15} />}
+          onTapLB={() => dialog.close({ by: 'button' })}
+          labelRB={options.confirmLabel.toUpperCase()}
+          onTapRB={options.onConfirm}
+        />,
+      ],
+    },
+    onClose: () => dialog.close({ by: 'cross' }),
+  }));
+}
+
+/** "Se déconnecter ?" */
+export function showLogoutDialog(onConfirm: () => void): Promise<DialogClose> {
+  return showConfirmDialog({
+    title: AppStrings.logOut.value,
+    message: AppStrings.confirmLogout.value,
+    confirmLabel: AppStrings.confirm.value,
+    onConfirm,
+  });
+}

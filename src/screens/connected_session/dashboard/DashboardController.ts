@@ -17,6 +17,7 @@ import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
@@ -27,29 +28,29 @@ import { dashboardPages, type DashboardPages } from './dashboardPages';
 
 /** What the home screen works with; tests hand in their own. */
 export interface DashboardServices {
-  showcases: () => IShowcaseRepository;
-  opinions: () => IOpinionRepository;
-  promos: () => IPromoRepository;
-  pros: () => IProRepository;
-  chats: () => IChatRepository;
-  devices: () => IDeviceRepository;
+  showcases: IShowcaseRepository;
+  opinions: IOpinionRepository;
+  promos: IPromoRepository;
+  pros: IProRepository;
+  chats: IChatRepository;
+  devices: IDeviceRepository;
   /** This device's push token; null when the platform has none. */
   pushToken: () => Promise<string | null>;
   pages: DashboardPages;
   showError: (message: string) => unknown;
 }
 
-const appServices = (): DashboardServices => ({
+const appServices: AppDeps<DashboardServices> = {
   showcases: () => registry.find(ShowcaseRepository),
   opinions: () => registry.find(OpinionRepository),
   promos: () => registry.find(PromoRepository),
   pros: () => registry.find(ProRepository),
   chats: () => registry.find(ChatRepository),
   devices: () => registry.find(DeviceRepository),
-  pushToken: () => platform().push.getToken(),
-  pages: dashboardPages,
-  showError: (message) => showErrorDialog(message),
-});
+  pushToken: () => () => platform().push.getToken(),
+  pages: () => dashboardPages,
+  showError: () => (message) => showErrorDialog(message),
+};
 
 /**
  * The rating as the shortest decimal text that reads back as the same number, a whole number with
@@ -86,7 +87,7 @@ export class DashboardController {
   private readonly services: DashboardServices;
 
   constructor(services: Partial<DashboardServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     void this.getMedias();
     this.registerDeviceToken();
@@ -101,7 +102,7 @@ export class DashboardController {
       this.setupData();
       return Promise.resolve();
     }
-    return this.services.showcases().getMy({
+    return this.services.showcases.getMy({
       onSuccess: () => this.setupData(),
       onError: () => this.applyFallback(),
     });
@@ -109,7 +110,7 @@ export class DashboardController {
 
   /** Applies the stored showcase to the header. */
   setupData(): void {
-    void this.services.opinions().refreshShowcaseStatistics();
+    void this.services.opinions.refreshShowcaseStatistics();
     const showcase = Session.getShowcase();
     this.isShowcaseLoaded = true;
     this.medias = [...(showcase?.multimedias ?? [])];
@@ -133,7 +134,7 @@ export class DashboardController {
       (token) => {
         if (token === null || token.trim() === '') return;
         const device = Device.make({ id: 0, type: 'ANDROID', token });
-        void this.services.devices().register(device, silently());
+        void this.services.devices.register(device, silently());
       },
       (failure: unknown) => logger.failure(failure, { context: 'push token' }),
     );
@@ -142,13 +143,13 @@ export class DashboardController {
   /** Starts a refresh of every cached list; the header keeps what it shows. */
   refreshAllData(): void {
     const { services } = this;
-    void services.pros().refresh();
-    void services.showcases().refresh();
-    void services.showcases().refreshCategories();
-    void services.promos().refresh();
-    void services.opinions().refresh();
-    void services.opinions().refreshShowcaseStatistics();
-    void services.chats().refreshChats();
+    void services.pros.refresh();
+    void services.showcases.refresh();
+    void services.showcases.refreshCategories();
+    void services.promos.refresh();
+    void services.opinions.refresh();
+    void services.opinions.refreshShowcaseStatistics();
+    void services.chats.refreshChats();
   }
 
   /** The showcase page, or the creation wizard for a pro that has no showcase. */
@@ -165,7 +166,7 @@ export class DashboardController {
       return;
     }
     await Overlay.show();
-    await this.services.opinions().getMyOpinions({
+    await this.services.opinions.getMyOpinions({
       onError: (message) => void this.reportFailure(message),
       onSuccess: (opinions) => {
         void Overlay.dismiss();
@@ -183,7 +184,7 @@ export class DashboardController {
     }
     await Overlay.show();
     await new Promise<void>((settled) => {
-      void this.services.promos().getMy({
+      void this.services.promos.getMy({
         onError: (message) => {
           settled();
           void this.reportFailure(message);

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Overlay } from '@/navigation/Overlay';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -10,16 +11,16 @@ import { showHelpReceivedDialog } from './components/HelpReceivedDialog';
 
 /** What the help page works with; tests hand in their own. */
 export interface HelpServices {
-  pros: () => IProRepository;
+  pros: IProRepository;
   showReceived: () => unknown;
   showError: (message: string) => unknown;
 }
 
-const appServices = (): HelpServices => ({
+const appServices: AppDeps<HelpServices> = {
   pros: () => registry.find(ProRepository),
-  showReceived: () => showHelpReceivedDialog(),
-  showError: (message) => showErrorDialog(message),
-});
+  showReceived: () => () => showHelpReceivedDialog(),
+  showError: () => (message) => showErrorDialog(message),
+};
 
 /** The help page's request to the support team; the app keeps no copy once it is sent. */
 export class HelpController {
@@ -30,7 +31,7 @@ export class HelpController {
   private readonly services: HelpServices;
 
   constructor(services: Partial<HelpServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false, requestField: false }, { autoBind: true });
   }
 
@@ -43,7 +44,7 @@ export class HelpController {
     const text = this.requestField.text.trim();
     if (!this.canSend) return;
     await Overlay.show();
-    await this.services.pros().support(text, {
+    await this.services.pros.support(text, {
       onError: (message) => void this.report(() => this.services.showError(message)),
       onSuccess: () => void this.report(() => this.services.showReceived()),
     });

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
-import { answer, BASE, envelope, serveBackoffice, TOKEN } from '@/api/repositories/testBackoffice';
+import { answer, BASE, envelope, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 import { _DeviceServices } from '@/api/services/DeviceServices';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { Pro } from '@/api/models/Pro';
@@ -19,7 +19,7 @@ const devices = () => new DeviceRepository(new _DeviceServices(createBackofficeH
 
 function makePage(openLogin = vi.fn(() => Promise.resolve())) {
   return {
-    controller: new InformationController({ devices, appCities: () => CITIES, openLogin }),
+    controller: new InformationController({ devices: devices(), appCities: CITIES, openLogin }),
     openLogin,
   };
 }

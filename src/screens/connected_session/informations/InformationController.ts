@@ -4,6 +4,7 @@ import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
 import { silently } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { AppStrings } from '@/locale/AppStrings';
@@ -18,17 +19,17 @@ import { cityItems, fillProfileTexts, profilePhoto, profileTitle, storedProWithU
 
 /** What the profile page works with; tests hand in their own. */
 export interface InformationServices {
-  devices: () => IDeviceRepository;
-  appCities: () => readonly AppCityModel[];
+  devices: IDeviceRepository;
+  appCities: readonly AppCityModel[];
   /** Replaces the whole page stack with a new login page. */
   openLogin: () => Promise<unknown>;
 }
 
-const appServices = (): InformationServices => ({
+const appServices: AppDeps<InformationServices> = {
   devices: () => registry.find(DeviceRepository),
   appCities: () => SettingsServices.appCities,
-  openLogin: () => openLoginScreen(),
-});
+  openLogin: () => () => openLoginScreen(),
+};
 
 /** The second phone as the read-only page writes it: its dial code and every national digit. */
 export function shownSecondPhone(pro: Parameters<typeof storedSecondPhone>[0]): string {
@@ -60,14 +61,14 @@ export class InformationController {
   private readonly services: InformationServices;
 
   constructor(services: Partial<InformationServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false, typeItems: false }, { autoBind: true });
     this.initData();
   }
 
   /** Fills the page from the stored pro; run again each time the editable page closes. */
   initData(): void {
-    if (this.cityItems.length === 0) this.cityItems = cityItems(this.services.appCities());
+    if (this.cityItems.length === 0) this.cityItems = cityItems(this.services.appCities);
     const stored = storedProWithUser();
     if (stored === null) return;
     const { pro, user } = stored;
@@ -87,7 +88,7 @@ export class InformationController {
    * carries the token that the next step removes; its answer is not awaited.
    */
   async logout(): Promise<void> {
-    void this.services.devices().unregister(silently());
+    void this.services.devices.unregister(silently());
     Session.logout();
     await this.services.openLogin();
   }

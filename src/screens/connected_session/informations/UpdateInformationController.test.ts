@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
-import { answer, BASE, envelope, serveBackoffice, TOKEN } from '@/api/repositories/testBackoffice';
+import { answer, BASE, envelope, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 import { _DeviceServices } from '@/api/services/DeviceServices';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import type { JsonValue } from '@/api/models/codec';
@@ -41,8 +41,8 @@ function makeForm(overrides: Partial<UpdateInformationServices> = {}) {
     Promise.resolve({ statusCode: 200, secure_url: 'https://img.test/new.jpg' }),
   );
   const controller = new UpdateInformationController({
-    devices,
-    appCities: () => CITIES,
+    devices: devices(),
+    appCities: CITIES,
     pickImage: () => Promise.resolve(PICKED),
     upload,
     showEditPhoto,

@@ -7,6 +7,7 @@ import type { IProRepository } from '@/api/repositories/IProRepository';
 import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
@@ -19,7 +20,7 @@ import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { openSignUp } from '@/screens/login/openSignUp';
 import { formatDate } from '@/utils/dateFormat';
-import { describeFailure } from '@/utils/describeFailure';
+import { logger } from '@/utils/logger';
 import { defaultCountry, type Country } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import type { PhotoSource } from '@/widgets/dialogs/CameraGalleryDialog';
@@ -46,9 +47,9 @@ export function profilePhotoPublicId(pro: Pro, now: Date = new Date()): string {
 
 /** What the profile form works with; tests hand in their own. */
 export interface UpdateInformationServices {
-  pros: () => IProRepository;
-  devices: () => IDeviceRepository;
-  appCities: () => readonly AppCityModel[];
+  pros: IProRepository;
+  devices: IDeviceRepository;
+  appCities: readonly AppCityModel[];
   /** One picture from the source, at most 900 by 900; null when the pro cancelled. */
   pickImage: (source: PhotoSource) => Promise<PickedImage | null>;
   upload: (file: Blob, publicId: string, folder: string) => Promise<ImageHostAnswer>;
@@ -60,19 +61,19 @@ export interface UpdateInformationServices {
   openSignUp: () => Promise<unknown>;
 }
 
-const appServices = (): UpdateInformationServices => ({
-  pros: () => new ProRepository(),
+const appServices: AppDeps<UpdateInformationServices> = {
+  pros: () => registry.find(ProRepository),
   devices: () => registry.find(DeviceRepository),
   appCities: () => SettingsServices.appCities,
-  pickImage: (source) => platform().imagePicker.pickOne(source, { maxWidth: 900, maxHeight: 900 }),
-  upload: (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
-  showEditPhoto: (handlers) => showEditPhotoDialog(handlers),
-  showError: (message) => showErrorDialog(message),
-  close: (saved) => {
+  pickImage: () => (source) => platform().imagePicker.pickOne(source, { maxWidth: 900, maxHeight: 900 }),
+  upload: () => (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
+  showEditPhoto: () => (handlers) => showEditPhotoDialog(handlers),
+  showError: () => (message) => showErrorDialog(message),
+  close: () => (saved) => {
     Navigator.pop(saved);
   },
-  openSignUp: () => openSignUp('replaceAll', 'none'),
-});
+  openSignUp: () => () => openSignUp('replaceAll', 'none'),
+};
 
 /** The editable profile page: prefill, checks, photo, save and account deletion. */
 export class UpdateInformationController {
@@ -110,7 +111,7 @@ export class UpdateInformationController {
   private phone2Prefill: { country: Country; text: string } = { country: { ...defaultCountry }, text: '' };
 
   constructor(services: Partial<UpdateInformationServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services' | 'phone2Prefill'>(
       this,
       { services: false, phone2Prefill: false, typeItems: false, pickedFile: false },
@@ -126,7 +127,7 @@ export class UpdateInformationController {
 
   /** Fills the form from the stored pro; "ENREGISTRER" stays disabled until a first change. */
   initData(): void {
-    if (this.cityItems.length === 0) this.cityItems = cityItems(this.services.appCities());
+    if (this.cityItems.length === 0) this.cityItems = cityItems(this.services.appCities);
     const stored = storedProWithUser();
     if (stored === null) return;
     const { pro, user } = stored;
@@ -164,7 +165,7 @@ export class UpdateInformationController {
       () => ice !== '' && AppValidator.iceValidator(ice),
     ];
     const failing = checks.map((check) => validationMessage(check)).find((message) => message !== null);
-    if (failing !== undefined) console.log(failing);
+    if (failing !== undefined) logger.info(failing);
     this.isValid = failing === undefined;
   }
 
@@ -219,7 +220,7 @@ export class UpdateInformationController {
     try {
       picked = await this.services.pickImage(source);
     } catch (failure: unknown) {
-      console.log(`ERROR : ${describeFailure(failure)}`);
+      logger.failure(failure, { context: 'photo pick' });
       return;
     }
     if (picked === null) return;
@@ -249,7 +250,7 @@ export class UpdateInformationController {
       return;
     }
     if (pro.user) pro.user.photo_profile = answer.secure_url ?? '';
-    await this.services.pros().update(pro, {
+    await this.services.pros.update(pro, {
       onError: (message) => void this.report(message),
       onSuccess: () => {
         void Overlay.dismiss();
@@ -278,7 +279,7 @@ export class UpdateInformationController {
     pro.ice = this.iceText.text;
     pro.company_name = this.companyNameText.text;
     await Overlay.show();
-    await this.services.pros().update(pro, {
+    await this.services.pros.update(pro, {
       onError: (message) => void this.report(message),
       onSuccess: () => {
         void Overlay.dismiss();
@@ -311,7 +312,7 @@ export class UpdateInformationController {
    */
   async deleteAccount(): Promise<void> {
     await Overlay.show();
-    await this.services.pros().deleteAccount({
+    await this.services.pros.deleteAccount({
       onError: (message) => void this.report(message),
       onSuccess: () => void this.signOutDeleted(),
     });
@@ -319,7 +320,7 @@ export class UpdateInformationController {
 
   private async signOutDeleted(): Promise<void> {
     await Overlay.dismiss();
-    void this.services.devices().unregister(silently());
+    void this.services.devices.unregister(silently());
     Session.logout();
     await this.services.openSignUp();
   }

@@ -10,9 +10,9 @@ import { ALERT_ICON, CHAT_ICON, NotificationsController } from './NotificationsC
 serveBackoffice();
 
 const controller = () =>
-  new NotificationsController(
-    () => new NotificationRepository(new _NotificationServices(createBackofficeHttp(), BASE)),
-  );
+  new NotificationsController({
+    notifications: new NotificationRepository(new _NotificationServices(createBackofficeHttp(), BASE)),
+  });
 
 function served(list: JsonValue, statusCode = '000') {
   return answer('GET', '/api/notification/getall/1', () => envelope(list, statusCode));

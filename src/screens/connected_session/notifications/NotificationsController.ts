@@ -2,6 +2,7 @@ import type { NotificationApi } from '@/api/models/NotificationApi';
 import type { INotificationRepository } from '@/api/repositories/INotificationRepository';
 import { NotificationRepository } from '@/api/repositories/NotificationRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { DateTools } from '@/utils/DateTools';
 import type { NotificationModel } from './NotificationModel';
 
@@ -21,17 +22,27 @@ export function notificationRow(notification: NotificationApi): NotificationMode
   };
 }
 
+/** What the notification list works with; tests hand in their own. */
+export interface NotificationsServices {
+  notifications: INotificationRepository;
+}
+
+const appServices: AppDeps<NotificationsServices> = {
+  notifications: () => registry.find(NotificationRepository),
+};
+
 /** Turns the back office's notifications into rows; keeps nothing. */
 export class NotificationsController {
-  constructor(
-    private readonly notifications: () => INotificationRepository = () =>
-      registry.find(NotificationRepository),
-  ) {}
+  private readonly services: NotificationsServices;
+
+  constructor(services: Partial<NotificationsServices> = {}) {
+    this.services = resolveDeps(services, appServices);
+  }
 
   /** The rows in the back office's order; an empty list on any failure, which is not shown. */
   async getNotifications(): Promise<NotificationModel[]> {
     let rows: NotificationModel[] = [];
-    await this.notifications().getAll({
+    await this.services.notifications.getAll({
       onError: () => {
         rows = [];
       },

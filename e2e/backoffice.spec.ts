@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { HARNESS_URL } from './harness/url';
+import { HARNESS_URL } from './support';
 
 // Every back-office operation through the app's clients against the demo back office on its service
 // worker (e2e/harness/backoffice.html on the harness server, port 4174).

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-import { pressBack, waitForBackKey } from './harness/backKey';
-import { HARNESS_URL } from './harness/url';
+import { HARNESS_URL, pressBack, settled, shot, waitForBackKey } from './support';
 
 // The kit's dialogs and opinion cards over fixtures (e2e/harness/dialogs.html, port 4174).
 test.use({ baseURL: HARNESS_URL });
@@ -20,7 +18,7 @@ const card = (page: Page) => page.locator('.nav-dialog__card');
 async function open(page: Page, id: string): Promise<void> {
   await page.locator(`#open-${id}`).click();
   await expect(card(page)).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 const status = (page: Page) => page.locator('#dialogs-status');
 
@@ -35,7 +33,7 @@ test.describe('dialogs', () => {
     await expect(card(page).getByRole('button', { name: "D'ACCORD" })).toBeVisible();
     await expect(card(page).locator('h2')).toHaveCSS('font-size', '32px');
     await expect(card(page).locator('h2')).toHaveCSS('font-family', /Josefin Sans/);
-    await page.screenshot({ path: `${shots}/error.png` });
+    await shot(page, 'error', { dir: shots });
 
     await card(page).getByRole('button', { name: "D'ACCORD" }).click();
     await expect(card(page)).toHaveCount(0);
@@ -55,7 +53,7 @@ test.describe('dialogs', () => {
 
   test('the information dialog: back runs the cross handler, a tap outside does not', async ({ page }) => {
     await open(page, 'information');
-    await page.screenshot({ path: `${shots}/information.png` });
+    await shot(page, 'information', { dir: shots });
     await page.mouse.click(10, 10);
     await expect(card(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('information:backdrop');
@@ -69,20 +67,20 @@ test.describe('dialogs', () => {
   test('copy link: copied, and refused', async ({ page }) => {
     await open(page, 'copy');
     await expect(card(page)).toContainText('Lien copié');
-    await page.screenshot({ path: `${shots}/copy.png` });
+    await shot(page, 'copy', { dir: shots });
     await card(page).getByRole('button', { name: 'TERMINER' }).click();
     await expect(card(page)).toHaveCount(0);
 
     await open(page, 'copy-failed');
     await expect(card(page)).toContainText('Le lien n’a pas pu être copié.');
     await expect(card(page)).not.toContainText('Lien copié');
-    await page.screenshot({ path: `${shots}/copy-failed.png` });
+    await shot(page, 'copy-failed', { dir: shots });
   });
 
   test('camera or gallery: the choice runs after the dialog has gone', async ({ page }) => {
     await open(page, 'camera');
     await expect(card(page).getByRole('button', { name: 'GALERIE' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/camera-gallery.png` });
+    await shot(page, 'camera-gallery', { dir: shots });
     await card(page).getByRole('button', { name: 'GALERIE' }).click();
     await expect(card(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('onGallery camera:button');
@@ -91,7 +89,7 @@ test.describe('dialogs', () => {
   test('chat picture and profile photo ignore taps outside; back cancels', async ({ page }) => {
     await open(page, 'chat-image');
     await expect(card(page).getByRole('button', { name: 'ENVOYER' })).toBeVisible();
-    await page.screenshot({ path: `${shots}/chat-image.png` });
+    await shot(page, 'chat-image', { dir: shots });
     await page.mouse.click(5, 5);
     await expect(card(page)).toBeVisible();
     await pressBack(page);
@@ -99,7 +97,7 @@ test.describe('dialogs', () => {
     await expect(status(page)).toHaveText('onCancel chat:back');
 
     await open(page, 'edit-photo');
-    await page.screenshot({ path: `${shots}/edit-photo.png` });
+    await shot(page, 'edit-photo', { dir: shots });
     await card(page).getByRole('button', { name: 'MODIFIER LA PHOTO DE PROFIL' }).click();
     await expect(status(page)).toHaveText('onCancel chat:back onConfirm edit:button');
   });
@@ -107,7 +105,7 @@ test.describe('dialogs', () => {
   test('boost success: onDone after back too', async ({ page }) => {
     await open(page, 'boost');
     await expect(card(page)).toContainText('Demande reçue');
-    await page.screenshot({ path: `${shots}/boost.png` });
+    await shot(page, 'boost', { dir: shots });
     await page.mouse.click(5, 5);
     await expect(card(page)).toBeVisible();
     await pressBack(page);
@@ -129,14 +127,14 @@ test.describe('opinion cards and dialogs', () => {
     expect(box?.height).toBeCloseTo(412 * 0.35, 0);
     await expect(first).toHaveCSS('background-color', 'rgb(249, 249, 249)');
     await expect(page.locator('#flow-card')).toContainText('66 %');
-    await page.screenshot({ path: `${shots}/cards.png`, fullPage: true });
+    await shot(page, 'cards', { dir: shots, fullPage: true });
   });
 
   test("one of the pro's own opinions opens its details page; another opens the dialog", async ({ page }) => {
     const cards = page.locator('#review-cards [data-testid="review-card"]');
     await cards.nth(1).click();
     await expect(card(page)).toContainText('3.2');
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.mouse.click(5, 5);
     await expect(card(page)).toHaveCount(0);
 
@@ -155,13 +153,12 @@ test.describe('opinion cards and dialogs', () => {
         all.findIndex((d) => getComputedStyle(d).backgroundColor === 'rgb(255, 255, 255)'),
       );
     await expect.poll(lit).toBe(0);
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: `${shots}/review.png` });
+    await shot(page, 'review', { dir: shots });
 
-    // Each turn takes 500 ms; the next tap comes once it has ended.
+    // The next tap comes once the turn has ended.
     const turn = async (name: string) => {
       await dialog.getByRole('button', { name }).click();
-      await page.waitForTimeout(600);
+      await settled(page);
     };
     await turn('Photo précédente');
     await expect.poll(lit).toBe(2);
@@ -172,7 +169,7 @@ test.describe('opinion cards and dialogs', () => {
     await expect.poll(lit).toBe(2);
     await turn('Photo suivante');
     await expect.poll(lit).toBe(0);
-    await page.screenshot({ path: `${shots}/review-photo.png` });
+    await shot(page, 'review-photo', { dir: shots });
 
     await pressBack(page);
     await expect(dialog).toHaveCount(0);

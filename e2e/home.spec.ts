@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
-import { openFromMenu, shot, signIn } from './signIn';
+import { openFromMenu, signIn } from './signIn';
+import { settled, shot } from './support';
 
 test('the home screen shows the showcase photos turning, its title and rating, and the shortcuts', async ({
   page,
@@ -27,7 +28,7 @@ test('the bell opens the notifications, unread ones in white, with their dates',
   await expect(first).toContainText('02/03/2025');
   await expect(first).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await expect(list.getByTestId('notification').nth(2)).toHaveCSS('background-color', 'rgb(255, 233, 234)');
-  await page.waitForTimeout(400); // the page has slid in
+  await settled(page);
   await shot(page, 'notifications');
   await expectNoSeriousViolations(page, 'notifications-screen');
   await list.getByRole('button', { name: 'left' }).click();
@@ -50,7 +51,7 @@ test('a help request is sent trimmed and confirmed; the dialog leads back to the
   await expect(send).toBeDisabled();
   await help.getByRole('textbox', { name: 'Votre demande' }).fill('Bonjour, comment ajouter une vidéo ?\n\n');
   await expect(send).toBeEnabled();
-  await page.waitForTimeout(400); // the page has slid in
+  await settled(page);
   await shot(page, 'help');
   await expectNoSeriousViolations(page, 'help-screen');
   await send.click();

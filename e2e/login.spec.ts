@@ -1,10 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const shots = process.env.SCREENSHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+import { shot } from './support';
 
 /** The app opens on sign-up when signed out; its "Connexion" leads to the login page. */
 async function openLogin(page: Page) {

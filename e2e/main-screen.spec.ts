@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMenu, settled, shot, visiblePage } from './support';
 
 // A stored token: the demo app opens on the dashboard.
 test.beforeEach(async ({ page }) => {
@@ -7,19 +8,9 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 });
 
-const shots = process.env.SCREENSHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-function visiblePage(page: Page, id: string) {
-  return page.locator(`#${id}`);
-}
-
-async function openMenu(page: Page, pageId: string): Promise<void> {
+async function showMenu(page: Page, pageId: string): Promise<void> {
   await visiblePage(page, pageId).getByRole('button', { name: 'left' }).click();
-  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  await expect(openMenu(page)).toBeVisible();
 }
 
 test('the lit bottom entry follows the page shown', async ({ page }) => {
@@ -43,7 +34,7 @@ test('the lit bottom entry follows the page shown', async ({ page }) => {
 
 test('the central button does nothing while no pro is stored', async ({ page }) => {
   await visiblePage(page, 'dashboard-screen').getByTestId('bottom-bar').getByText('Vitrine').click();
-  await page.waitForTimeout(500);
+  await settled(page);
   await expect(page.locator('#details-vitrine-screen, #create-new-vitrine-screen')).toHaveCount(0);
   await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
 });
@@ -58,23 +49,20 @@ const entries = [
 
 for (const [title, id] of entries) {
   test(`the side menu's "${title}" opens its page`, async ({ page }) => {
-    await openMenu(page, 'dashboard-screen');
-    if (title === 'Mes informations') {
-      await page.waitForTimeout(400); // the slide-in has ended
-      await shot(page, 'menu-open');
-    }
-    await page.locator('ion-menu.show-menu').getByText(title, { exact: true }).click();
+    await showMenu(page, 'dashboard-screen');
+    if (title === 'Mes informations') await shot(page, 'menu-open');
+    await openMenu(page).getByText(title, { exact: true }).click();
     await expect(visiblePage(page, id)).toBeVisible();
-    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+    await expect(openMenu(page)).toHaveCount(0);
     // Back on the home page, its menu opens again.
     await visiblePage(page, id).getByRole('button', { name: 'left' }).click();
     await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
-    await openMenu(page, 'dashboard-screen');
+    await showMenu(page, 'dashboard-screen');
   });
 }
 
 test('the menu closes with its cross', async ({ page }) => {
-  await openMenu(page, 'dashboard-screen');
-  await page.locator('ion-menu.show-menu').getByRole('button', { name: 'close' }).click();
-  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  await showMenu(page, 'dashboard-screen');
+  await openMenu(page).getByRole('button', { name: 'close' }).click();
+  await expect(openMenu(page)).toHaveCount(0);
 });

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-import { pressBack, waitForBackKey } from './harness/backKey';
-import { HARNESS_URL } from './harness/url';
+import { HARNESS_URL, pressBack, waitForBackKey } from './support';
 
 // The navigation services over the dummy pages of the harness (e2e/harness, port 4174).
 test.use({ baseURL: HARNESS_URL });

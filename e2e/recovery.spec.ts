@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const shots = process.env.SCREENSHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+import { expect, test } from '@playwright/test';
+import { shot } from './support';
 
 test('recovery sets a new password that then signs in', async ({ page }) => {
   await page.goto('/');

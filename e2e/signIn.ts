@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openMenu } from './support';
 
 /** Signs the demo pro with a showcase in through the login page; resolves on its home screen. */
 export async function signIn(page: Page, phone = '600000001', password = 'demo123'): Promise<void> {
@@ -11,16 +12,10 @@ export async function signIn(page: Page, phone = '600000001', password = 'demo12
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 }
 
-/** Saves a screenshot under SCREENSHOTS_DIR when it is set. */
-export async function shot(page: Page, name: string): Promise<void> {
-  const dir = process.env.SCREENSHOTS_DIR;
-  if (dir) await page.screenshot({ path: `${dir}/${name}.png` });
-}
-
 /** Opens the side menu of the page `pageId` and taps its entry `title`. */
 export async function openFromMenu(page: Page, pageId: string, title: string): Promise<void> {
   await page.locator(`#${pageId}`).getByRole('button', { name: 'left' }).click();
-  const menu = page.locator('ion-menu.show-menu');
+  const menu = openMenu(page);
   await expect(menu).toBeVisible();
   await menu.getByText(title, { exact: true }).click();
 }

@@ -3,23 +3,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';
 import { errorDialog, goToBillingStep, reachVideoStep, watchVideo } from './signupSteps';
+import { shot, stackedPages, visiblePage } from './support';
 
 // The sign-up from its first page to the dashboard, in demo mode: no stored token, so the app
 // opens on the sign-up page; the demo's SMS code is "123456".
 
-const shots = process.env.SCREENSHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 const LOGO = 'photo-logo-screen';
 const TERMS = 'signup-cgu-screen';
 const SUCCESS = 'success-inscription-screen';
-
-function visible(page: Page, id: string): Locator {
-  return page.locator(`#${id}`);
-}
 
 /** A text input of the page by its label. */
 function field(screen: Locator, label: string): Locator {
@@ -92,7 +83,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await shot(page, 'signup-billing-company');
   await validate.click();
 
-  const logo = visible(page, LOGO);
+  const logo = visiblePage(page, LOGO);
   await expect(logo).toBeVisible();
   const importer = logo.getByRole('button', { name: 'IMPORTER' });
   await expect(importer).toBeDisabled();
@@ -105,7 +96,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await shot(page, 'signup-logo');
   await importer.click();
 
-  const terms = visible(page, TERMS);
+  const terms = visiblePage(page, TERMS);
   await expect(terms).toBeVisible();
   const accept = terms.getByRole('button', { name: 'ACCEPTER' });
   await expect(accept).toBeDisabled();
@@ -129,10 +120,10 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await expect(terms.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await accept.click();
 
-  const success = visible(page, SUCCESS);
+  const success = visiblePage(page, SUCCESS);
   await expect(success).toBeVisible();
   await expect(success.getByText('Félicitations !')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(stackedPages(page)).toHaveCount(1);
   await expect(success.getByTestId('pager-dot')).toHaveCount(4);
   await shot(page, 'signup-success');
 
@@ -161,8 +152,8 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await expect(success).toBeVisible();
 
   await success.getByRole('button', { name: 'DÉCOUVRIR POUR LE MOMENT' }).click();
-  await expect(visible(page, 'dashboard-screen')).toBeVisible();
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
+  await expect(stackedPages(page)).toHaveCount(1);
 });
 
 test.describe('the other organisation types', () => {
@@ -195,9 +186,9 @@ test.describe('the other organisation types', () => {
     await field(billing, 'Prénom').fill('Nora');
     await choose(page, billing, 'Ville', 'Casablanca');
     await billing.getByRole('button', { name: 'VALIDER' }).click();
-    await expect(visible(page, LOGO)).toBeVisible();
+    await expect(visiblePage(page, LOGO)).toBeVisible();
     // Back on the billing page, everything is as it was.
-    await visible(page, LOGO).getByRole('button', { name: 'left' }).click();
+    await visiblePage(page, LOGO).getByRole('button', { name: 'left' }).click();
     await expect(field(billing, 'Nom')).toHaveValue('Idrissi');
     await shot(page, 'signup-billing-person');
   });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';
@@ -19,12 +19,7 @@ import {
   validateCode,
   watchVideo,
 } from './signupSteps';
-
-const shots = process.env.SCREENSHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
+import { fieldInput, shot } from './support';
 
 test('"S\'INSCRIRE" follows the data typed, whatever was typed first', async ({ page }) => {
   const screen = await openSignUp(page);
@@ -34,7 +29,7 @@ test('"S\'INSCRIRE" follows the data typed, whatever was typed first', async ({ 
   await fillSignUpForm(page, { phone: '612 34 56 78', password: 'abc' });
   await expect(screen.getByText('Veuillez saisir un mot de passe valide (mini 6 caractères)')).toBeVisible();
   await expect(button).toBeDisabled();
-  await screen.getByTestId('text-field-box').locator('ion-input input').fill('abcdef');
+  await fieldInput(screen, 'text-field-box').fill('abcdef');
   await expect(button).toBeEnabled();
   await shot(page, 'signup-form');
 });
@@ -46,16 +41,13 @@ test('a number the service refuses shows why, and keeps the form', async ({ page
   const dialog = errorDialog(page);
   await expect(dialog.getByText("Le numéro de téléphone n'est pas valide.")).toBeVisible();
   await dialog.getByRole('button', { name: "D'ACCORD" }).click();
-  await expect(page.locator(SIGNUP).getByTestId('phone-box').locator('ion-input input')).toHaveValue(
-    '612 34 00 00',
-  );
+  await expect(fieldInput(page.locator(SIGNUP), 'phone-box')).toHaveValue('612 34 00 00');
   await expect(page.locator(CODE_STEP)).toHaveCount(0);
 });
 
 test('a wrong SMS code empties the boxes; the right one goes on', async ({ page }) => {
   await openSignUp(page);
   const step = await sendCode(page, newNationalPhone());
-  await page.waitForTimeout(500); // the page's slide-in has ended
   await shot(page, 'signup-code-step');
   await validateCode(page, '654321');
   await expect(errorDialog(page).getByText('Le Code saisi est incorrect.')).toBeVisible();
@@ -84,7 +76,7 @@ test('the back arrow of the code step returns to the form as it was typed', asyn
   await page.locator(CODE_STEP).getByRole('button', { name: 'left' }).click();
   const screen = page.locator(SIGNUP);
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('phone-box').locator('ion-input input')).toHaveValue('612 34 56 78');
+  await expect(fieldInput(screen, 'phone-box')).toHaveValue('612 34 56 78');
   await expect(screen.getByRole('button', { name: "S'INSCRIRE" })).toBeEnabled();
 });
 

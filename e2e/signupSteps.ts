@@ -1,5 +1,6 @@
 // Steps of the sign-up journeys, shared by the journeys that go on to the end of the wizard.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { fieldInput } from './support';
 
 /** The code the demo's phone verification accepts. */
 export const DEMO_SMS_CODE = '123456';
@@ -20,7 +21,7 @@ export function newNationalPhone(): string {
 
 /** The visible error dialog. */
 export function errorDialog(page: Page): Locator {
-  return page.locator('ion-modal').filter({ hasText: 'Échoué' }).last();
+  return page.getByRole('dialog').filter({ hasText: 'Échoué' }).last();
 }
 
 /** A fresh app on its first route: the sign-up page, nobody signed in. */
@@ -37,11 +38,8 @@ export async function fillSignUpForm(
   { phone, password = 'demo123' }: { phone: string; password?: string },
 ): Promise<void> {
   const screen = page.locator(SIGNUP);
-  await screen
-    .getByTestId('phone-box')
-    .locator('ion-input input')
-    .pressSequentially(phone.replaceAll(' ', ''));
-  await screen.getByTestId('text-field-box').locator('ion-input input').fill(password);
+  await fieldInput(screen, 'phone-box').pressSequentially(phone.replaceAll(' ', ''));
+  await fieldInput(screen, 'text-field-box').fill(password);
   const box = screen.getByTestId('terms-box');
   if ((await box.getAttribute('aria-checked')) !== 'true') await box.click();
 }

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pressBack, settled } from './support';
 
 // The web build keeps preferences in localStorage the way Capacitor's web store does.
 const stored = (key: string) => `CapacitorStorage.${key}`;
@@ -53,11 +54,11 @@ test('the back button pops the top page, and does nothing more at the root on th
   await expect(page.locator('#messages-screen')).toBeVisible();
 
   // What Android's back key fires; Ionic turns it into its own back event.
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+  await pressBack(page);
   await expect(dashboard).toBeVisible();
   await expect(page.locator('#messages-screen')).toHaveCount(0);
 
-  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-  await page.waitForTimeout(300);
+  await pressBack(page);
+  await settled(page);
   await expect(dashboard).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMenu, shot } from './support';
 
 // A stored token: the demo app opens on the dashboard, whose side menu leads to the terms.
 test.beforeEach(async ({ page }) => {
@@ -7,16 +8,10 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 });
 
-const shots = process.env.SCREENSHOTS_DIR;
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
 async function openFromMenu(page: Page, entry: string): Promise<void> {
   await page.locator('#dashboard-screen').getByRole('button', { name: 'left' }).click();
-  await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-  await page.locator('ion-menu.show-menu').getByText(entry, { exact: true }).click();
+  await expect(openMenu(page)).toBeVisible();
+  await openMenu(page).getByText(entry, { exact: true }).click();
 }
 
 async function goBack(page: Page, screenId: string): Promise<void> {

@@ -1,11 +1,13 @@
 // Runs the Playwright journeys against the production build.
 //
-// Finds Chromium (see find-chromium.mjs), builds dist/ when it is missing
-// (`npm test` builds just before, so it is not built twice), then hands over to
-// `playwright test`; extra arguments pass through (e.g. `npm run test:e2e -- --headed`).
+// Finds Chromium (see find-chromium.mjs), builds dist/ when it is missing or older
+// than the sources (`npm test` builds just before, so it is not built twice), then
+// hands over to `playwright test`; extra arguments pass through (e.g.
+// `npm run test:e2e -- --headed`).
 
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { CHROMIUM_ENV, describeChromium, findChromium } from './find-chromium.mjs';
@@ -27,8 +29,36 @@ try {
 }
 console.log(`e2e: browser ${describeChromium(executablePath)}`);
 
-if (!existsSync(new URL('../dist/index.html', import.meta.url))) {
-  console.log('e2e: dist/ is missing, building it first');
+// What the build reads: a change to any of them makes dist/ stale.
+const SOURCES = [
+  'src',
+  'demo',
+  'public',
+  'index.html',
+  'vite.config.ts',
+  'package-lock.json',
+  '.env',
+  '.env.production',
+];
+
+/** The newest modification time under a file or folder (0 when it does not exist). */
+function newest(path) {
+  if (!existsSync(path)) return 0;
+  const stat = statSync(path);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let latest = stat.mtimeMs;
+  for (const entry of readdirSync(path)) latest = Math.max(latest, newest(join(path, entry)));
+  return latest;
+}
+
+const builtPage = join(root, 'dist', 'index.html');
+const reason = !existsSync(builtPage)
+  ? 'dist/ is missing'
+  : statSync(builtPage).mtimeMs < Math.max(...SOURCES.map((source) => newest(join(root, source))))
+    ? 'dist/ is older than the sources'
+    : null;
+if (reason !== null) {
+  console.log(`e2e: ${reason}, building it first`);
   const status = run('npm', ['run', 'build']);
   if (status !== 0) process.exit(status);
 }

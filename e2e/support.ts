@@ -1,0 +1,89 @@
+// What the journeys share: screenshots, the page on top, the side menu, the back key and waiting for
+// the screen to settle instead of sleeping.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Where the harness pages are served (playwright.config.ts starts the server). */
+export const HARNESS_URL = `http://localhost:${process.env.E2E_HARNESS_PORT ?? 4174}`;
+
+/**
+ * Saves a screenshot: into `dir` when given, else under SCREENSHOTS_DIR when it is set (else none).
+ * The screen is let settle first, so that no picture catches a page half slid in.
+ */
+export async function shot(
+  page: Page,
+  name: string,
+  { dir = process.env.SCREENSHOTS_DIR, fullPage = false }: { dir?: string; fullPage?: boolean } = {},
+): Promise<void> {
+  if (!dir) return;
+  await settled(page);
+  await page.screenshot({ path: `${dir}/${name}.png`, fullPage });
+}
+
+/** The page `id` as shown: Ionic keeps the pages under the top one in the DOM, hidden from view. */
+export function visiblePage(page: Page, id: string): Locator {
+  return page.locator(`#${id}:not([aria-hidden="true"])`);
+}
+
+/** Every page of the navigation stack, shown or not (each screen carries its "-screen" id). */
+export function stackedPages(page: Page): Locator {
+  return page.locator('ion-nav [id$="-screen"]');
+}
+
+/** The side menu while it is open (closed menus are not displayed). */
+export function openMenu(page: Page): Locator {
+  return page.getByRole('navigation', { name: 'menu', exact: true });
+}
+
+/** The text input inside a field of the kit, found by its test id. */
+export function fieldInput(scope: Locator | Page, testId: string): Locator {
+  return scope.getByTestId(testId).getByRole('textbox');
+}
+
+/**
+ * Waits until no animation or transition with an end is running: pages sliding, modals fading,
+ * a carousel turning. Endless ones (spinners) are not waited for.
+ */
+export async function settled(page: Page): Promise<void> {
+  // Quiet for a few frames in a row: an animation a tap has asked for may start a frame or two late.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let quiet = 0;
+        const moving = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' &&
+                animation.effect?.getComputedTiming().endTime !== Infinity,
+            );
+        const check = () => {
+          quiet = moving() ? 0 : quiet + 1;
+          if (quiet >= 5) done();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/** What Android's back key does: Capacitor fires 'backbutton' on the document. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** Waits until Ionic turns 'backbutton' into ionBackButton (back on the root page changes nothing). */
+export async function waitForBackKey(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let heard = false;
+        const listener = () => (heard = true);
+        document.addEventListener('ionBackButton', listener);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', listener);
+        return heard;
+      }),
+    )
+    .toBe(true);
+}

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { shot, signIn } from './signIn';
+import { signIn } from './signIn';
+import { shot } from './support';
 
 // An 8 by 8 red picture, as the gallery hands it over.
 const PICTURE = Buffer.from(
@@ -45,7 +46,7 @@ test('a text with an emoji and a picture are sent and seen again after leaving a
   const input = chat.getByRole('textbox', { name: 'Messages' });
   await input.fill('Merci pour tout ');
   await chat.getByRole('button', { name: 'Émojis' }).click();
-  const sheet = page.locator('ion-modal.show-modal');
+  const sheet = page.locator('ion-modal').filter({ visible: true });
   const emoji = sheet.locator('em-emoji-picker').locator('button[aria-label="😍"]').first();
   await expect(emoji).toBeVisible();
   await shot(page, 'chat-emoji-sheet');

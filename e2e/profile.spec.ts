@@ -1,7 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
-import { openFromMenu, shot, signIn } from './signIn';
+import { openFromMenu, signIn } from './signIn';
+import { settled, shot } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -31,7 +32,7 @@ async function openEditor(page: Page, profile: Locator): Promise<Locator> {
 test('the profile is edited, saved, shown on return and again after reopening', async ({ page }) => {
   const profile = await openProfile(page);
   await expect(field(profile, 'Prénom')).toBeDisabled();
-  await page.waitForTimeout(400); // the page has slid in
+  await settled(page);
   await shot(page, 'profile');
   await expectNoSeriousViolations(page, 'informations-screen');
 
@@ -44,7 +45,7 @@ test('the profile is edited, saved, shown on return and again after reopening', 
   await expect(save).toBeDisabled();
   await field(editor, 'Code Postal').fill('20250');
   await expect(save).toBeEnabled();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'profile-edit');
   await expectNoSeriousViolations(page, 'update-informations-screen');
   await save.click();

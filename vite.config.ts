@@ -1,14 +1,34 @@
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+/** Demo-only files of public/: the demo back office's service worker and its documents and pictures. */
+const DEMO_PUBLIC_FILES = ['mockServiceWorker.js', 'demo-assets'];
+
+/** A release build copies public/ like any build, then drops the demo's files from what it wrote. */
+function leaveOutDemoFiles(): Plugin {
+  let outDir = '';
+  return {
+    name: 'leave-out-demo-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      for (const name of DEMO_PUBLIC_FILES) rmSync(join(outDir, name), { recursive: true, force: true });
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Decided at build time so that a release build leaves the demo back office out entirely.
   const demoBuild = (env.VITE_BACKOFFICE_URL ?? '').trim() === '';
   return {
-    plugins: [react()],
+    plugins: [react(), ...(demoBuild ? [] : [leaveOutDemoFiles()])],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
     resolve: {
       // Our animations need no expressions: the light player has no eval() of animation code.

@@ -1,17 +1,18 @@
-// Builds the app as a release would be built (a back-office address and every setting given) and
-// checks what ships: none of the demo back office, its accounts or its tokens, and no secret of
-// the settings beyond the ones the web client must carry.
+// Builds the app as a release would be built (a back-office address; once with every setting, once
+// with none of the services' settings) and checks the whole of what ships, every file of it: none of
+// the demo (its back office, accounts, SMS code, adapters, service worker and assets) and no name of
+// an image-host secret.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = mkdtempSync(join(tmpdir(), 'joyvane-release-'));
 
-const settings = {
-  VITE_BACKOFFICE_URL: 'https://backoffice.example.test/jvnapi/public',
+const backOfficeOnly = { VITE_BACKOFFICE_URL: 'https://backoffice.example.test/jvnapi/public' };
+const everySetting = {
+  ...backOfficeOnly,
   VITE_CLOUDINARY_CLOUD_NAME: 'example-cloud',
   VITE_CLOUDINARY_UPLOAD_PRESET: 'example-unsigned-preset',
   VITE_FIREBASE_API_KEY: 'AIzaExampleExampleExampleExampleExample',
@@ -21,14 +22,15 @@ const settings = {
   VITE_FIREBASE_STORAGE_BUCKET: 'example-project.appspot.com',
 };
 
-// Texts that only the demo back office holds, and names of secrets the app must never carry.
+// What only the demo holds, and names of secrets the app must never carry; each with why.
 const forbidden = [
-  'demo123',
-  'joyvaneDemo',
-  'startDemoBackoffice',
-  'api_secret',
-  'API_SECRET',
-  'CLOUDINARY_SECRET',
+  { what: 'the demo back office', pattern: /startDemoBackoffice|joyvaneDemo|demo\/backoffice/ },
+  { what: 'a demo account', pattern: /demo123|\+?212 ?600000001|\+?212 ?600000002/ },
+  { what: 'the demo SMS code', pattern: /["'`]123456["'`]/ },
+  { what: 'a demo adapter', pattern: /demo-push-token|DemoPhoneVerification|DemoImageHost/ },
+  { what: 'the demo service worker', pattern: /mockServiceWorker|msw\/browser/ },
+  { what: 'the demo assets', pattern: /demo-assets/ },
+  { what: 'an image-host secret', pattern: /api_secret|API_SECRET|CLOUDINARY_SECRET|apiSecret/ },
 ];
 
 function files(dir) {
@@ -38,32 +40,51 @@ function files(dir) {
   });
 }
 
-try {
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...settings },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
-
+/** Every finding in one release build, as "file: what (text)". */
+function findings(outDir) {
   const found = [];
-  for (const file of files(join(outDir, 'assets'))) {
-    if (!/\.(js|css|html|json)$/.test(file)) continue;
-    const text = readFileSync(file, 'utf8');
-    for (const needle of forbidden)
-      if (text.includes(needle)) found.push(`${file.slice(outDir.length + 1)}: ${needle}`);
+  for (const file of files(outDir)) {
+    const name = relative(outDir, file);
+    // Every file, pictures and wasm included, read byte for byte so that no text escapes the scan.
+    const text = `${name}\n${readFileSync(file).toString('latin1')}`;
+    for (const { what, pattern } of forbidden) {
+      const match = pattern.exec(text);
+      if (match) found.push(`${name}: ${what} ("${match[0]}")`);
+    }
   }
   const index = readFileSync(join(outDir, 'index.html'), 'utf8');
   if (!index.includes('<div id="root">')) found.push('index.html: no #root');
-  if (found.length > 0) {
-    console.error(`release build ships what it must not:\n  ${found.join('\n  ')}`);
-    process.exit(1);
-  }
-  console.log('release build: no demo back office, no demo account, no secret');
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
+  return found;
 }
+
+const builds = [
+  { name: 'release with every setting', settings: everySetting },
+  { name: 'release with the back office only', settings: backOfficeOnly },
+];
+
+const problems = [];
+for (const { name, settings } of builds) {
+  const outDir = mkdtempSync(join(tmpdir(), 'joyvane-release-'));
+  try {
+    const build = spawnSync(
+      'npx',
+      ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      // Only the settings given here: none from the shell leaks into the check.
+      { cwd: root, stdio: 'inherit', env: { ...withoutViteSettings(process.env), ...settings } },
+    );
+    if (build.status !== 0) process.exit(build.status ?? 1);
+    for (const finding of findings(outDir)) problems.push(`${name}: ${finding}`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+function withoutViteSettings(env) {
+  return Object.fromEntries(Object.entries(env).filter(([key]) => !key.startsWith('VITE_')));
+}
+
+if (problems.length > 0) {
+  console.error(`a release build ships what it must not:\n  ${problems.join('\n  ')}`);
+  process.exit(1);
+}
+console.log('release builds: none of the demo, no secret name, in any file');

@@ -9,6 +9,8 @@ import { defineConfig } from 'vite';
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
+  // The harness pages run on the demo back office and the demo adapters, as a demo build does.
+  define: { __DEMO_BUILD__: 'true' },
   resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('../../src/', import.meta.url)) }] },
   // The app's public/ holds MSW's service worker, which backoffice.html registers.
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),

@@ -6,14 +6,12 @@ function text(value: string | undefined, fallback = ''): string {
   return trimmed === '' ? fallback : trimmed;
 }
 
-/** Where demo documents and pictures are served from when no real host is set. */
-const demoAssets = '/demo-assets';
-
 const backofficeUrl = text(env.VITE_BACKOFFICE_URL).replace(/\/+$/, '');
 
 /** A document on the back-office host, or its demo copy when the app runs on the demo back office. */
 function backofficeDocument(path: string): string {
-  if (backofficeUrl === '') return `${demoAssets}${path}`;
+  // Only a demo build (no back-office address) carries the demo copies, under /demo-assets.
+  if (__DEMO_BUILD__ && backofficeUrl === '') return `/demo-assets${path}`;
   return new URL(path, backofficeUrl).toString();
 }
 
@@ -44,9 +42,9 @@ export const AppSettings = {
   },
   avatars: {
     /** Bitmap that a user without a profile photo shows. */
-    userDefault: text(env.VITE_DEFAULT_AVATAR_URL, `${demoAssets}/images/avatarIcon.png`),
+    userDefault: text(env.VITE_DEFAULT_AVATAR_URL, '/images/avatarIcon.png'),
     /** Vector picture of a person for the side menu and profile pages. */
-    personVector: text(env.VITE_DEFAULT_PERSON_AVATAR_URL, `${demoAssets}/images/people.svg`),
+    personVector: text(env.VITE_DEFAULT_PERSON_AVATAR_URL, '/images/people.svg'),
   },
   /** The example address the profile forms show in an empty e-mail input. */
   emailHint: text(env.VITE_EMAIL_HINT, 'nom@exemple.com'),

@@ -1,5 +1,10 @@
+import { AppStrings } from '@/locale/AppStrings';
 import { platform } from '@/platform/platform';
 import type { ImageHostAnswer } from '@/platform/ports';
+import {
+  IMAGE_HOST_UNAVAILABLE,
+  PHOTO_UPLOAD_UNAVAILABLE_TEXT,
+} from '@/platform/unavailable/unavailableServices';
 
 export type { ImageHostAnswer } from '@/platform/ports';
 
@@ -40,4 +45,11 @@ export function isResultOk(answer: ImageHostAnswer): boolean {
 export function isSuccessful(answer: ImageHostAnswer): boolean {
   const status = answer.statusCode ?? 200;
   return status >= 200 && status <= 299 && isResultOk(answer) && (answer.secure_url ?? '').trim() !== '';
+}
+
+/** The text a failed upload shows: why, when this build has no image host; the general text otherwise. */
+export function uploadFailureText(answer: ImageHostAnswer): string {
+  return answer.error === IMAGE_HOST_UNAVAILABLE
+    ? PHOTO_UPLOAD_UNAVAILABLE_TEXT
+    : AppStrings.errorSystem.value;
 }

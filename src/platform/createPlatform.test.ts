@@ -12,6 +12,11 @@ import {
 } from './createPlatform';
 import { FileInputImagePicker } from './web/FileInputImagePicker';
 import { PreferenceTokenStore } from './web/PreferenceTokenStore';
+import {
+  UnavailableImageHost,
+  UnavailablePhoneVerification,
+  UnavailablePushMessaging,
+} from './unavailable/unavailableServices';
 import { WindowLinkLauncher } from './web/WindowLinkLauncher';
 import { loggedLines } from '@/testing/log';
 
@@ -68,8 +73,8 @@ describe('chooseAdapters', () => {
       env: { ...web, firebaseConfigured: false },
       expected: {
         secureToken: 'preferences',
-        push: 'demo',
-        phoneVerification: 'demo',
+        push: 'unavailable',
+        phoneVerification: 'unavailable',
         imageHost: 'https',
         imagePicker: 'file-input',
         links: 'window',
@@ -83,7 +88,7 @@ describe('chooseAdapters', () => {
         secureToken: 'preferences',
         push: 'firebase',
         phoneVerification: 'firebase',
-        imageHost: 'demo',
+        imageHost: 'unavailable',
         imagePicker: 'file-input',
         links: 'window',
       },
@@ -116,10 +121,14 @@ describe('createPlatform', () => {
     expect(ports.links).toBeInstanceOf(WindowLinkLauncher);
   });
 
-  it('warns when a web build on a real back office falls back to a demo service', () => {
-    const ports = createPlatform({ ...web, firebaseConfigured: false });
-    expect(ports.push).toBeInstanceOf(DemoPushMessaging);
-    expect(ports.imageHost).toBeInstanceOf(HttpsImageHost);
+  it('gives a web build on a real back office no demo stand-in for a service it lacks the settings of', () => {
+    const noFirebase = createPlatform({ ...web, firebaseConfigured: false });
+    expect(noFirebase.push).toBeInstanceOf(UnavailablePushMessaging);
+    expect(noFirebase.phoneVerification).toBeInstanceOf(UnavailablePhoneVerification);
+    expect(noFirebase.imageHost).toBeInstanceOf(HttpsImageHost);
+    expect(createPlatform({ ...web, imageHostConfigured: false }).imageHost).toBeInstanceOf(
+      UnavailableImageHost,
+    );
     expect(loggedLines('warn')).toContainEqual(expect.stringContaining('Firebase settings are missing'));
   });
 

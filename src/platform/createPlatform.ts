@@ -3,9 +3,7 @@ import { Capacitor } from '@capacitor/core';
 
 import { AppSettings } from '@/configs/AppSettings';
 import { DefaultFirebaseOptions, isFirebaseConfigured } from '@/fcm/firebase_options';
-import { DemoImageHost } from './demo/DemoImageHost';
-import { DemoPhoneVerification } from './demo/DemoPhoneVerification';
-import { DemoPushMessaging } from './demo/DemoPushMessaging';
+import { demoAdapters } from './demo/demoAdapters';
 import { CameraImagePicker } from './device/CameraImagePicker';
 import { CapacitorClipboard } from './device/CapacitorClipboard';
 import { CapacitorKeyboard } from './device/CapacitorKeyboard';
@@ -16,6 +14,11 @@ import { FirebasePushMessaging } from './device/FirebasePushMessaging';
 import { HttpsImageHost } from './device/HttpsImageHost';
 import { SecureStorageTokenStore } from './device/SecureStorageTokenStore';
 import type { PlatformPorts } from './ports';
+import {
+  UnavailableImageHost,
+  UnavailablePhoneVerification,
+  UnavailablePushMessaging,
+} from './unavailable/unavailableServices';
 import { BlurKeyboard } from './web/BlurKeyboard';
 import { FileInputImagePicker } from './web/FileInputImagePicker';
 import { PreferenceTokenStore } from './web/PreferenceTokenStore';
@@ -33,14 +36,14 @@ export interface PlatformEnvironment {
 export interface AdapterChoice {
   preferences: 'capacitor-preferences';
   secureToken: 'secure-storage' | 'preferences';
-  push: 'firebase' | 'demo';
-  phoneVerification: 'firebase' | 'demo';
-  imageHost: 'https' | 'demo';
+  push: 'firebase' | 'demo' | 'unavailable';
+  phoneVerification: 'firebase' | 'demo' | 'unavailable';
+  imageHost: 'https' | 'demo' | 'unavailable';
   imagePicker: 'camera' | 'file-input';
   clipboard: 'capacitor';
   links: 'capacitor' | 'window';
   keyboard: 'capacitor' | 'blur';
-  /** Why a web build that talks to a real back office still runs a demo adapter. */
+  /** Why a web build that talks to a real back office has a service unavailable. */
   warnings: string[];
 }
 
@@ -51,15 +54,16 @@ export interface AdapterChoice {
  * |--------------------|--------------------------|----------------|-----------------------------------------------|
  * | preferences        | Preferences (SharedPref.)| Preferences (localStorage "CapacitorStorage.") | same      |
  * | secure token       | secure storage (Keystore)| preference store | preference store                            |
- * | push               | Firebase plugin          | demo           | Firebase plugin over the JS SDK, else demo*   |
- * | phone verification | Firebase plugin          | demo           | Firebase plugin over the JS SDK, else demo*   |
- * | image host         | HTTPS upload             | demo           | HTTPS upload, else demo*                      |
+ * | push               | Firebase plugin          | demo           | Firebase plugin over the JS SDK, else none*   |
+ * | phone verification | Firebase plugin          | demo           | Firebase plugin over the JS SDK, else none*   |
+ * | image host         | HTTPS upload             | demo           | HTTPS upload, else none*                      |
  * | image picker       | Camera plugin            | file input     | file input                                    |
  * | clipboard          | Clipboard plugin         | Clipboard plugin (navigator.clipboard)         | same      |
  * | links              | Browser plugin / system  | window.open    | window.open                                   |
  * | keyboard           | Keyboard plugin          | blur the field | blur the field                                |
  *
- * * when the build lacks the Firebase or image-host settings, with a console warning.
+ * * when the build lacks the Firebase or image-host settings: the port says it is unavailable where
+ *   it is used, with a console warning at start-up. A release build holds no demo adapter at all.
  */
 export function chooseAdapters(env: PlatformEnvironment): AdapterChoice {
   if (env.native) {
@@ -77,13 +81,13 @@ export function chooseAdapters(env: PlatformEnvironment): AdapterChoice {
     };
   }
   const warnings: string[] = [];
-  const firebase = !env.demoMode && env.firebaseConfigured ? 'firebase' : 'demo';
-  const imageHost = !env.demoMode && env.imageHostConfigured ? 'https' : 'demo';
-  if (!env.demoMode && firebase === 'demo') {
-    warnings.push('Firebase settings are missing: push and phone verification run on their demo adapters');
+  const firebase = env.demoMode ? 'demo' : env.firebaseConfigured ? 'firebase' : 'unavailable';
+  const imageHost = env.demoMode ? 'demo' : env.imageHostConfigured ? 'https' : 'unavailable';
+  if (firebase === 'unavailable') {
+    warnings.push('Firebase settings are missing: push and phone verification are unavailable');
   }
-  if (!env.demoMode && imageHost === 'demo') {
-    warnings.push('Image-host settings are missing: pictures are kept as data URLs by the demo adapter');
+  if (imageHost === 'unavailable') {
+    warnings.push('Image-host settings are missing: photo upload is unavailable');
   }
   return {
     preferences: 'capacitor-preferences',
@@ -113,16 +117,30 @@ export function createPlatform(env: PlatformEnvironment = currentEnvironment()):
   const choice = chooseAdapters(env);
   for (const warning of choice.warnings) logger.warn(warning);
   const webFirebase = env.native ? null : { options: DefaultFirebaseOptions.currentPlatform };
+  // Decided at build time: a release build drops the demo adapters from its bundle.
+  const demo = __DEMO_BUILD__ ? demoAdapters : null;
   return {
     preferences: new CapacitorPreferenceStore(),
     secureToken:
       choice.secureToken === 'secure-storage' ? new SecureStorageTokenStore() : new PreferenceTokenStore(),
-    push: choice.push === 'firebase' ? new FirebasePushMessaging(env.native) : new DemoPushMessaging(),
+    push:
+      choice.push === 'firebase'
+        ? new FirebasePushMessaging(env.native)
+        : choice.push === 'demo' && demo
+          ? demo.push()
+          : new UnavailablePushMessaging(),
     phoneVerification:
       choice.phoneVerification === 'firebase'
         ? new FirebasePhoneVerification(webFirebase)
-        : new DemoPhoneVerification(),
-    imageHost: choice.imageHost === 'https' ? new HttpsImageHost(AppSettings.imageHost) : new DemoImageHost(),
+        : choice.phoneVerification === 'demo' && demo
+          ? demo.phoneVerification()
+          : new UnavailablePhoneVerification(),
+    imageHost:
+      choice.imageHost === 'https'
+        ? new HttpsImageHost(AppSettings.imageHost)
+        : choice.imageHost === 'demo' && demo
+          ? demo.imageHost()
+          : new UnavailableImageHost(),
     imagePicker: choice.imagePicker === 'camera' ? new CameraImagePicker() : new FileInputImagePicker(),
     clipboard: new CapacitorClipboard(),
     links: choice.links === 'capacitor' ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),

@@ -7,6 +7,10 @@ import type { ProgressOverlay } from '@/navigation/Overlay';
 import { errorText } from '@/platform/errorText';
 import { normalisePhoneErrorCode } from '@/platform/phoneVerificationError';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
+import {
+  PHONE_VERIFICATION_UNAVAILABLE,
+  PHONE_VERIFICATION_UNAVAILABLE_TEXT,
+} from '@/platform/unavailable/unavailableServices';
 
 /** The seconds the service may wait for the SMS to be read automatically; every request passes it. */
 export const VERIFICATION_TIMEOUT_SECONDS = 30;
@@ -58,6 +62,7 @@ export function react(
 /** The error dialog's text for a failed verification; an unexpected failure is logged by code and message. */
 export function verificationFailureText(code: string, message: string | null): string {
   if (code === 'invalid-phone-number') return AppStrings.errorPhoneInvalidate.value;
+  if (code === PHONE_VERIFICATION_UNAVAILABLE) return PHONE_VERIFICATION_UNAVAILABLE_TEXT;
   logger.error(`Error FB = code : ${code}, message : ${message ?? ''}`);
   return AppStrings.errorSystem.value;
 }

@@ -30,11 +30,7 @@ async function outcome(promise: Promise<unknown>, what: string): Promise<'answer
 beforeAll(async () => {
   // As start-up's push set-up does first, before any sign-up.
   await ensureWebFirebaseApp(options);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-
-afterAll(() => vi.restoreAllMocks());
 
 it('runs as the web build', () => {
   expect(Capacitor.getPlatform()).toBe('web');

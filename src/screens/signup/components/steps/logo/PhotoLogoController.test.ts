@@ -1,6 +1,7 @@
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
 import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
+import { UnavailableImageHost } from '@/platform/unavailable/unavailableServices';
 import { logoPublicId, PhotoLogoController, type PhotoLogoDeps } from './PhotoLogoController';
 
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
@@ -108,4 +109,16 @@ describe('importer', () => {
       expect(controller.photoPath).toBe('blob:local/logo');
     },
   );
+
+  it('says photo upload is unavailable in a build without an image host, keeping the pick', async () => {
+    const answer = await new UnavailableImageHost().upload();
+    const { controller, deps } = logoStep(record(), answer);
+    controller.putFile(picked);
+    await controller.importer();
+    expect(deps.showError).toHaveBeenCalledWith(
+      "L'envoi de photos n'est pas disponible dans cette version de l'application.",
+    );
+    expect(deps.openTermsStep).not.toHaveBeenCalled();
+    expect(controller.photoPath).toBe('blob:local/logo');
+  });
 });

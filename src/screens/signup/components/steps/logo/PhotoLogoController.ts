@@ -2,8 +2,7 @@ import { logger } from '@/utils/logger';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
-import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
-import { AppStrings } from '@/locale/AppStrings';
+import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
 import { Overlay } from '@/navigation/Overlay';
 import type { PickedImage } from '@/platform/ports';
 import { formatDate } from '@/utils/dateFormat';
@@ -92,7 +91,7 @@ export class PhotoLogoController {
     // An answer without an address is no upload: the record would be left without a photo.
     if (!isSuccessful(answer)) {
       await Overlay.dismiss();
-      await this.deps.showError(AppStrings.errorSystem.value);
+      await this.deps.showError(uploadFailureText(answer));
       return;
     }
     runInAction(() => {

@@ -1,6 +1,6 @@
 // The sample home the success pages show: the same for every pro, none of its data. The pictures
-// ship with the build (public/demo-assets), so the page shows them offline too.
-const images = '/demo-assets/images';
+// ship with every build (public/images), so the page shows them offline too.
+const images = '/images';
 
 export const successSample = {
   /** The header pager's photos, in order. */

@@ -91,7 +91,7 @@ function setUp(options: { chat?: ReturnType<typeof makeChat>; services?: Partial
   );
   let preview: ChatImageHandlers | null = null;
   const services: Partial<ChatServices> = {
-    chats: () => chats,
+    chats,
     showError: (message) => {
       errors.push(message);
       return Promise.resolve();

@@ -7,6 +7,7 @@ import { ChatRepository } from '@/api/repositories/ChatRepository';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import type { Callbacks } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
 import { AppStrings } from '@/locale/AppStrings';
@@ -32,7 +33,7 @@ export const NO_WEDDING_TEXT =
 
 /** What the conversation works with; tests hand in their own. */
 export interface ChatServices {
-  chats: () => IChatRepository;
+  chats: IChatRepository;
   showError: (message: string) => Promise<unknown>;
   overlay: { show(): Promise<void>; dismiss(): Promise<void> };
   pickImage: (source: 'camera' | 'gallery') => Promise<PickedImage | null>;
@@ -42,17 +43,17 @@ export interface ChatServices {
   now: () => Date;
 }
 
-const appServices = (): ChatServices => ({
+const appServices: AppDeps<ChatServices> = {
   chats: () => registry.find(ChatRepository),
-  showError: (message) => showErrorDialog(message),
-  overlay: Overlay,
+  showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
   // Pictures go up at most 900 by 900, at the picker's own quality.
-  pickImage: (source) => platform().imagePicker.pickOne(source, { maxWidth: 900, maxHeight: 900 }),
-  showPreview: (handlers) => showChatImageDialog(handlers),
-  upload: (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
-  openUrl: (url) => Helpers.openUrl(url),
-  now: () => new Date(),
-});
+  pickImage: () => (source) => platform().imagePicker.pickOne(source, { maxWidth: 900, maxHeight: 900 }),
+  showPreview: () => (handlers) => showChatImageDialog(handlers),
+  upload: () => (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
+  openUrl: () => (url) => Helpers.openUrl(url),
+  now: () => () => new Date(),
+};
 
 /** Where an outgoing message stands: on its way, refused, or accepted by the back office. */
 export type OutgoingState = 'sending' | 'failed' | 'sent';
@@ -121,7 +122,7 @@ export class ChatController {
   private nextKey = 1;
 
   constructor(chat: ChatApi, services: Partial<ChatServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     this.chat = chat;
     this.messages = Session.getChatMessage(chat.id);
     this.phone = couplePhone(chat);
@@ -158,7 +159,7 @@ export class ChatController {
   /** Fetches the conversation; on success the list becomes the stored one. A failure changes nothing. */
   async getMessages(): Promise<void> {
     const started = ++this.fetches;
-    const outcome = await when((callbacks) => this.services.chats().allMessages(this.chat.id, callbacks));
+    const outcome = await when((callbacks) => this.services.chats.allMessages(this.chat.id, callbacks));
     if (outcome.ok) this.replaceWithStored(started);
   }
 
@@ -194,7 +195,7 @@ export class ChatController {
       await this.services.showError(NO_WEDDING_TEXT);
       return;
     }
-    const chats = this.services.chats();
+    const chats = this.services.chats;
     const sent = await when((callbacks) => chats.sendMessage(entry.message, wedding, callbacks));
     if (!sent.ok) {
       this.markFailed(entry);

@@ -26,7 +26,7 @@ class FakeChats implements Pick<IChatRepository, 'allChats'> {
   }
 }
 
-function repository(fake: FakeChats): () => IChatRepository {
+function repository(fake: FakeChats): IChatRepository {
   const chats: IChatRepository = {
     allChats: (callbacks) => fake.allChats(callbacks),
     refreshChats: () => Promise.resolve(),
@@ -34,7 +34,7 @@ function repository(fake: FakeChats): () => IChatRepository {
     refreshMessages: () => Promise.resolve(),
     sendMessage: () => Promise.resolve(),
   };
-  return () => chats;
+  return chats;
 }
 
 beforeEach(() => initTestSession());

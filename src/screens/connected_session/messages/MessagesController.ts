@@ -4,16 +4,17 @@ import type { ChatApi } from '@/api/models/ChatApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { TAB_OPTIONS } from '@/utils/enums';
 import { filterChats, messagesTitle, tabSuffix } from './messagesRules';
 
 /** What the list works with; tests hand in their own. */
 export interface MessagesServices {
-  chats: () => IChatRepository;
+  chats: IChatRepository;
 }
 
-const appServices = (): MessagesServices => ({ chats: () => registry.find(ChatRepository) });
+const appServices: AppDeps<MessagesServices> = { chats: () => registry.find(ChatRepository) };
 
 /** The conversation list: the stored conversations, filtered by the selected tab. */
 export class MessagesController {
@@ -28,7 +29,7 @@ export class MessagesController {
   private readonly services: MessagesServices;
 
   constructor(services: Partial<MessagesServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     this.updateMessages();
     void this.loadChats();
@@ -40,7 +41,7 @@ export class MessagesController {
 
   /** Fetches the conversations (the repository stores them), then shows them; a failure is silent. */
   async loadChats(): Promise<void> {
-    await this.services.chats().allChats({
+    await this.services.chats.allChats({
       onSuccess: () => this.updateMessages(),
       onError: () => undefined,
     });

@@ -4,16 +4,17 @@ import type { ChatApi } from '@/api/models/ChatApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { lastChats, searchChats } from './messagesRules';
 
 /** What the search works with; tests hand in their own. */
 export interface SearchMessagesServices {
-  chats: () => IChatRepository;
+  chats: IChatRepository;
 }
 
-const appServices = (): SearchMessagesServices => ({ chats: () => registry.find(ChatRepository) });
+const appServices: AppDeps<SearchMessagesServices> = { chats: () => registry.find(ChatRepository) };
 
 /** The conversation search: by the couple's name or the wedding date, over the stored conversations. */
 export class SearchMessagesController {
@@ -26,7 +27,7 @@ export class SearchMessagesController {
   private readonly services: SearchMessagesServices;
 
   constructor(services: Partial<SearchMessagesServices> = {}) {
-    this.services = { ...appServices(), ...services };
+    this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     this.updateLastChatsMessages();
     void this.loadLastChats();
@@ -34,7 +35,7 @@ export class SearchMessagesController {
 
   /** Fetches the conversations (the repository stores them), then the recent section follows. */
   async loadLastChats(): Promise<void> {
-    await this.services.chats().allChats({
+    await this.services.chats.allChats({
       onSuccess: () => this.updateLastChatsMessages(),
       onError: () => undefined,
     });

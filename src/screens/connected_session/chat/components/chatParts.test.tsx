@@ -61,7 +61,7 @@ describe('the conversation header', () => {
     ],
     ['no wedding', null, '', 'Mariage : ', false],
   ])('%s', (_name, wedding, name, line, call) => {
-    const controller = new ChatController(makeChat({ wedding }), { chats: () => chats });
+    const controller = new ChatController(makeChat({ wedding }), { chats });
     const { container } = render(<BuildHeader controller={controller} />);
     expect(container).toHaveTextContent(`${name}${line}`.trim());
     expect(screen.queryByRole('button', { name: 'Appeler' }) !== null).toBe(call);

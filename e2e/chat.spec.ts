@@ -159,3 +159,23 @@ test('the three tabs filter the conversations and title the list; the search fin
   await expect(search.getByRole('button', { name: /Date mariage/ })).toHaveCount(5);
   await expect(search.getByText('Imane T.', { exact: true })).toHaveCount(2);
 });
+
+test('a conversation of 200 messages opens on its last one, at the bottom', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => {
+    const chat = window.joyvaneDemo?.db().chats.find((c) => c.chat.id === 2);
+    if (!chat) throw new Error('no conversation 2');
+    const [first] = chat.messages;
+    if (!first) throw new Error('no message');
+    chat.messages = Array.from({ length: 200 }, (_, i) => ({
+      authorId: first.authorId,
+      message: { ...first.message, id: 9000 + i, message: encodeURIComponent(`Message numéro ${i + 1}`) },
+    }));
+  });
+  const chat = await openConversation(page, 'Imane T.');
+  const last = chat.getByText('Message numéro 200', { exact: true });
+  await expect(last).toBeInViewport();
+  await expect(chat.getByText('Message numéro 1', { exact: true })).toHaveCount(0);
+  const box = await last.boundingBox();
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(915 - 250);
+});

@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 
 import { Session } from '@/common/Session';
@@ -29,14 +29,6 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
   const items = controller.items;
   // Read once per page: whose messages are the pro's does not change while it is open.
   const ownId = useMemo(() => proUserId(Session.getPro()), []);
-
-  // A conversation opened without cache fills at its first answer: it then shows its end too.
-  const empty = items.length === 0;
-  const [wasEmpty, setWasEmpty] = useState(empty);
-  useEffect(() => {
-    if (wasEmpty && !empty) list.current?.scrollToIndex({ index: 'LAST', align: 'end' });
-    setWasEmpty(empty);
-  }, [empty, wasEmpty]);
 
   const requests = controller.scrollRequests;
   useEffect(() => {

@@ -58,7 +58,9 @@ test('a wrong SMS code empties the boxes; the right one goes on', async ({ page 
   await expect(page.locator(VIDEO_STEP)).toBeVisible();
 });
 
-test('a number that already has an account is refused; CONNEXION opens the login page', async ({ page }) => {
+test('a number that already has an account is refused; CONNEXION opens the login page with it filled in', async ({
+  page,
+}) => {
   await openSignUp(page);
   await sendCode(page, '600 00 00 01');
   await validateCode(page, DEMO_SMS_CODE);
@@ -66,8 +68,10 @@ test('a number that already has an account is refused; CONNEXION opens the login
   await expect(dialog.getByText('Ce numéro de téléphone +212600000001 existe déjà.')).toBeVisible();
   await shot(page, 'signup-phone-exists');
   await dialog.getByRole('button', { name: 'CONNEXION' }).click();
-  await expect(page.locator('#login-screen')).toBeVisible();
+  const login = page.locator('#login-screen');
+  await expect(login).toBeVisible();
   await expect(page.locator(SIGNUP)).toHaveCount(0);
+  await expect(login.getByTestId('phone-box').locator('ion-input input')).toHaveValue('600 00 00 01');
 });
 
 test('the back arrow of the code step returns to the form as it was typed', async ({ page }) => {

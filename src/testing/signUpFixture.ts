@@ -7,7 +7,14 @@ import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import type { DialogClose } from '@/navigation/Dialogs';
 import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
 import { makeResponse } from './factories';
-import type { SignUpUi } from '@/screens/signup/data/SignUpUi';
+import type { WizardPages, WizardStep } from '@/common/wizard/WizardFlow';
+import {
+  SignUpFlow,
+  type SignUpPage,
+  type SignUpStep,
+  type SignUpUi,
+  type TypedPhone,
+} from '@/screens/signup/SignUpFlow';
 import { SignUpController } from '@/screens/signup/SignUpController';
 
 /** One verification asked of the service; the test reports its outcome through `handlers`. */
@@ -63,11 +70,16 @@ export class FlagOverlay {
   }
 }
 
-/** Records what the wizard showed and opened; dialogs close the way `closeBy` says. */
-export class RecordingUi implements SignUpUi {
+/**
+ * Records what the wizard showed and opened: a step by its name, its page closed as "back <step>",
+ * the login page as "login" (with the number it was given). Dialogs close the way `closeBy` says.
+ */
+export class RecordingUi implements SignUpUi, WizardPages<SignUpStep, SignUpPage, SignUpFlow> {
   readonly errors: { message: string; buttonLabel?: string }[] = [];
   readonly opened: string[] = [];
-  videoRecord: Pro | null = null;
+  /** How each step's page came in, in order. */
+  readonly openings: { step: SignUpStep; opening: 'push' | 'replaceAll' }[] = [];
+  loginPhone: TypedPhone | null = null;
   closeBy: DialogClose['by'] = 'button';
 
   showError(message: string, options: { buttonLabel?: string } = {}): Promise<DialogClose> {
@@ -75,27 +87,18 @@ export class RecordingUi implements SignUpUi {
     return Promise.resolve(this.closeBy === 'button' ? { by: 'button' } : { by: this.closeBy });
   }
 
-  openCodeStep(): Promise<void> {
-    this.opened.push('codeStep');
-    return Promise.resolve();
+  open(step: SignUpStep, row: WizardStep<SignUpStep, SignUpPage>): Promise<boolean> {
+    this.opened.push(step);
+    this.openings.push({ step, opening: row.opening });
+    return Promise.resolve(true);
   }
 
-  closeCodeStep(): void {
-    this.opened.push('closeCodeStep');
+  close(step: SignUpStep): void {
+    this.opened.push(`back ${step}`);
   }
 
-  openVideoStep(pro: Pro): Promise<void> {
-    this.videoRecord = pro;
-    this.opened.push('videoStep');
-    return Promise.resolve();
-  }
-
-  openBillingStep(): Promise<void> {
-    this.opened.push('billingStep');
-    return Promise.resolve();
-  }
-
-  openLogin(): Promise<void> {
+  openLogin(phone: TypedPhone | null): Promise<void> {
+    this.loginPhone = phone;
     this.opened.push('login');
     return Promise.resolve();
   }
@@ -109,6 +112,21 @@ export class RecordingUi implements SignUpUi {
     this.opened.push('cgv');
     return Promise.resolve();
   }
+}
+
+/** A flow on a recording interface, holding `pro`: the later steps' tests start from it. */
+export function makeFlow(pro?: Pro): { flow: SignUpFlow; ui: RecordingUi; overlay: FlagOverlay } {
+  const ui = new RecordingUi();
+  const overlay = new FlagOverlay();
+  const flow = new SignUpFlow({
+    verificationService: new ScriptedVerification(),
+    phones: { phoneExists: (_phone, callbacks) => Promise.resolve(callbacks.onSuccess(false)) },
+    overlay,
+    ui,
+    pages: ui,
+  });
+  if (pro) flow.pro = pro;
+  return { flow, ui, overlay };
 }
 
 export interface SignUpFixture {
@@ -134,6 +152,7 @@ export function makeSignUp(): SignUpFixture {
     phones: new ValidationRepository({ phone: phoneCheck }),
     overlay,
     ui,
+    pages: ui,
   });
   return { controller, verification, overlay, ui, unregister, phoneCheck };
 }

@@ -12,24 +12,27 @@ import type { Page } from '@/navigation/Page';
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { makePro, makeShowcase, makeUser } from '@/testing/factories';
-import { fullPhoneNumber, LoginScreenController } from './LoginScreenController';
+import { fullPhoneNumber, LoginScreenController, type FilledPhone } from './LoginScreenController';
 
 serveBackoffice();
 
 const dashboardPage: Page = { kind: () => null, render: () => createElement(Fragment) };
 
-function setUp(overrides: { unregister?: IDeviceRepository['unregister'] } = {}) {
+function setUp(overrides: { unregister?: IDeviceRepository['unregister']; phone?: FilledPhone } = {}) {
   const unregister = vi.fn<IDeviceRepository['unregister']>(
     overrides.unregister ?? ((callbacks) => Promise.resolve(callbacks.onSuccess())),
   );
   const offAll = vi.fn();
   const showError = vi.fn();
-  const controller = new LoginScreenController({
-    devices: { register: () => Promise.resolve(), unregister },
-    navigator: { offAll },
-    showError,
-    dashboard: () => Promise.resolve(dashboardPage),
-  });
+  const controller = new LoginScreenController(
+    {
+      devices: { register: () => Promise.resolve(), unregister },
+      navigator: { offAll },
+      showError,
+      dashboard: () => Promise.resolve(dashboardPage),
+    },
+    { phone: overrides.phone ?? null },
+  );
   return { controller, unregister, offAll, showError };
 }
 
@@ -68,6 +71,19 @@ describe('opening the login page', () => {
     expect(controller.country).toEqual({ code: 'FR', name: 'France', dialCode: '+33' });
     expect(controller.phoneController.text).toBe('612 34 56 78');
     expect(controller.rememberPhone).toBe(true);
+  });
+
+  it('fills in the number it is given, before any remembered phone', () => {
+    Session.saveUserPhone(
+      PhoneSessionModel.make({ code: 'FR', name: 'France', dialCode: '+33', phone: '612 34 56 78' }),
+    );
+    const { controller } = setUp({
+      phone: { country: { name: 'Maroc', code: 'MA', dialCode: '+212' }, phone: '660 00 00 00' },
+    });
+    expect(controller.country).toEqual({ name: 'Maroc', code: 'MA', dialCode: '+212' });
+    expect(controller.phoneController.text).toBe('660 00 00 00');
+    expect(controller.getPhoneNumber()).toBe('+212660000000');
+    expect(controller.rememberPhone).toBe(false);
   });
 
   it('starts on Morocco with an empty form when no phone is remembered', () => {

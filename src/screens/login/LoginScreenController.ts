@@ -37,6 +37,12 @@ const appServices: AppDeps<LoginScreenServices> = {
   dashboard: () => () => Routes.resolve('/dashboard'),
 };
 
+/** A number to fill the form with: the country and the national number with the field's blanks. */
+export interface FilledPhone {
+  country: Country;
+  phone: string;
+}
+
 /** The full number sent to the back office: dial code and national number, without any blank. */
 export function fullPhoneNumber(country: Country, typed: string): string {
   return `${country.dialCode} ${typed}`.replaceAll(' ', '').trim();
@@ -55,13 +61,23 @@ export class LoginScreenController {
 
   private readonly services: LoginScreenServices;
 
-  constructor(services: Partial<LoginScreenServices> = {}) {
+  /** `phone`: the number to fill in (a sign-up that found its number has an account), before any remembered one. */
+  constructor(
+    services: Partial<LoginScreenServices> = {},
+    { phone = null }: { phone?: FilledPhone | null } = {},
+  ) {
     this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     // The request takes the stored device and token now, before the session is cleared.
     void this.services.devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
     Session.logout();
-    this.initSessionData();
+    if (phone === null) this.initSessionData();
+    else this.fillPhone(phone);
+  }
+
+  private fillPhone({ country, phone }: FilledPhone): void {
+    this.country = { ...country };
+    this.phoneController.setText(phone);
   }
 
   /** Puts the remembered phone back into the form. */

@@ -1,17 +1,18 @@
 import { logger } from '@/utils/logger';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { page, type Page, type Transition } from '@/navigation/Page';
+import type { FilledPhone } from './LoginScreenController';
 
 /**
  * A new login page with a new controller. Making the controller signs the device out (device
  * unregistration, then the session cleared), so build it only when the page is about to show.
  */
-export async function buildLoginScreen(): Promise<Page> {
+export async function buildLoginScreen(phone: FilledPhone | null = null): Promise<Page> {
   const [{ default: LoginScreen }, { LoginScreenController }] = await Promise.all([
     import('./LoginScreen'),
     import('./LoginScreenController'),
   ]);
-  return page(LoginScreen, { controller: new LoginScreenController() });
+  return page(LoginScreen, { controller: new LoginScreenController({}, { phone }) });
 }
 
 /**

@@ -83,7 +83,7 @@ describe('signUp', () => {
     await settle();
     expect(overlay.visible).toBe(false);
     expect(controller.verificationId).toBe('id-1');
-    expect(ui.opened).toEqual(['codeStep']);
+    expect(ui.opened).toEqual(['code']);
     expect(controller.pro.user).toMatchObject({
       phone: '+33612345678',
       phone_code: '+33',
@@ -142,24 +142,24 @@ describe('an automatic verification', () => {
       await settle();
       expect(verification.signIns).toEqual(signIns);
       expect(phoneCheck).toHaveBeenCalledWith('+212612345678');
-      expect(ui.opened).toEqual(['videoStep']);
-      expect(ui.videoRecord).toBe(controller.pro);
+      expect(ui.opened).toEqual(['video']);
+      expect(controller.pro.user?.phone).toBe('+212612345678');
       expect(overlay.visible).toBe(false);
     },
   );
 
-  it('hands over to the code step when it is shown', async () => {
+  it('goes on from the code step while it is shown, keeping the record the sent code made', async () => {
     const { controller, verification, ui, phoneCheck } = makeSignUp();
     fillValidForm(controller);
     await controller.signUp();
     verification.last.handlers.codeSent('id-1', null);
-    const goOnVerified = vi.fn();
-    controller.codeStep = { goOnVerified };
+    const record = controller.pro;
+    controller.flow.codeStepShown = true;
     verification.last.handlers.verificationCompleted({ verificationId: 'id-1', smsCode: '123456' });
     await settle();
-    expect(goOnVerified).toHaveBeenCalledTimes(1);
-    expect(phoneCheck).not.toHaveBeenCalled();
-    expect(ui.opened).toEqual(['codeStep']);
+    expect(phoneCheck).toHaveBeenCalledTimes(1);
+    expect(controller.pro).toBe(record);
+    expect(ui.opened).toEqual(['code', 'video']);
   });
 
   it('takes the overlay down and reports a refused sign-in', async () => {
@@ -194,7 +194,7 @@ describe('resendOtp', () => {
     expect(controller.verificationId).toBe('id-2');
     expect(controller.pro).toBe(record);
     expect(overlay.visible).toBe(false);
-    expect(ui.opened).toEqual(['codeStep']);
+    expect(ui.opened).toEqual(['code']);
   });
 
   it('reports its failure', async () => {
@@ -223,7 +223,7 @@ describe('resendOtp', () => {
 describe('verifyOtp', () => {
   it('signs in with the last id and the code; false on a refusal', async () => {
     const { controller, verification } = makeSignUp();
-    controller.verificationId = 'id-9';
+    controller.flow.verificationId = 'id-9';
     await expect(controller.verifyOtp('000000')).resolves.toBe(false);
     await expect(controller.verifyOtp('123456')).resolves.toBe(true);
     expect(verification.signIns.at(-1)).toEqual({ verificationId: 'id-9', smsCode: '123456' });
@@ -242,5 +242,6 @@ describe('the phone check after an automatic verification', () => {
       { message: 'Ce numéro de téléphone +212612345678 existe déjà.', buttonLabel: AppStrings.login.value },
     ]);
     expect(ui.opened).toEqual(['login']);
+    expect(ui.loginPhone).toEqual({ country: controller.country, phone: '612 34 56 78' });
   });
 });

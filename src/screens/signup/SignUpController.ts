@@ -3,68 +3,21 @@ import { makeAutoObservable } from 'mobx';
 import type { Pro } from '@/api/models/Pro';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
-import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
-import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
-import {
-  signInAutomatically,
-  signInWithCode,
-  startVerification as startPhoneVerification,
-  type SmsSent,
-} from '@/common/verification/PhoneVerificationEngine';
-import { signUpReactions } from '@/common/verification/verificationReactions';
-import type { ProgressOverlay } from '@/navigation/Overlay';
-import { Overlay } from '@/navigation/Overlay';
-import { platform } from '@/platform/platform';
-import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import { defaultCountry, type Country } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
-import { checkIfPhoneExist } from './data/checkIfPhoneExist';
-import { emptySignUpRecord, makeSignUpRecord } from './data/makeSignUpRecord';
-import type { SignUpUi } from './data/SignUpUi';
-import { signUpPages } from './data/signUpPages';
+import { SignUpFlow, type SignUpFlowDeps } from './SignUpFlow';
 
-/** What the wizard's controllers work with; the app's own services unless a test gives others. */
-export interface SignUpDeps {
-  verificationService: PhoneVerification;
+/** What the first page works with besides the flow's own; the app's unless a test gives others. */
+export interface SignUpDeps extends SignUpFlowDeps {
   devices: Pick<IDeviceRepository, 'unregister'>;
-  phones: Pick<IValidationRepository, 'phoneExists'>;
-  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
-  ui: SignUpUi;
-}
-
-/** The code step, while it is shown: an automatic verification goes on from there. */
-export interface CodeStep {
-  goOnVerified(): void;
-}
-
-/** Why a verification was asked: the first sending of the code, or the code step's resend link. */
-type VerificationPurpose = 'signUp' | 'resend';
-
-interface Attempt {
-  readonly purpose: VerificationPurpose;
-  readonly phone: string;
-  /** A code was reported sent for this request. */
-  codeSent: boolean;
-}
-
-/** The app's own services for whatever a test did not give. */
-function withDefaults(deps: Partial<SignUpDeps>): SignUpDeps {
-  return {
-    verificationService: deps.verificationService ?? platform().phoneVerification,
-    devices: deps.devices ?? registry.find(DeviceRepository),
-    phones: deps.phones ?? registry.find(ValidationRepository),
-    overlay: deps.overlay ?? Overlay,
-    ui: deps.ui ?? signUpPages,
-  };
 }
 
 /** The first sign-up page: phone, password and terms, then the SMS verification of the number. */
 export class SignUpController {
-  /** The sign-up record; a new one each time a code is sent. */
-  pro: Pro = emptySignUpRecord();
   termsAccepted = false;
   /** The national number as typed, with the field's blanks. */
   phoneController = new TextEditingController();
@@ -73,27 +26,29 @@ export class SignUpController {
   /** The message under the password field; empty means none. */
   passwordError = '';
   passwordController = new TextEditingController();
-  /** The id of the last code sent: the code step signs in with it. */
-  verificationId = '';
-  /** Set while the code step is shown. */
-  codeStep: CodeStep | null = null;
-  readonly deps: SignUpDeps;
-  private resendToken: string | null = null;
+  /** The wizard this page starts: every later step is given it. */
+  readonly flow: SignUpFlow;
 
   constructor(deps: Partial<SignUpDeps> = {}) {
-    this.deps = withDefaults(deps);
-    makeAutoObservable<this, 'resendToken'>(
-      this,
-      { deps: false, codeStep: false, resendToken: false },
-      { autoBind: true },
+    const { devices } = resolveDeps(
+      { devices: deps.devices },
+      { devices: () => registry.find(DeviceRepository) },
     );
+    this.flow = new SignUpFlow(deps);
+    makeAutoObservable(this, { flow: false }, { autoBind: true });
     // The device is read by the repository before anything is awaited, so the logout may follow at once.
-    void this.deps.devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
+    void devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
     Session.logout();
   }
 
-  get verificationService(): PhoneVerification {
-    return this.deps.verificationService;
+  /** The sign-up record; a new one each time a code is sent. */
+  get pro(): Pro {
+    return this.flow.pro;
+  }
+
+  /** The id of the last code sent: the code step signs in with it. */
+  get verificationId(): string {
+    return this.flow.verificationId;
   }
 
   /** "S'INSCRIRE" follows the current number, password and box. */
@@ -141,88 +96,28 @@ export class SignUpController {
     const phoneValid = this.validatePhone();
     const passwordValid = this.validatePassword();
     if (!phoneValid || !passwordValid || !this.termsAccepted) return;
-    await this.deps.overlay.show();
+    await this.flow.deps.overlay.show();
     await this.phoneAuthentication(`${this.country.dialCode} ${this.phoneController.text}`);
   }
 
   /** Sends a first code to `phone`; the code step opens once the service reports it sent. */
   phoneAuthentication(phone: string): Promise<void> {
-    this.resendToken = null;
-    return this.startVerification(phone, 'signUp');
-  }
-
-  /** The code step's resend link: a new SMS for the same number, through the kept resend token. */
-  async resendOtp(phone: string): Promise<void> {
-    await this.deps.overlay.show();
-    await this.startVerification(phone, 'resend');
-  }
-
-  /** Signs in with the last verification id and `code`; false on any failure. */
-  verifyOtp(code: string): Promise<boolean> {
-    return signInWithCode(this.deps.verificationService, this.verificationId, code);
-  }
-
-  private startVerification(phone: string, purpose: VerificationPurpose): Promise<void> {
-    const attempt: Attempt = { purpose, phone, codeSent: false };
-    startPhoneVerification({
-      service: this.deps.verificationService,
+    this.flow.sendCode({
       phone,
-      resendToken: purpose === 'resend' ? this.resendToken : null,
-      reactions: signUpReactions,
-      overlay: this.deps.overlay,
-      actor: {
-        codeSent: (sent) => {
-          this.takeCode(sent);
-          attempt.codeSent = true;
-          // A resent code leaves the code step and its record where they are.
-          if (purpose !== 'signUp') return;
-          this.pro = this.newRecord(phone);
-          void this.deps.ui.openCodeStep(this);
-        },
-        newCode: (sent) => this.takeCode(sent),
-        signIn: (credential) => void this.signInAutomatically(attempt, credential),
-        fail: (text, overlayGone) => void overlayGone.then(() => this.deps.ui.showError(text)),
-        endWait: (verificationId) => this.setVerificationId(verificationId),
-      },
+      typed: { country: this.country, phone: this.phoneController.text },
+      password: this.passwordController.text,
     });
     return Promise.resolve();
   }
 
-  private takeCode(sent: SmsSent): void {
-    if (sent.resendToken !== null) this.resendToken = sent.resendToken;
-    this.verificationId = sent.verificationId;
+  /** The code step's resend link: a new SMS for the same number, through the kept resend token. */
+  resendOtp(phone: string): Promise<void> {
+    return this.flow.resendCode(phone);
   }
 
-  private setVerificationId(verificationId: string): void {
-    this.verificationId = verificationId;
-  }
-
-  /** The service verified the number by itself: sign in with its credential, then go on. */
-  private async signInAutomatically(attempt: Attempt, credential: PhoneCredential): Promise<void> {
-    const { verificationService, overlay, ui } = this.deps;
-    const showError = (message: string) => ui.showError(message);
-    if (!(await signInAutomatically(verificationService, credential, { overlay, showError }))) return;
-    this.completeAutomaticSignIn(attempt, credential);
-  }
-
-  private completeAutomaticSignIn(attempt: Attempt, credential: PhoneCredential): void {
-    this.verificationId = credential.verificationId;
-    if (this.codeStep !== null) {
-      this.codeStep.goOnVerified();
-      return;
-    }
-    // No code step yet: the record is made here, as a sent code would have made it.
-    if (attempt.purpose === 'signUp' && !attempt.codeSent) this.pro = this.newRecord(attempt.phone);
-    void checkIfPhoneExist(this.pro, this.deps, () => undefined);
-  }
-
-  private newRecord(phone: string): Pro {
-    return makeSignUpRecord({
-      phone,
-      dialCode: this.country.dialCode,
-      password: this.passwordController.text,
-      countryName: this.country.name,
-    });
+  /** Signs in with the last verification id and `code`; false on any failure. */
+  verifyOtp(code: string): Promise<boolean> {
+    return this.flow.verifyCode(code);
   }
 
   private isPhoneValid(): boolean {

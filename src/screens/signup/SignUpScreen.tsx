@@ -18,7 +18,10 @@ const SignUpScreen = observer(function SignUpScreen({ controller }: Props) {
   return (
     <IonPage id="signup-screen" className={onboarding.page}>
       <BuildBody controller={controller} />
-      <BuildHeader title={AppStrings.register.value} onBack={() => void controller.deps.ui.openLogin()} />
+      <BuildHeader
+        title={AppStrings.register.value}
+        onBack={() => void controller.flow.deps.ui.openLogin(null)}
+      />
     </IonPage>
   );
 });

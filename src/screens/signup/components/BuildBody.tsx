@@ -22,7 +22,7 @@ import { TermsRow } from './TermsRow';
 /** The sign-up form over the footer; the form keeps at least the screen's height above the footer. */
 export const BuildBody = observer(function BuildBody({ controller }: { controller: SignUpController }) {
   const [minHeight] = useState(() => `calc(100vh - ${AppDemins.toolbarSize(TOOLBAR.SMAL_SPACE) + 60}px)`);
-  const { ui } = controller.deps;
+  const { ui } = controller.flow.deps;
   return (
     <CustomAppBody alignment="topCenter">
       <SmallToolbarSpace />
@@ -67,7 +67,7 @@ export const BuildBody = observer(function BuildBody({ controller }: { controlle
           />
         </div>
       </div>
-      <BuildFooter onLogin={() => void ui.openLogin()} />
+      <BuildFooter onLogin={() => void ui.openLogin(null)} />
     </CustomAppBody>
   );
 });

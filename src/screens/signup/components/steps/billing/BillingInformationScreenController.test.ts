@@ -1,6 +1,7 @@
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';
+import { makeFlow } from '@/testing/signUpFixture';
 import { BillingInformationScreenController } from './BillingInformationScreenController';
 
 const COMPANY = 'Entreprise';
@@ -18,9 +19,11 @@ function signUpRecord(overrides: Partial<Pick<Pro, 'phone2' | 'phone2_code' | 't
 }
 
 function billing(pro = signUpRecord()) {
-  const openLogoStep = vi.fn<(pro: Pro) => void>();
-  const controller = new BillingInformationScreenController(pro, cities, openLogoStep);
-  return { controller, openLogoStep, pro };
+  const { flow, ui } = makeFlow(pro);
+  const controller = new BillingInformationScreenController(flow, { appCities: cities });
+  /** The steps the wizard went on to. */
+  const opened = () => ui.opened;
+  return { controller, opened, pro };
 }
 
 /** Types into a field the way its change handler is told. */
@@ -32,19 +35,19 @@ function typeInto(
   switch (field) {
     case 'company':
       c.companyNameController.setText(text);
-      return c.checkDataValidation();
+      return;
     case 'first':
       c.firstNameController.setText(text);
-      return c.checkDataValidation();
+      return;
     case 'family':
       c.familyNameController.setText(text);
-      return c.checkDataValidation();
+      return;
     case 'email':
       c.emailController.setText(text);
       return c.handleEmailChanged();
     case 'phone2':
       c.phone2Controller.setText(text);
-      return c.checkDataValidation();
+      return;
     case 'postal':
       c.postalCodeController.setText(text);
       return c.handlePostalCodeChanged();
@@ -108,7 +111,7 @@ describe('each organisation type', () => {
   ] satisfies { type: string; written: Pick<Pro, 'company_name' | 'function' | 'ice'> }[])(
     'choosing $type after a company form writes only what $type shows',
     ({ type, written }) => {
-      const { controller: c, pro, openLogoStep } = billing();
+      const { controller: c, pro, opened } = billing();
       fillRequired(c, COMPANY);
       typeInto(c, 'company', 'Fleurs & Co');
       typeInto(c, 'function', 'Gérante');
@@ -117,7 +120,7 @@ describe('each organisation type', () => {
       c.setSelectedType(type);
       expect(c.canValidate).toBe(true);
       c.validate();
-      expect(openLogoStep).toHaveBeenCalledWith(pro);
+      expect(opened()).toEqual(['logo']);
       expect({ company_name: pro.company_name, function: pro.function, ice: pro.ice }).toEqual(written);
       expect(pro.type).toBe(type);
     },
@@ -201,11 +204,14 @@ describe('the optional fields', () => {
     expect({ can: c.canValidate, error: c.postalCodeError }).toEqual({ can: true, error: '' });
   });
 
-  it('does not re-run the rules when the function is typed', () => {
+  it('follows the texts as they are now, whichever field changed last', () => {
     const { controller: c } = billing();
     fillRequired(c, COMPANY);
+    expect(c.canValidate).toBe(false);
     c.companyNameController.setText('Fleurs & Co');
     typeInto(c, 'function', 'Gérante');
+    expect(c.canValidate).toBe(true);
+    c.companyNameController.setText('F');
     expect(c.canValidate).toBe(false);
   });
 });
@@ -233,10 +239,10 @@ describe('what "Valider" writes', () => {
   });
 
   it('does nothing while a rule fails', () => {
-    const { controller: c, pro, openLogoStep } = billing();
+    const { controller: c, pro, opened } = billing();
     typeInto(c, 'family', 'Bennani');
     c.validate();
-    expect(openLogoStep).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(pro.user?.family_name).toBe('');
   });
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { SettingsServices } from '@/common/SettingsServices';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { defaultCountry, type Country } from '@/utils/Helpers';
@@ -10,9 +11,15 @@ import { organisationTypes } from '@/models/organisationTypes';
 import { storedSecondPhone } from '@/widgets/inputs/phoneField';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { runTask } from '@/widgets/other/runTask';
+import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 
-/** Where "Valider" leads: the logo step, holding the same record. */
-export type OpenLogoStep = (pro: Pro) => void | Promise<void>;
+/** What the step works with; the app's own unless a test gives others. */
+export interface BillingDeps {
+  /** The cities list loaded at start-up. */
+  appCities: readonly AppCityModel[];
+}
+
+const appDeps: AppDeps<BillingDeps> = { appCities: () => SettingsServices.appCities };
 
 const passes = (run: () => unknown): boolean => validationMessage(run) === null;
 
@@ -41,21 +48,15 @@ export class BillingInformationScreenController {
   iceError = '';
   cities: DropdownItemModel[] = [];
   selectedCity = '';
-  /** Enables "Valider": every rule holds. */
-  canValidate = false;
+  private readonly deps: BillingDeps;
 
   constructor(
-    pro: Pro,
-    private readonly appCities: readonly AppCityModel[] = SettingsServices.appCities,
-    private readonly openLogoStep: OpenLogoStep = openPhotoLogoScreen,
+    readonly flow: SignUpFlow,
+    deps: Partial<BillingDeps> = {},
   ) {
-    this.pro = pro;
-    makeAutoObservable<this, 'appCities' | 'openLogoStep'>(this, {
-      pro: false,
-      types: false,
-      appCities: false,
-      openLogoStep: false,
-    });
+    this.pro = flow.pro;
+    this.deps = resolveDeps(deps, appDeps);
+    makeAutoObservable<this, 'deps'>(this, { pro: false, flow: false, types: false, deps: false });
     this.initData();
   }
 
@@ -78,7 +79,7 @@ export class BillingInformationScreenController {
 
   initData(): void {
     if (this.cities.length === 0) {
-      this.cities = this.appCities.map((city) => new DropdownItemModel(city.ville, '', city.ville));
+      this.cities = this.deps.appCities.map((city) => new DropdownItemModel(city.ville, '', city.ville));
     }
     const { pro } = this;
     const user = pro.user;
@@ -96,12 +97,10 @@ export class BillingInformationScreenController {
     this.functionController.setText(pro.function);
     this.addressController.setText(pro.address);
     this.iceController.setText(pro.ice);
-    this.checkDataValidation();
   }
 
-  /** Sets `canValidate`; shows no message. The optional fields must be valid once they hold text. */
-  checkDataValidation(): void {
-    this.canValidate = false;
+  /** Enables "Valider": every rule holds. Shows no message; the optional fields must be valid once they hold text. */
+  get canValidate(): boolean {
     const email = this.emailController.text;
     const phone2 = this.phone2Controller.text;
     const ice = this.iceController.text;
@@ -118,31 +117,28 @@ export class BillingInformationScreenController {
       () => ice === '' || passes(() => AppValidator.iceValidator(ice)),
       () => postalCode === '' || passes(() => AppValidator.codePostalValidator(postalCode)),
     ];
-    this.canValidate = rules.every((rule) => rule());
+    return rules.every((rule) => rule());
   }
 
   setSelectedType(title: string): void {
     if (title.trim() === '' || title === this.selectedType) return;
     this.selectedType = title;
-    // The fields the new type hides are emptied before the check, so that a value no longer shown
-    // (an ICE half typed) neither blocks "Valider" nor reaches the record.
+    // The fields the new type hides are emptied, so that a value no longer shown (an ICE half
+    // typed) neither blocks "Valider" nor reaches the record.
     this.companyNameController.clear();
     this.functionController.clear();
     if (this.isPrivatePerson) {
       this.iceController.clear();
       this.iceError = '';
     }
-    this.checkDataValidation();
   }
 
   setSelectedCity(city: string): void {
     this.selectedCity = city;
-    this.checkDataValidation();
   }
 
   setCountry(country: Country): void {
     this.country = country;
-    this.checkDataValidation();
   }
 
   /** True when the e-mail is empty or valid; sets its message. */
@@ -169,18 +165,15 @@ export class BillingInformationScreenController {
   }
 
   handleEmailChanged(): void {
-    this.checkDataValidation();
     this.validateEmail();
   }
 
   handlePostalCodeChanged(): void {
     this.codePostalValidation();
-    this.checkDataValidation();
   }
 
   handleIceChanged(): void {
     this.iceValidation();
-    this.checkDataValidation();
   }
 
   /** Writes the form into the record and opens the logo step. */
@@ -209,12 +202,6 @@ export class BillingInformationScreenController {
     pro.function = this.functionController.text;
     pro.ice = this.iceController.text;
     pro.company_name = this.companyNameController.text;
-    runTask(Promise.resolve(this.openLogoStep(pro)));
+    runTask(this.flow.goOn('billing'));
   }
-}
-
-/** Pushes the logo step without transition; its code loads then. */
-async function openPhotoLogoScreen(pro: Pro): Promise<void> {
-  const { openPhotoLogoStep } = await import('@/screens/signup/components/steps/logo/openPhotoLogoStep');
-  await openPhotoLogoStep(pro);
 }

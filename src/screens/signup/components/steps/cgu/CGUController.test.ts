@@ -2,11 +2,16 @@ import { HttpResponse } from 'msw';
 
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
-import { answer, envelope, serveBackoffice } from '@/testing/testBackoffice';
-import { registry } from '@/common/registry';
+import type { IProRepository } from '@/api/repositories/IProRepository';
+import { TIMED_OUT } from '@/api/repositories/operation';
+import { ValidationRepository } from '@/api/repositories/ValidationRepository';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { _ValidationServices } from '@/api/services/ValidationServices';
 import { Session } from '@/common/Session';
+import type { DialogClose } from '@/navigation/Dialogs';
+import { makeFlow } from '@/testing/signUpFixture';
+import { answer, BASE, envelope, serveBackoffice } from '@/testing/testBackoffice';
 import { CGUController, type CGUDeps } from './CGUController';
-import { ProRepository } from '@/api/repositories/ProRepository';
 
 serveBackoffice();
 
@@ -49,12 +54,14 @@ function created(): Pro {
 }
 
 function termsStep(pro = signUpRecord()) {
+  const { flow, ui } = makeFlow(pro);
   const deps = {
-    repository: () => registry.find(ProRepository),
-    showError: vi.fn<CGUDeps['showError']>(() => Promise.resolve()),
-    openSuccess: vi.fn<CGUDeps['openSuccess']>(() => Promise.resolve()),
+    showError: vi.fn<CGUDeps['showError']>(() => Promise.resolve({ by: 'cross' })),
+    /** The wizard going on from this step. */
+    openSuccess: vi.spyOn(ui, 'open'),
   };
-  return { controller: new CGUController(pro, deps), deps, pro };
+  const phones = new ValidationRepository(new _ValidationServices(createBackofficeHttp(), BASE));
+  return { controller: new CGUController(flow, { ...deps, phones }), deps, pro, flow, ui };
 }
 
 const settled = (deps: ReturnType<typeof termsStep>['deps']) =>
@@ -122,6 +129,7 @@ it('posts the whole record without token, then stores the answer and opens the s
   expect(received[0]?.body.startsWith('{"id":null,"user":{"id":null,"first_name"')).toBe(true);
 
   expect(deps.openSuccess).toHaveBeenCalledTimes(1);
+  expect(deps.openSuccess.mock.calls[0]?.[0]).toBe('success');
   expect(deps.showError).not.toHaveBeenCalled();
   expect(Session.getToken()).toBe('tok-created');
   expect(Session.getPro()?.id).toBe(1000);
@@ -157,4 +165,79 @@ it.each([
   await controller.validate();
   await settled(deps);
   expect(received).toHaveLength(2);
+});
+
+describe('a creation retried after a time-out', () => {
+  const USED = 'Ce numéro de téléphone est déjà utilisé.';
+
+  /** A creation whose answers are `replies`, one per try, on a number the check says has an account or not. */
+  function retried(replies: string[], exists: boolean, closeBy: DialogClose['by'] = 'button') {
+    const step = termsStep();
+    step.flow.form = {
+      phone: '+212 612 34 56 78',
+      typed: { country: { name: 'Maroc', code: 'MA', dialCode: '+212' }, phone: '612 34 56 78' },
+      password: 'secret-1',
+    };
+    const queue = [...replies];
+    const pros: Pick<IProRepository, 'create'> = {
+      create: (_pro, callbacks) => Promise.resolve(callbacks.onError(queue.shift() ?? '')),
+    };
+    const checks: string[] = [];
+    const phones = {
+      phoneExists: (phone: string, callbacks: { onSuccess: (exists: boolean) => void }) => {
+        checks.push(phone);
+        return Promise.resolve(callbacks.onSuccess(exists));
+      },
+    };
+    const showError = vi.fn<CGUDeps['showError']>(() => Promise.resolve({ by: closeBy }));
+    const controller = new CGUController(step.flow, { pros, phones, showError });
+    controller.toggleAccepted();
+    return { ...step, controller, showError, checks };
+  }
+
+  async function press(controller: CGUController, showError: ReturnType<typeof retried>['showError']) {
+    const before = showError.mock.calls.length;
+    await controller.validate();
+    await vi.waitFor(() => expect(showError.mock.calls.length).toBe(before + 1));
+  }
+
+  it('offers the login page with the number filled in when the number now has an account', async () => {
+    const { controller, showError, checks, ui } = retried([TIMED_OUT, USED], true);
+    await press(controller, showError);
+    expect(showError).toHaveBeenLastCalledWith(TIMED_OUT);
+    await press(controller, showError);
+    expect(showError).toHaveBeenLastCalledWith(USED, { buttonLabel: 'Connexion' });
+    expect(checks).toEqual(['+212612345678']);
+    await vi.waitFor(() => expect(ui.opened).toEqual(['login']));
+    expect(ui.loginPhone).toEqual({
+      country: { name: 'Maroc', code: 'MA', dialCode: '+212' },
+      phone: '612 34 56 78',
+    });
+  });
+
+  it.each([
+    { name: 'a refusal without an earlier time-out', replies: [USED], exists: true, checked: [] },
+    {
+      name: 'a number that still has no account',
+      replies: [TIMED_OUT, USED],
+      exists: false,
+      checked: ['+212612345678'],
+    },
+    { name: 'two time-outs', replies: [TIMED_OUT, TIMED_OUT], exists: true, checked: [] },
+  ])('shows the plain refusal on $name', async ({ replies, exists, checked }) => {
+    const { controller, showError, checks, ui } = retried(replies, exists);
+    for (let i = 0; i < replies.length; i += 1) await press(controller, showError);
+    expect(showError).toHaveBeenLastCalledWith(replies.at(-1));
+    expect(checks).toEqual(checked);
+    expect(ui.opened).toEqual([]);
+  });
+
+  it('stays on the page when the dialog is closed another way', async () => {
+    const { controller, showError, ui } = retried([TIMED_OUT, USED], true, 'cross');
+    await press(controller, showError);
+    await press(controller, showError);
+    expect(showError).toHaveBeenLastCalledWith(USED, { buttonLabel: 'Connexion' });
+    expect(ui.opened).toEqual([]);
+    expect(controller.accepted).toBe(true);
+  });
 });

@@ -2,30 +2,30 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
 import type { IProRepository } from '@/api/repositories/IProRepository';
+import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
+import { TIMED_OUT } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
-import { Navigator } from '@/navigation/Navigator';
+import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
+import { AppStrings } from '@/locale/AppStrings';
+import type { DialogClose } from '@/navigation/Dialogs';
 import { Overlay } from '@/navigation/Overlay';
-import { page } from '@/navigation/Page';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { runTask } from '@/widgets/other/runTask';
+import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 
+/** What the step works with; the app's own unless a test gives others. */
 export interface CGUDeps {
-  /** Made on the spot for each call. */
-  repository: () => Pick<IProRepository, 'create'>;
-  showError: (message: string) => Promise<unknown>;
-  /** Replaces the whole stack with the success page. */
-  openSuccess: () => Promise<void>;
+  pros: Pick<IProRepository, 'create'>;
+  phones: Pick<IValidationRepository, 'phoneExists'>;
+  showError: (message: string, options?: { buttonLabel?: string }) => Promise<DialogClose>;
 }
 
-const defaultDeps: CGUDeps = {
-  repository: () => registry.find(ProRepository),
-  showError: (message) => showErrorDialog(message),
-  openSuccess: async () => {
-    const { default: SuccessInscriptionScreen } =
-      await import('@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen');
-    Navigator.offAll(page(SuccessInscriptionScreen), { transition: 'none' });
-  },
+const appDeps: AppDeps<CGUDeps> = {
+  pros: () => registry.find(ProRepository),
+  phones: () => registry.find(ValidationRepository),
+  showError: () => (message, options) => showErrorDialog(message, options),
 };
 
 /** The terms acceptance step: the box, then the account's creation from the sign-up record. */
@@ -33,13 +33,15 @@ export class CGUController {
   /** The acceptance box; enables "ACCEPTER". */
   accepted = false;
   readonly pro: Pro;
+  private readonly deps: CGUDeps;
 
   constructor(
-    pro: Pro,
-    private readonly deps: CGUDeps = defaultDeps,
+    readonly flow: SignUpFlow,
+    deps: Partial<CGUDeps> = {},
   ) {
-    this.pro = pro;
-    makeAutoObservable<this, 'deps'>(this, { pro: false, deps: false });
+    this.pro = flow.pro;
+    this.deps = resolveDeps(deps, appDeps);
+    makeAutoObservable<this, 'deps'>(this, { pro: false, flow: false, deps: false });
   }
 
   toggleAccepted(): void {
@@ -56,14 +58,41 @@ export class CGUController {
     }
     await Overlay.show();
     runTask(
-      deps.repository().create(pro, {
+      deps.pros.create(pro, {
         onSuccess: () => {
-          runTask(Overlay.dismiss().then(deps.openSuccess));
+          runTask(Overlay.dismiss().then(() => this.flow.goOn('terms')));
         },
         onError: (message) => {
-          runTask(Overlay.dismiss().then(() => deps.showError(message)));
+          runTask(this.refused(message));
         },
       }),
     );
+  }
+
+  /**
+   * A refusal after an earlier try got no answer in time may mean that try made the account: when
+   * the number now has one, the dialog's button opens the login page with the number filled in.
+   */
+  private async refused(message: string): Promise<void> {
+    const afterTimeOut = this.flow.creationTimedOut;
+    if (message === TIMED_OUT) this.flow.creationTimedOut = true;
+    const exists = message !== TIMED_OUT && afterTimeOut && (await this.phoneHasAccount());
+    await Overlay.dismiss();
+    if (!exists) {
+      await this.deps.showError(message);
+      return;
+    }
+    const closed = await this.deps.showError(message, { buttonLabel: AppStrings.login.value });
+    if (closed.by === 'button') await this.flow.openLogin();
+  }
+
+  private phoneHasAccount(): Promise<boolean> {
+    const phone = this.pro.user?.phone ?? '';
+    return new Promise((resolve) => {
+      void this.deps.phones.phoneExists(phone, {
+        onSuccess: (exists) => resolve(exists),
+        onError: () => resolve(false),
+      });
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { makePro } from '@/testing/factories';
 import { NetworkVideoPlayer } from '@/widgets/other/NetworkVideoPlayer';
-import { settle } from '@/testing/signUpFixture';
+import { makeFlow, settle } from '@/testing/signUpFixture';
 import { HowItWorksController } from './HowItWorksController';
 
 /** A player on a jsdom video whose playing state the test drives. */
@@ -45,22 +45,23 @@ class FakeVideo {
 
 function makeStep() {
   const videos: FakeVideo[] = [];
-  const openBillingStep = vi.fn(() => Promise.resolve());
-  const controller = new HowItWorksController(makePro(), {
+  const { flow, ui } = makeFlow(makePro());
+  const controller = new HowItWorksController(flow, {
     url: '/docs/presentation.mp4',
     makePlayer: (url) => {
       const video = new FakeVideo(new NetworkVideoPlayer(url));
       videos.push(video);
       return video.player;
     },
-    ui: { openBillingStep },
   });
   const current = () => {
     const video = videos.at(-1);
     if (!video) throw new Error('no player');
     return video;
   };
-  return { controller, videos, current, openBillingStep };
+  /** The steps the wizard went on to. */
+  const opened = () => ui.opened;
+  return { controller, videos, current, opened };
 }
 
 /** The page opened and its video is ready. */
@@ -162,11 +163,11 @@ describe('a video that cannot be loaded', () => {
 
 describe('next', () => {
   it('replaces the player and opens the billing step with the same record', async () => {
-    const { controller, openBillingStep } = await openedStep();
+    const { controller, opened } = await openedStep();
     const first = controller.player;
     controller.next();
     expect(first.isReleased).toBe(true);
-    expect(openBillingStep).toHaveBeenCalledWith(controller.pro);
+    expect(opened()).toEqual(['billing']);
   });
 });
 

@@ -1,26 +1,21 @@
 import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
-import type { Pro } from '@/api/models/Pro';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { AppSettings } from '@/configs/AppSettings';
 import { NetworkVideoPlayer } from '@/widgets/other/NetworkVideoPlayer';
-import { signUpPages } from '@/screens/signup/data/signUpPages';
-import type { SignUpUi } from '@/screens/signup/data/SignUpUi';
+import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 
+/** What the step works with; the app's own unless a test gives others. */
 export interface HowItWorksDeps {
   makePlayer: (url: string) => NetworkVideoPlayer;
-  ui: Pick<SignUpUi, 'openBillingStep'>;
   url: string;
 }
 
-/** The app's own player, pages and address for whatever a test did not give. */
-function withDefaults(deps: Partial<HowItWorksDeps>): HowItWorksDeps {
-  return {
-    makePlayer: deps.makePlayer ?? ((url) => new NetworkVideoPlayer(url)),
-    ui: deps.ui ?? signUpPages,
-    url: deps.url ?? AppSettings.documents.presentationVideo,
-  };
-}
+const appDeps: AppDeps<HowItWorksDeps> = {
+  makePlayer: () => (url) => new NetworkVideoPlayer(url),
+  url: () => AppSettings.documents.presentationVideo,
+};
 
 /**
  * The presentation video step. "J’ai compris" unlocks once the video was started and has then
@@ -43,14 +38,14 @@ export class HowItWorksController {
   private playerHasPlayed = false;
 
   constructor(
-    readonly pro: Pro,
+    readonly flow: SignUpFlow,
     deps: Partial<HowItWorksDeps> = {},
   ) {
-    this.deps = withDefaults(deps);
+    this.deps = resolveDeps(deps, appDeps);
     this.player = this.deps.makePlayer(this.deps.url);
     makeAutoObservable<this, 'deps' | 'followed' | 'playerHasPlayed'>(
       this,
-      { pro: false, deps: false, followed: false, playerHasPlayed: false, started: false },
+      { flow: false, deps: false, followed: false, playerHasPlayed: false, started: false },
       { autoBind: true },
     );
   }
@@ -105,7 +100,7 @@ export class HowItWorksController {
   /** "J’ai compris". */
   next(): void {
     this.disposeVideo();
-    void this.deps.ui.openBillingStep(this.pro);
+    void this.flow.goOn('video');
   }
 
   /** The page has gone: the player stops downloading. */

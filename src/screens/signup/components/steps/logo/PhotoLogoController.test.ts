@@ -2,6 +2,7 @@ import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
 import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
 import { UnavailableImageHost } from '@/platform/unavailable/unavailableServices';
+import { makeFlow } from '@/testing/signUpFixture';
 import { logoPublicId, PhotoLogoController, type PhotoLogoDeps } from './PhotoLogoController';
 
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
@@ -20,9 +21,11 @@ function logoStep(pro: Pro, answer: ImageHostAnswer = { statusCode: 200, secure_
   const deps = {
     upload: vi.fn<PhotoLogoDeps['upload']>(() => Promise.resolve(answer)),
     showError: vi.fn<PhotoLogoDeps['showError']>(() => Promise.resolve()),
-    openTermsStep: vi.fn<PhotoLogoDeps['openTermsStep']>(() => Promise.resolve()),
   };
-  return { controller: new PhotoLogoController(pro, deps), deps };
+  const { flow, ui } = makeFlow(pro);
+  /** The steps the wizard went on to. */
+  const opened = () => ui.opened;
+  return { controller: new PhotoLogoController(flow, deps), deps, opened };
 }
 
 describe('logoPublicId', () => {
@@ -61,7 +64,7 @@ describe('the photo', () => {
 describe('importer', () => {
   it('uploads the picked logo into "VL_PRO", stores its address, then opens the terms step', async () => {
     const pro = record();
-    const { controller, deps } = logoStep(pro);
+    const { controller, deps, opened } = logoStep(pro);
     controller.putFile(picked);
     await controller.importer();
     expect(deps.upload).toHaveBeenCalledWith(
@@ -71,23 +74,23 @@ describe('importer', () => {
       expect.any(Function),
     );
     expect(pro.user?.photo_profile).toBe(SECURE_URL);
-    expect(deps.openTermsStep).toHaveBeenCalledWith(pro);
+    expect(opened()).toEqual(['terms']);
     expect(deps.showError).not.toHaveBeenCalled();
   });
 
   it('goes on without uploading when the record has a photo and nothing new was picked', async () => {
     const pro = record(SECURE_URL);
-    const { controller, deps } = logoStep(pro);
+    const { controller, deps, opened } = logoStep(pro);
     await controller.importer();
     expect(deps.upload).not.toHaveBeenCalled();
-    expect(deps.openTermsStep).toHaveBeenCalledWith(pro);
+    expect(opened()).toEqual(['terms']);
   });
 
   it('does nothing without a photo', async () => {
-    const { controller, deps } = logoStep(record());
+    const { controller, deps, opened } = logoStep(record());
     await controller.importer();
     expect(deps.upload).not.toHaveBeenCalled();
-    expect(deps.openTermsStep).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   it.each([
@@ -99,11 +102,11 @@ describe('importer', () => {
     'on $name shows the standard failure and changes nothing',
     async ({ answer }) => {
       const pro = record();
-      const { controller, deps } = logoStep(pro, answer);
+      const { controller, deps, opened } = logoStep(pro, answer);
       controller.putFile(picked);
       await controller.importer();
       expect(deps.showError).toHaveBeenCalledWith(ERROR_SYSTEM);
-      expect(deps.openTermsStep).not.toHaveBeenCalled();
+      expect(opened()).toEqual([]);
       expect(pro.user?.photo_profile).toBe('');
       // The file stays picked: "IMPORTER" can be pressed again.
       expect(controller.photoPath).toBe('blob:local/logo');
@@ -112,13 +115,13 @@ describe('importer', () => {
 
   it('says photo upload is unavailable in a build without an image host, keeping the pick', async () => {
     const answer = await new UnavailableImageHost().upload();
-    const { controller, deps } = logoStep(record(), answer);
+    const { controller, deps, opened } = logoStep(record(), answer);
     controller.putFile(picked);
     await controller.importer();
     expect(deps.showError).toHaveBeenCalledWith(
       "L'envoi de photos n'est pas disponible dans cette version de l'application.",
     );
-    expect(deps.openTermsStep).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(controller.photoPath).toBe('blob:local/logo');
   });
 });

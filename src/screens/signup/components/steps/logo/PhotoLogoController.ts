@@ -7,6 +7,8 @@ import { Overlay } from '@/navigation/Overlay';
 import type { PickedImage } from '@/platform/ports';
 import { formatDate } from '@/utils/dateFormat';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
+import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 
 /** The image host's folder of the pros' logos. */
 export const LOGO_FOLDER = 'VL_PRO';
@@ -29,15 +31,11 @@ export interface PhotoLogoDeps {
     onProgress: (sent: number, total: number) => void,
   ) => Promise<ImageHostAnswer>;
   showError: (message: string) => Promise<unknown>;
-  /** Pushes the terms step holding the same record. */
-  openTermsStep: (pro: Pro) => Promise<unknown>;
 }
 
-const defaultDeps: PhotoLogoDeps = {
-  upload: (file, publicId, folder, onProgress) => cloudinary.upload(file, publicId, folder, onProgress),
-  showError: (message) => showErrorDialog(message),
-  openTermsStep: async (pro) =>
-    (await import('@/screens/signup/components/steps/cgu/openCGUStep')).openCGUStep(pro),
+const appDeps: AppDeps<PhotoLogoDeps> = {
+  upload: () => (file, publicId, folder, onProgress) => cloudinary.upload(file, publicId, folder, onProgress),
+  showError: () => (message) => showErrorDialog(message),
 };
 
 /** The logo step of the sign-up wizard. */
@@ -50,16 +48,20 @@ export class PhotoLogoController {
   /** The record's photo as it was when the page opened; the card starts from it. */
   private readonly oldPhoto: string;
 
+  private readonly deps: PhotoLogoDeps;
+
   constructor(
-    pro: Pro,
-    private readonly deps: PhotoLogoDeps = defaultDeps,
+    readonly flow: SignUpFlow,
+    deps: Partial<PhotoLogoDeps> = {},
   ) {
-    this.pro = pro;
+    this.pro = flow.pro;
+    this.deps = resolveDeps(deps, appDeps);
     // Read once: reading it again on a rebuild would put back the old photo over a new pick.
-    this.oldPhoto = pro.user?.photo_profile ?? '';
+    this.oldPhoto = flow.pro.user?.photo_profile ?? '';
     this.photoPath = this.oldPhoto;
     makeAutoObservable<this, 'deps' | 'oldPhoto'>(this, {
       pro: false,
+      flow: false,
       file: false,
       deps: false,
       oldPhoto: false,
@@ -80,7 +82,7 @@ export class PhotoLogoController {
   async importer(): Promise<void> {
     const { file, pro } = this;
     if (file === null && this.photoPath !== '') {
-      await this.deps.openTermsStep(pro);
+      await this.flow.goOn('logo');
       return;
     }
     if (this.photoPath.trim() === '' || file === null) return;
@@ -98,6 +100,6 @@ export class PhotoLogoController {
       if (pro.user) pro.user.photo_profile = answer.secure_url ?? '';
     });
     await Overlay.dismiss();
-    await this.deps.openTermsStep(pro);
+    await this.flow.goOn('logo');
   }
 }

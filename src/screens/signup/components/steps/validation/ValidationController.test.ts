@@ -20,11 +20,14 @@ async function codeStep() {
   fixture.verification.last.handlers.codeSent('id-1', 'token-1');
   await settle();
   fixture.ui.opened.length = 0;
-  const step = new ValidationController(fixture.controller);
+  fixture.ui.openings.length = 0;
+  const step = new ValidationController(fixture.controller.flow);
+  // As its page does while shown.
+  step.attach();
   return { ...fixture, step };
 }
 
-describe('checkOtp', () => {
+describe('codeValid', () => {
   it.each([
     { code: '123456', valid: true },
     { code: '12345', valid: false },
@@ -35,7 +38,6 @@ describe('checkOtp', () => {
   ])('"$code": $valid', async ({ code, valid }) => {
     const { step } = await codeStep();
     step.codeController.setText(code);
-    step.checkOtp();
     expect(step.codeValid).toBe(valid);
   });
 });
@@ -55,7 +57,7 @@ describe('validateOtp', () => {
     await settle();
     expect(verification.signIns.at(-1)).toEqual({ verificationId: 'id-1', smsCode: '123456' });
     expect(phoneCheck).toHaveBeenCalledWith('+212612345678');
-    expect(ui.opened).toEqual(['videoStep']);
+    expect(ui.opened).toEqual(['video']);
     expect(overlay.visible).toBe(false);
   });
 
@@ -82,21 +84,21 @@ describe('checkIfPhoneExist', () => {
       answer: makeResponse(true),
       closeBy: 'cross',
       errors: [{ message: 'Ce numéro de téléphone +212612345678 existe déjà.', buttonLabel: 'Connexion' }],
-      opened: ['closeCodeStep'],
+      opened: ['back code'],
     },
     {
       name: 'a new number goes on',
       answer: makeResponse(false),
       closeBy: 'button',
       errors: [],
-      opened: ['videoStep'],
+      opened: ['video'],
     },
     {
       name: 'the text "true" is no account',
       answer: makeResponse('true'),
       closeBy: 'button',
       errors: [],
-      opened: ['videoStep'],
+      opened: ['video'],
     },
     {
       name: 'another status shows its message',
@@ -116,10 +118,12 @@ describe('checkIfPhoneExist', () => {
     expect(overlay.visible).toBe(false);
   });
 
-  it('hands the video step the same record', async () => {
+  it('goes on to the video in place of the whole stack, the record the code made kept', async () => {
     const { step, ui, controller } = await codeStep();
+    const record = controller.pro;
     await step.checkIfPhoneExist();
-    expect(ui.videoRecord).toBe(controller.pro);
+    expect(ui.openings).toEqual([{ step: 'video', opening: 'replaceAll' }]);
+    expect(controller.pro).toBe(record);
   });
 
   it('shows the standard text when the check cannot be made', async () => {
@@ -144,8 +148,8 @@ describe('attach', () => {
   it('receives an automatic verification while shown, and no longer once gone', async () => {
     const { step, controller } = await codeStep();
     const detach = step.attach();
-    expect(controller.codeStep).toBe(step);
+    expect(controller.flow.codeStepShown).toBe(true);
     detach();
-    expect(controller.codeStep).toBeNull();
+    expect(controller.flow.codeStepShown).toBe(false);
   });
 });

@@ -3,69 +3,59 @@ import { makeAutoObservable } from 'mobx';
 import { AppStrings } from '@/locale/AppStrings';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
-import { checkIfPhoneExist } from '@/screens/signup/data/checkIfPhoneExist';
-import type { CodeStep, SignUpController } from '@/screens/signup/SignUpController';
+import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 
-/** The SMS code step: the code is checked with the first step's verification, then the number. */
-export class ValidationController implements CodeStep {
+/** The SMS code step: the code is checked with the flow's verification, then the number. */
+export class ValidationController {
   /** The code typed in the six boxes. */
   codeController = new TextEditingController();
-  /** Enables "VALIDER": exactly six digits. */
-  codeValid = false;
 
-  constructor(readonly signUpController: SignUpController) {
-    makeAutoObservable(this, { signUpController: false }, { autoBind: true });
+  constructor(readonly flow: SignUpFlow) {
+    makeAutoObservable(this, { flow: false }, { autoBind: true });
+  }
+
+  /** Enables "VALIDER": exactly six digits. */
+  get codeValid(): boolean {
+    return validationMessage(() => AppValidator.otpValidator(this.codeController.text)) === null;
   }
 
   /** The number the code was sent to: dial code and national digits, no blanks. */
   get phone(): string {
-    return this.signUpController.pro.user?.phone ?? '';
+    return this.flow.pro.user?.phone ?? '';
   }
 
   /** While the page is shown, an automatic verification goes on from here; gives the detach. */
   attach(): () => void {
-    this.signUpController.codeStep = this;
+    this.flow.codeStepShown = true;
     return () => {
-      if (this.signUpController.codeStep === this) this.signUpController.codeStep = null;
+      this.flow.codeStepShown = false;
     };
   }
 
-  checkOtp(): void {
-    this.codeValid = validationMessage(() => AppValidator.otpValidator(this.codeController.text)) === null;
+  /** The header's back arrow: back to the first page, as it was typed. */
+  close(): void {
+    this.flow.back('code');
   }
 
   async validateOtp(): Promise<void> {
-    this.checkOtp();
     if (!this.codeValid) return;
-    const { overlay, ui } = this.signUpController.deps;
+    const { overlay, ui } = this.flow.deps;
     await overlay.show();
-    const verified = await this.signUpController.verifyOtp(this.codeController.text);
+    const verified = await this.flow.verifyCode(this.codeController.text);
+    this.codeController.clear();
     if (verified) {
-      this.goOnVerified();
+      void this.checkIfPhoneExist();
       return;
     }
-    this.clearCode();
     await overlay.dismiss();
     await ui.showError(AppStrings.errorOtpIncorrect.value);
   }
 
-  /** The number is verified (by the code, or by the service itself): is it new? */
-  goOnVerified(): void {
-    this.clearCode();
-    void this.checkIfPhoneExist();
-  }
-
   checkIfPhoneExist(): Promise<void> {
-    const { deps } = this.signUpController;
-    return checkIfPhoneExist(this.signUpController.pro, deps, () => deps.ui.closeCodeStep());
+    return this.flow.checkPhone();
   }
 
   resendCode(): Promise<void> {
-    return this.signUpController.resendOtp(this.phone);
-  }
-
-  private clearCode(): void {
-    this.codeController.clear();
-    this.checkOtp();
+    return this.flow.resendCode(this.phone);
   }
 }

@@ -9,7 +9,7 @@ import { BuildHeader } from '@/screens/signup/components/BuildHeader';
 import type { ValidationController } from './ValidationController';
 
 interface Props {
-  /** Made with the first step's controller when the code was sent. */
+  /** Made with the sign-up flow when the code was sent. */
   controller: ValidationController;
 }
 
@@ -20,10 +20,7 @@ const ValidationScreen = observer(function ValidationScreen({ controller }: Prop
   return (
     <IonPage id="signup-validation-screen" className={onboarding.page}>
       <BuildBody controller={controller} />
-      <BuildHeader
-        title={AppStrings.validation.value}
-        onBack={() => controller.signUpController.deps.ui.closeCodeStep()}
-      />
+      <BuildHeader title={AppStrings.validation.value} onBack={() => controller.close()} />
     </IonPage>
   );
 });

@@ -24,7 +24,6 @@ const PERSON_ICON = 'assets/images/svg/people/icon.svg';
 /** The picture, the title and the billing form. */
 export const BuildBody = observer(function BuildBody({ controller }: Props) {
   const c = controller;
-  const check = () => c.checkDataValidation();
   const minHeight = `calc(100vh - ${AppDemins.toolbarSize(TOOLBAR.BIG_SPACE) + 20}px)`;
   const addressLabel = c.isCompany ? 'Adresse siège social' : 'Adresse';
   return (
@@ -56,7 +55,6 @@ export const BuildBody = observer(function BuildBody({ controller }: Props) {
                 suffixIcon={
                   <FieldIcon path="assets/images/svg/buildings/icon_3.svg" width={12} height={18} />
                 }
-                onChange={check}
               />
             </>
           )}
@@ -67,7 +65,6 @@ export const BuildBody = observer(function BuildBody({ controller }: Props) {
             label="Nom"
             isRequired
             suffixIcon={<FieldIcon path={PERSON_ICON} width={14} height={18} />}
-            onChange={check}
           />
           <SmallSpace />
           <CustomTextField
@@ -76,7 +73,6 @@ export const BuildBody = observer(function BuildBody({ controller }: Props) {
             label="Prénom"
             isRequired
             suffixIcon={<FieldIcon path={PERSON_ICON} width={14} height={18} />}
-            onChange={check}
           />
           {c.isCompany && (
             <>
@@ -118,14 +114,13 @@ export const BuildBody = observer(function BuildBody({ controller }: Props) {
             suffixIcon={
               <FieldIcon path="assets/images/svg/communication/icon_35.svg" width={14} height={18} />
             }
-            onChange={check}
           />
           <SmallSpace />
           <CustomPhoneField
             initialCountry={c.country}
             label="Numéro de téléphone 2"
             onCountryChanged={(country) => c.setCountry(country)}
-            onChanged={check}
+            onChanged={() => undefined}
             textController={c.phone2Controller}
           />
           <SmallSpace />

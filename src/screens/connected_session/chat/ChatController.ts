@@ -9,8 +9,7 @@ import type { Callbacks } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
-import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
-import { AppStrings } from '@/locale/AppStrings';
+import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
@@ -255,7 +254,7 @@ export class ChatController {
     // An answer without an address cannot become a message.
     if (!isSuccessful(answer)) {
       await this.services.overlay.dismiss();
-      await this.services.showError(AppStrings.errorSystem.value);
+      await this.services.showError(uploadFailureText(answer));
       return;
     }
     const entry = this.append(outgoing({ image_url: answer.secure_url ?? '' }));

@@ -10,8 +10,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
-import { cloudinary, isSuccessful, type ImageHostAnswer } from '@/configs/cloudinary';
-import { AppStrings } from '@/locale/AppStrings';
+import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import { Navigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
@@ -246,7 +245,7 @@ export class UpdateInformationController {
     const answer = await this.services.upload(file.blob, publicId, PROFILE_PHOTO_FOLDER);
     // An answer without an address is no upload: the profile must not lose its photo.
     if (!isSuccessful(answer)) {
-      await this.report(AppStrings.errorSystem.value);
+      await this.report(uploadFailureText(answer));
       return;
     }
     if (pro.user) pro.user.photo_profile = answer.secure_url ?? '';

@@ -55,14 +55,22 @@ const forceBuild = process.argv.includes('--build');
 const targets = [
   // The demo build (what `npm start` and the browser tests run) also loads the demo back office.
   { name: 'app (demo build)', configFile: `${root}vite.config.ts`, checkChunks: true },
-  // As a release ships: a back-office address, so no demo code. Nothing listens there; the first
-  // screen needs no answer to show.
+  // As a release ships: a back-office address, so no demo code, and Firebase settings, so push
+  // set-up runs. Nothing listens at the back office and Firebase is out of reach; the first screen
+  // needs no answer to show and waits for push at most its start-up bound.
   {
     name: 'app (release build)',
     configFile: `${root}vite.config.ts`,
     checkChunks: true,
     outDir: `${root}dist-release`,
-    env: { VITE_BACKOFFICE_URL: 'http://127.0.0.1:9/jvnapi/public' },
+    env: {
+      VITE_BACKOFFICE_URL: 'http://127.0.0.1:9/jvnapi/public',
+      VITE_FIREBASE_API_KEY: 'AIzaExampleExampleExampleExampleExample',
+      VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+      VITE_FIREBASE_SENDER_ID: '000000000000',
+      VITE_FIREBASE_PROJECT_ID: 'example-project',
+      VITE_FIREBASE_STORAGE_BUCKET: 'example-project.appspot.com',
+    },
   },
   { name: 'blank Ionic page', configFile: `${root}bench/blank/vite.config.ts`, checkChunks: false },
 ];

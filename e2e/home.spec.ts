@@ -69,3 +69,35 @@ test('a help request is sent trimmed and confirmed; the dialog leads back to the
   await expect(page.locator('#help-screen')).toHaveCount(0);
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 });
+
+test('the visibility card opens the pack page; its tabs scroll to the advice and past it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.locator('#dashboard-screen').getByRole('button', { name: 'DÉCOUVRIR' }).click();
+  const visibility = page.locator('#visibility-screen');
+  await expect(visibility.getByRole('heading', { level: 1 })).toHaveText(/^Votre pack/);
+  await expect(visibility.getByText(/^Expiré/)).toBeVisible();
+  await expect(visibility.getByTestId('advices').getByRole('button')).toHaveCount(3);
+  await page.waitForTimeout(400); // the page has slid in
+  await shot(page, 'visibility');
+  await expectNoSeriousViolations(page, 'visibility-screen');
+  const scrollTop = () =>
+    visibility
+      .locator('ion-content')
+      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        const element = await content.getScrollElement();
+        return element.scrollTop;
+      });
+  // Each tab brings its anchor up, as far as the page scrolls; the marks stay as they are.
+  for (const tab of ['Conseils', 'Abonnements']) {
+    await visibility
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & { scrollToTop(): Promise<void> }) => content.scrollToTop());
+    await expect.poll(scrollTop).toBe(0);
+    await visibility.getByRole('tab', { name: tab }).click();
+    await expect.poll(scrollTop).toBeGreaterThan(100);
+    await page.waitForTimeout(1100); // the one-second scroll has ended
+    await expect(visibility.getByRole('tab', { name: 'Conseils' })).toHaveAttribute('aria-selected', 'true');
+  }
+});

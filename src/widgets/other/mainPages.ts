@@ -1,10 +1,14 @@
+import { createElement } from 'react';
+
 import { Session } from '@/common/Session';
 import { Routes } from '@/common/Routes';
 import type { Pro } from '@/api/models/Pro';
 import type { Showcase } from '@/api/models/Showcase';
+import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { page, type Page } from '@/navigation/Page';
-import type { PageNavigator } from '@/navigation/Navigator';
+import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { newPageKey, openPage } from './openPage';
+import { PlaceholderPage } from './PlaceholderPage';
 
 // Each opener builds a new page with a new controller at the moment of the tap; the screens'
 // code loads then, so the first screen carries none of it.
@@ -69,4 +73,21 @@ export async function goToVitrine(navigator?: PageNavigator): Promise<void> {
       await openPage(buildCreateNewVitrine, 'default', navigator);
       return;
   }
+}
+
+/** Stands for the showcase update wizard's photo page until that wizard is built. */
+function VitrineSelectedPhotosScreen(_props: { showcase: Showcase; step: UpdateShowcaseSTEP }) {
+  return createElement(PlaceholderPage, { id: 'vitrine-selected-photos-screen', title: 'Photos' });
+}
+
+/**
+ * The update wizard's photo page on `showcase`, told after which step to save (the home screen's
+ * photo link and the visibility advice hand it PHOTOS); settles once that page has been closed.
+ */
+export async function openUpdateShowcasePhotos(
+  showcase: Showcase,
+  step: UpdateShowcaseSTEP,
+  navigator: PageNavigator = Navigator,
+): Promise<unknown> {
+  return navigator.pushForResult(page(VitrineSelectedPhotosScreen, { showcase, step }));
 }

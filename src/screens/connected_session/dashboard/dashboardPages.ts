@@ -1,10 +1,9 @@
 import { createElement } from 'react';
 
 import type { Showcase } from '@/api/models/Showcase';
-import { Navigator } from '@/navigation/Navigator';
 import { page, type Page } from '@/navigation/Page';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
-import { goToVitrine } from '@/widgets/other/mainPages';
+import { goToVitrine, openUpdateShowcasePhotos } from '@/widgets/other/mainPages';
 import { openPage } from '@/widgets/other/openPage';
 import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
@@ -27,8 +26,6 @@ const DetailsPromosScreen = () =>
   createElement(PlaceholderPage, { id: 'details-promos-screen', title: 'Promotions' });
 const EmptyPromotionsScreen = () =>
   createElement(PlaceholderPage, { id: 'empty-promotions-screen', title: 'Promotions' });
-const VitrineSelectedPhotosScreen = () =>
-  createElement(PlaceholderPage, { id: 'vitrine-selected-photos-screen', title: 'Photos' });
 
 const built = (kind: () => ReturnType<typeof createElement>) => (): Promise<Page> =>
   Promise.resolve(page(kind));
@@ -39,5 +36,5 @@ export const dashboardPages: DashboardPages = {
   openEmptyOpinions: () => openPage(built(EmptyOpinion), 'none'),
   openPromotions: () => openPage(built(DetailsPromosScreen), 'default'),
   openEmptyPromotions: () => openPage(built(EmptyPromotionsScreen), 'none'),
-  openUpdatePhotos: () => Navigator.pushForResult(page(VitrineSelectedPhotosScreen)),
+  openUpdatePhotos: (showcase, step) => openUpdateShowcasePhotos(showcase, step),
 };

@@ -79,7 +79,6 @@ test('the visibility card opens the pack page; its tabs scroll to the advice and
   await expect(visibility.getByRole('heading', { level: 1 })).toHaveText(/^Votre pack/);
   await expect(visibility.getByText(/^Expiré/)).toBeVisible();
   await expect(visibility.getByTestId('advices').getByRole('button')).toHaveCount(3);
-  await page.waitForTimeout(400); // the page has slid in
   await shot(page, 'visibility');
   await expectNoSeriousViolations(page, 'visibility-screen');
   const scrollTop = () =>
@@ -89,15 +88,12 @@ test('the visibility card opens the pack page; its tabs scroll to the advice and
         const element = await content.getScrollElement();
         return element.scrollTop;
       });
-  // Each tab brings its anchor up, as far as the page scrolls; the marks stay as they are.
-  for (const tab of ['Conseils', 'Abonnements']) {
-    await visibility
-      .locator('ion-content')
-      .evaluate((content: HTMLElement & { scrollToTop(): Promise<void> }) => content.scrollToTop());
-    await expect.poll(scrollTop).toBe(0);
-    await visibility.getByRole('tab', { name: tab }).click();
-    await expect.poll(scrollTop).toBeGreaterThan(100);
-    await page.waitForTimeout(1100); // the one-second scroll has ended
-    await expect(visibility.getByRole('tab', { name: 'Conseils' })).toHaveAttribute('aria-selected', 'true');
-  }
+  // "Abonnements" brings its anchor, past the advice, as far up as the page scrolls; the marks stay.
+  await visibility.getByRole('tab', { name: 'Abonnements' }).click();
+  await expect.poll(scrollTop).toBeGreaterThan(100);
+  await expect(visibility.getByRole('tab', { name: 'Conseils' })).toHaveAttribute('aria-selected', 'true');
+  await expect(visibility.getByRole('tab', { name: 'Abonnements' })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
 });

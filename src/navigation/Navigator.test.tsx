@@ -1,11 +1,10 @@
-import { render } from '@testing-library/react';
-
 import { PageNavigator, type NavDriver } from './Navigator';
 import { page, type Page, type PageKind } from './Page';
 import { PageContext } from './PageContext';
 import type { StackEntry } from './PageStack';
 import { useBackHandler } from './useBackHandler';
 import { loggedLines } from '@/testing/log';
+import { renderScreen } from '@/testing/renderScreen';
 
 const Dashboard = (_: { tag: string }) => null;
 const Messages = () => null;
@@ -241,7 +240,7 @@ describe('hardware back', () => {
       useBackHandler(registered);
       return null;
     }
-    const view = render(
+    const view = renderScreen(
       <PageContext.Provider value={{ navigator, entry }}>
         <WithHandler />
       </PageContext.Provider>,

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
 import { Countries } from './Countries';
 import { type Country, Helpers } from './Helpers';
+import { renderScreen } from '@/testing/renderScreen';
 
 const canOpen = vi.fn<(url: string) => Promise<boolean>>();
 const open = vi.fn<(url: string) => Promise<void>>();
@@ -68,19 +68,19 @@ describe('getImageWidget', () => {
     ['ftp://img.example.com/a.jpg', 'empty'],
     ['   ', 'empty'],
   ] satisfies [string, 'img' | 'empty'][])('%s shows %s', (path, shown) => {
-    const { container } = render(Helpers.getImageWidget(path));
+    const { container } = renderScreen(Helpers.getImageWidget(path));
     expect(container.querySelector('img') ? 'img' : 'empty').toBe(shown);
   });
 
   it('draws a network picture from its trimmed address, covering its box', () => {
-    const { container } = render(Helpers.getImageWidget(' https://img.example.com/a.jpg '));
+    const { container } = renderScreen(Helpers.getImageWidget(' https://img.example.com/a.jpg '));
     const img = container.querySelector('img');
     expect(img?.getAttribute('src')).toBe('https://img.example.com/a.jpg');
     expect(img?.style.objectFit).toBe('cover');
   });
 
   it('draws an empty box for an absent path', () => {
-    const { container } = render(Helpers.getImageWidgetFrom(null));
+    const { container } = renderScreen(Helpers.getImageWidgetFrom(null));
     expect(container.querySelector('img')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -12,6 +12,7 @@ import { ButtonsGroupSimple } from './ButtonsGroupSimple';
 import { ButtonSimplePrimary } from './ButtonSimplePrimary';
 import { ButtonSimpleSecondary } from './ButtonSimpleSecondary';
 import { ButtonSimpleThird } from './ButtonSimpleThird';
+import { renderScreen } from '@/testing/renderScreen';
 
 type Build = (enabled: boolean, onTap: () => void) => ReactElement;
 
@@ -52,7 +53,7 @@ const switchable = [
 describe('buttons with an enabled flag', () => {
   it.each(switchable)('%s ignores taps while disabled and reacts once rebuilt enabled', (_name, build) => {
     const onTap = vi.fn();
-    const { rerender } = render(build(false, onTap));
+    const { rerender } = renderScreen(build(false, onTap));
     const button = screen.getByRole('button');
     fireEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
@@ -76,7 +77,7 @@ describe('labels', () => {
   });
 
   it('keeps the case on the secondary buttons and upper-cases the third and outlined ones', () => {
-    render(
+    renderScreen(
       <>
         <ButtonSimpleSecondary label="Retour" onTap={vi.fn()} enabled />
         <ButtonIconSecondary icon={null} label="Annuler" onTap={vi.fn()} enabled />
@@ -99,7 +100,7 @@ describe('labels', () => {
 describe('ButtonMediumOutline', () => {
   it('draws nothing after the label without a trailing icon, one picture with it', () => {
     const icons = (trailing: string) => {
-      const { container, unmount } = render(
+      const { container, unmount } = renderScreen(
         <ButtonMediumOutline
           backgroundColor="#ffffff"
           label="Voir"
@@ -120,7 +121,7 @@ describe('ButtonMediumOutline', () => {
 
 describe('button groups', () => {
   it('ButtonsGroup defaults to the arrow on the left and the white tick on the right, labels as given', () => {
-    const { container } = render(
+    const { container } = renderScreen(
       <ButtonsGroup onTapLB={vi.fn()} onTapRB={vi.fn()} labelLB="Caméra" labelRB="Galerie" />,
     );
     const assets = [...container.querySelectorAll('[data-asset]')];
@@ -158,7 +159,7 @@ describe('button groups', () => {
     (_n, build) => {
       const left = vi.fn();
       const right = vi.fn();
-      render(build(left, right));
+      renderScreen(build(left, right));
       fireEvent.click(screen.getByText('L'));
       fireEvent.click(screen.getByText('R'));
       expect(left).not.toHaveBeenCalled();
@@ -169,7 +170,7 @@ describe('button groups', () => {
 
 it('ButtonIcon has no disabled state: every tap calls its handler', () => {
   const onTap = vi.fn();
-  render(<ButtonIcon icon={null} onTap={onTap} ariaLabel="close" />);
+  renderScreen(<ButtonIcon icon={null} onTap={onTap} ariaLabel="close" />);
   fireEvent.click(screen.getByLabelText('close'));
   fireEvent.click(screen.getByLabelText('close'));
   expect(onTap).toHaveBeenCalledTimes(2);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import type { ImagePicker, PickedImage } from '@/platform/ports';
 import { CardPhotoSelection } from './CardPhotoSelection';
 import { CardPhotoSelectionController, type PhotoSelectionDeps } from './CardPhotoSelectionController';
+import { renderScreen } from '@/testing/renderScreen';
 
 const dialogs = vi.hoisted(() => ({
   // The pro chooses the gallery as soon as the source dialog opens.
@@ -89,14 +90,14 @@ describe('CardPhotoSelection', () => {
   beforeEach(() => vi.clearAllMocks());
 
   it('empty, offers only the add button', () => {
-    render(<CardPhotoSelection initialPath="" onChanged={() => {}} />);
+    renderScreen(<CardPhotoSelection initialPath="" onChanged={() => {}} />);
     expect(screen.getByRole('button', { name: 'AJOUTER UNE PHOTO' })).toBeInTheDocument();
     expect(screen.queryByTestId('photo')).toBeNull();
   });
 
   it('with a web address shows it with a remove button that empties the slot', () => {
     const onChanged = vi.fn();
-    render(<CardPhotoSelection initialPath="https://x.test/logo.png" onChanged={onChanged} />);
+    renderScreen(<CardPhotoSelection initialPath="https://x.test/logo.png" onChanged={onChanged} />);
     expect(screen.getByTestId('photo').querySelector('img')).toHaveAttribute(
       'src',
       'https://x.test/logo.png',
@@ -115,7 +116,7 @@ describe('CardPhotoSelection', () => {
       }),
     );
     const onChanged = vi.fn();
-    const { rerender } = render(<CardPhotoSelection initialPath="" onChanged={onChanged} />);
+    const { rerender } = renderScreen(<CardPhotoSelection initialPath="" onChanged={onChanged} />);
 
     fireEvent.click(screen.getByRole('button', { name: 'AJOUTER UNE PHOTO' }));
     await waitFor(() => expect(screen.getByTestId('photo')).toBeInTheDocument());
@@ -128,7 +129,7 @@ describe('CardPhotoSelection', () => {
   it('shows a failed pick in the error dialog', async () => {
     const pickOne = () => Promise.reject(new Error("L'accès à l'appareil photo a été refusé."));
     setPlatform(createTestPlatform({ imagePicker: { pickOne, pickMany: () => Promise.resolve([]) } }));
-    render(<CardPhotoSelection initialPath="" onChanged={() => {}} />);
+    renderScreen(<CardPhotoSelection initialPath="" onChanged={() => {}} />);
 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'AJOUTER UNE PHOTO' }));

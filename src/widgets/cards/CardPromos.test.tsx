@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
 import type { Provider } from '@/api/models/Provider';
 import { makeCategory, makePromo, makeProvider, makeShowcase } from '@/testing/factories';
 import { CardPromos } from './CardPromos';
 import { activitiesLine, promoKindIcon, ratingText } from './promoCardTexts';
+import { renderScreen } from '@/testing/renderScreen';
 
 const business = 'assets/images/svg/business/icon_12.svg';
 const gift = 'assets/images/svg/ecommerce/icon_12.svg';
@@ -65,7 +66,7 @@ describe('CardPromos', () => {
       rating: 0,
       showcase: makeShowcase({ title: 'Fleurs & Co' }),
     });
-    const { container } = render(<CardPromos promo={promo} onTap={onTap} />);
+    const { container } = renderScreen(<CardPromos promo={promo} onTap={onTap} />);
 
     expect(container.querySelector(`[data-asset="${business}"]`)).not.toBeNull();
     expect(screen.getByText('15% de remise pour les utilisateurs de Joyvane')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { Session } from '@/common/Session';
@@ -12,6 +12,7 @@ import { CardFlowReview } from './CardFlowReview';
 import { CardReview } from './CardReview';
 import { CardReviewSecondary } from './CardReviewSecondary';
 import { ProviderCardReview } from './ProviderCardReview';
+import { renderScreen } from '@/testing/renderScreen';
 
 let host: ReturnType<typeof dialogTestHost>;
 let pushed: Page[];
@@ -45,7 +46,7 @@ describe('the opinion rule', () => {
     '$card opens the $opens',
     async ({ card, pro, opens }) => {
       if (pro) Session.savePro(pro);
-      render(cards[card](makeOpinion({ pro_id: 7 })));
+      renderScreen(cards[card](makeOpinion({ pro_id: 7 })));
       fireEvent.click(screen.getByTestId('review-card'));
       if (opens === 'details') {
         await waitFor(() => expect(pushed).toHaveLength(1));
@@ -61,7 +62,7 @@ describe('the opinion rule', () => {
 
   it('"En savoir plus" opens the dialog even on one of the pro\'s own opinions', async () => {
     Session.savePro(makePro({ user: makeUser({ id: 7 }) }));
-    render(<CardReviewSecondary opinion={makeOpinion({ pro_id: 7, comment: 'x'.repeat(71) })} />);
+    renderScreen(<CardReviewSecondary opinion={makeOpinion({ pro_id: 7, comment: 'x'.repeat(71) })} />);
     fireEvent.click(screen.getByText('En savoir plus'));
     expect(host.openCount()).toBe(1);
     await Promise.resolve();
@@ -70,7 +71,7 @@ describe('the opinion rule', () => {
 
   it('ProviderCardReview always opens its dialog', () => {
     Session.savePro(makePro({ user: makeUser({ id: 7 }) }));
-    render(<ProviderCardReview opinion={makeOpinion({ pro_id: 7 })} />);
+    renderScreen(<ProviderCardReview opinion={makeOpinion({ pro_id: 7 })} />);
     fireEvent.click(screen.getByTestId('review-card'));
     expect(host.openCount()).toBe(1);
     expect(pushed).toEqual([]);
@@ -79,7 +80,9 @@ describe('the opinion rule', () => {
 
 describe('card contents', () => {
   it('CardReviewSecondary adds the link only to a cut comment', () => {
-    const { rerender } = render(<CardReviewSecondary opinion={makeOpinion({ comment: 'c'.repeat(70) })} />);
+    const { rerender } = renderScreen(
+      <CardReviewSecondary opinion={makeOpinion({ comment: 'c'.repeat(70) })} />,
+    );
     expect(screen.getByText('c'.repeat(70))).toBeInTheDocument();
     expect(screen.queryByText('En savoir plus')).not.toBeInTheDocument();
     rerender(<CardReviewSecondary opinion={makeOpinion({ comment: 'c'.repeat(71) })} />);
@@ -90,7 +93,7 @@ describe('card contents', () => {
 
   it('an opinion without wedding shows no picture, an empty name and the missing date', () => {
     const opinion = makeOpinion({ wedding: null, rating: 4 });
-    render(
+    renderScreen(
       <>
         <CardReview opinion={opinion} />
         <CardReviewSecondary opinion={opinion} />
@@ -107,7 +110,9 @@ describe('card contents', () => {
       family_name: 'Alaoui',
       photo_profile: 'https://img.example.test/y.jpg',
     });
-    const { container } = render(<CardReview opinion={makeOpinion({ wedding: makeWedding({ user }) })} />);
+    const { container } = renderScreen(
+      <CardReview opinion={makeOpinion({ wedding: makeWedding({ user }) })} />,
+    );
     expect(screen.getByText('Yasmine A.')).toBeInTheDocument();
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://img.example.test/y.jpg');
   });
@@ -121,7 +126,7 @@ describe('CardFlowReview', () => {
     }));
 
   it('reads five rows of 0 % without a stored statistic', () => {
-    render(<CardFlowReview />);
+    renderScreen(<CardFlowReview />);
     expect(rows()).toEqual(Array.from({ length: 5 }, () => ({ width: '0%', text: '0 %' })));
   });
 
@@ -135,7 +140,7 @@ describe('CardFlowReview', () => {
         percentage_1: 0,
       }),
     );
-    render(<CardFlowReview />);
+    renderScreen(<CardFlowReview />);
     expect(rows().map((r) => r.text)).toEqual(['66 %', '20 %', '10 %', '3 %', '0 %']);
     expect(rows()[0].width).toBe('66%');
   });

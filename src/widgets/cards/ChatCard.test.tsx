@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type { ModelInit } from '@/api/models/codec';
 import type { MessageApi } from '@/api/models/MessageApi';
@@ -11,6 +11,7 @@ import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factorie
 import { initTestSession } from '@/testing/memoryStores';
 import { ChatCard } from './ChatCard';
 import { getLastMessageDate, getLastMessageFrom, getWeddingDate } from './chatCardTexts';
+import { renderScreen } from '@/testing/renderScreen';
 
 const bare: ModelInit<MessageApi> = { message: '', image_url: '', attachment_url: '', audio_url: '' };
 const chatWith = (message: ModelInit<MessageApi>) =>
@@ -78,7 +79,7 @@ describe('ChatCard', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the couple, the texts and the unread count', () => {
-    render(<ChatCard chat={makeChat({ not_read_from_pro_count: 12 })} onReturn={() => {}} />);
+    renderScreen(<ChatCard chat={makeChat({ not_read_from_pro_count: 12 })} onReturn={() => {}} />);
     expect(screen.getByText('Yasmine A.')).toBeInTheDocument();
     expect(screen.getByText('Bonjour à vous')).toBeInTheDocument();
     expect(screen.getByTestId('unread-badge')).toHaveTextContent('12');
@@ -86,7 +87,7 @@ describe('ChatCard', () => {
   });
 
   it('without a wedding shows the people icon, no name and no badge at 0', () => {
-    const { container } = render(
+    const { container } = renderScreen(
       <ChatCard chat={makeChat({ wedding: null, not_read_from_pro_count: 0 })} onReturn={() => {}} />,
     );
     expect(container.querySelector('[data-asset="assets/images/svg/people/icon.svg"]')).not.toBeNull();
@@ -96,7 +97,7 @@ describe('ChatCard', () => {
 
   it('draws with a broken encoding and a time that is no number', () => {
     const chat = chatWith({ message: '%E0%A4%A', create_at: 'hier' });
-    render(<ChatCard chat={chat} onReturn={() => {}} />);
+    renderScreen(<ChatCard chat={chat} onReturn={() => {}} />);
     expect(screen.getByText('%E0%A4%A')).toBeInTheDocument();
   });
 
@@ -117,7 +118,7 @@ describe('ChatCard', () => {
     const chat = makeChat({
       wedding: makeWedding({ user: makeUser({ first_name: 'Nora', family_name: 'B' }) }),
     });
-    render(<ChatCard chat={chat} onReturn={onReturn} />);
+    renderScreen(<ChatCard chat={chat} onReturn={onReturn} />);
 
     fireEvent.click(screen.getByRole('button'));
     await waitFor(() => expect(push).toHaveBeenCalledTimes(1));

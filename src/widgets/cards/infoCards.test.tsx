@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
 import { CardConseil } from './CardConseil';
 import { CardIconTitleDescriptionButton } from './CardIconTitleDescriptionButton';
 import { CardIconTitleSelection } from './CardIconTitleSelection';
 import { selectionColors, type SelectionColors } from './selectionColors';
+import { renderScreen } from '@/testing/renderScreen';
 
 const pink = 'var(--app-primary)';
 
@@ -18,7 +19,7 @@ it.each([
 
 it('a selection tile reports the tap and leaves the choice to its caller', () => {
   const onTap = vi.fn();
-  render(
+  renderScreen(
     <CardIconTitleSelection
       selected={false}
       light={false}
@@ -36,7 +37,7 @@ it('a selection tile reports the tap and leaves the choice to its caller', () =>
 
 it('the picture card runs its handler once whether the card or its button is tapped', () => {
   const onTap = vi.fn();
-  render(
+  renderScreen(
     <CardIconTitleDescriptionButton
       imagePath="assets/images/png/img/img_coach.png"
       title="Augmenter ma visibilité"
@@ -54,7 +55,7 @@ it('the picture card runs its handler once whether the card or its button is tap
 
 it('an advice card answers taps on its button only', () => {
   const onTap = vi.fn();
-  render(
+  renderScreen(
     <CardConseil
       advice={{
         title: 'Photos',

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import type { DialogClose } from '@/navigation/Dialogs';
 import {
@@ -15,6 +15,7 @@ import { CardReviewDialogController } from './CardReviewDialogController';
 import { dialogTestHost } from './dialogTestHost';
 import { showProviderCardReviewDialog } from './ProviderCardReviewDialog';
 import { ReviewPhotoBox } from './ReviewPhotoBox';
+import { renderScreen } from '@/testing/renderScreen';
 
 let host: ReturnType<typeof dialogTestHost>;
 beforeEach(() => {
@@ -91,7 +92,7 @@ describe('opinion dialogs', () => {
   it('the dots follow the photo the carousel reports', () => {
     const controller = new CardReviewDialogController();
     const urls = [0, 1, 2].map((i) => `https://img.example.test/${i}.jpg`);
-    render(<ReviewPhotoBox urls={urls} controller={controller} />);
+    renderScreen(<ReviewPhotoBox urls={urls} controller={controller} />);
     const lit = () =>
       screen.getAllByTestId('pager-dot').map((d) => d.style.background === 'rgb(255, 255, 255)');
     expect(lit()).toEqual([true, false, false]);

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { CustomDropDownField } from '@/widgets/inputs/CustomDropDownField';
 import { LIGHT_PINK } from '@/widgets/inputs/textFieldLook';
 import { CustomDropdown } from './CustomDropdown';
 import { DropdownItemModel } from './DropdownItemModel';
+import { renderScreen } from '@/testing/renderScreen';
 
 const types = [
   new DropdownItemModel('1', 'assets/images/svg/calendar/icon_14.svg', 'Entreprise'),
@@ -11,13 +12,17 @@ const types = [
 
 describe('CustomDropdown', () => {
   it.each(['', 'Association'])('shows the hint for the selection %j', (selected) => {
-    render(<CustomDropdown items={types} selected={selected} hint="Type" onChanged={vi.fn()} enabled />);
+    renderScreen(
+      <CustomDropdown items={types} selected={selected} hint="Type" onChanged={vi.fn()} enabled />,
+    );
     expect(screen.getByRole('button')).toHaveTextContent('Type');
   });
 
   it('reports the title picked, even the one already chosen, and closes', () => {
     const onChanged = vi.fn();
-    render(<CustomDropdown items={types} selected="Entreprise" hint="Type" onChanged={onChanged} enabled />);
+    renderScreen(
+      <CustomDropdown items={types} selected="Entreprise" hint="Type" onChanged={onChanged} enabled />,
+    );
     fireEvent.click(screen.getByRole('button', { name: 'Entreprise' }));
     fireEvent.click(screen.getByRole('option', { name: 'Entreprise' }));
     expect(onChanged).toHaveBeenCalledWith('Entreprise');
@@ -25,7 +30,7 @@ describe('CustomDropdown', () => {
   });
 
   it('draws an entry picture only where the entry has one', () => {
-    render(<CustomDropdown items={types} selected="" hint="Type" onChanged={vi.fn()} enabled />);
+    renderScreen(<CustomDropdown items={types} selected="" hint="Type" onChanged={vi.fn()} enabled />);
     fireEvent.click(screen.getByRole('button'));
     const [withIcon, without] = screen.getAllByRole('option');
     expect(withIcon?.querySelector('img')).not.toBeNull();
@@ -33,7 +38,7 @@ describe('CustomDropdown', () => {
   });
 
   it('keeps its title but does not open while disabled', () => {
-    render(
+    renderScreen(
       <CustomDropdown items={types} selected="Entreprise" hint="Type" onChanged={vi.fn()} enabled={false} />,
     );
     fireEvent.click(screen.getByRole('button'));
@@ -43,7 +48,7 @@ describe('CustomDropdown', () => {
 });
 
 it('CustomDropDownField shows the hint in a light pink frame while nothing is chosen', () => {
-  render(<CustomDropDownField items={types} selected="" onChanged={vi.fn()} suffixIcon={null} />);
+  renderScreen(<CustomDropDownField items={types} selected="" onChanged={vi.fn()} suffixIcon={null} />);
   expect(screen.getByText('Langues')).toBeInTheDocument();
   expect(screen.getByRole('button')).toHaveTextContent('Sélectionnez votre langue');
   expect(screen.getByTestId('drop-down-box').style.borderColor).toBe(LIGHT_PINK);

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { CustomDropdownMultiple } from './CustomDropdownMultiple';
 import { CustomDropdownMultipleController, defaultTitles } from './CustomDropdownMultipleController';
 import { DropdownItemModel } from './DropdownItemModel';
+import { renderScreen } from '@/testing/renderScreen';
 
 const cities = ['Rabat', 'Fès', 'Tanger'].map((title, i) => new DropdownItemModel(String(i), '', title));
 
@@ -53,7 +54,7 @@ describe('CustomDropdownMultipleController', () => {
 describe('CustomDropdownMultiple', () => {
   it('starts from its default, reports ticks and keeps the menu open', () => {
     const onChanged = vi.fn();
-    const { rerender } = render(
+    const { rerender } = renderScreen(
       <CustomDropdownMultiple enabled items={cities} onChanged={onChanged} defaultValue="Rabat, Fès" />,
     );
     expect(screen.getByRole('button')).toHaveTextContent('Rabat, Fès');
@@ -76,7 +77,7 @@ describe('CustomDropdownMultiple', () => {
   });
 
   it('shows the hint and cannot be opened while disabled', () => {
-    render(<CustomDropdownMultiple enabled={false} items={cities} onChanged={vi.fn()} />);
+    renderScreen(<CustomDropdownMultiple enabled={false} items={cities} onChanged={vi.fn()} />);
     const button = screen.getByRole('button');
     expect(button).toHaveTextContent('Sélectionnez villes');
     fireEvent.click(button);

@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react';
-
 import { imageKind, type ImageKind } from './imageKind';
 import { LoadImage } from './LoadImage';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('imageKind', () => {
   it.each([
@@ -23,14 +22,16 @@ describe('imageKind', () => {
 
 describe('LoadImage', () => {
   it('draws a web picture from its own address at the size asked', () => {
-    const { container } = render(<LoadImage path="https://cdn.example.test/a.png" width={36} height={30} />);
+    const { container } = renderScreen(
+      <LoadImage path="https://cdn.example.test/a.png" width={36} height={30} />,
+    );
     const img = container.querySelector('img');
     expect(img).toHaveAttribute('src', 'https://cdn.example.test/a.png');
     expect(img).toHaveStyle({ width: '36px', height: '30px' });
   });
 
   it('tints through a mask of the picture, never by inlining it', () => {
-    const { container } = render(
+    const { container } = renderScreen(
       <LoadImage path="https://cdn.example.test/a.svg" width={36} height={36} color="rgb(255, 109, 112)" />,
     );
     const shape = container.firstElementChild;
@@ -42,7 +43,7 @@ describe('LoadImage', () => {
 
   it('keeps a quote in an address inside the mask value', () => {
     const path = 'https://cdn.example.test/a".svg';
-    const { container } = render(<LoadImage path={path} width={10} height={10} color="red" />);
+    const { container } = renderScreen(<LoadImage path={path} width={10} height={10} color="red" />);
     const style = container.firstElementChild?.getAttribute('style') ?? '';
     expect(style).toContain('a\\".svg');
   });

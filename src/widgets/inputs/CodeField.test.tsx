@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -6,6 +6,7 @@ import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { CodeField, codeBoxes } from './CodeField';
 import { TextEditingController } from './TextEditingController';
+import { renderScreen } from '@/testing/renderScreen';
 
 function setUp() {
   const controller = new TextEditingController();
@@ -13,7 +14,7 @@ function setUp() {
   const onCompleted = vi.fn();
   const keyboard = { hide: vi.fn(() => Promise.resolve()) };
   setPlatform(createTestPlatform({ keyboard: { ...createTestPlatform().keyboard, ...keyboard } }));
-  render(<CodeField textController={controller} onChanged={onChanged} onCompleted={onCompleted} />);
+  renderScreen(<CodeField textController={controller} onChanged={onChanged} onCompleted={onCompleted} />);
   const input = screen.getByLabelText('Code de vérification');
   return { controller, onChanged, onCompleted, keyboard, input };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { defaultCountry, type Country } from '@/utils/Helpers';
 import { CustomPhoneField } from './CustomPhoneField';
 import { flagPicture } from './flagPictures';
@@ -12,6 +12,7 @@ import {
 } from './phoneField';
 import { TextEditingController } from './TextEditingController';
 import { LIGHT_PINK, PRIMARY, RED } from './textFieldLook';
+import { renderScreen } from '@/testing/renderScreen';
 
 const INVALID = 'Veuillez saisir un numéro de téléphone valide';
 const spain: Country = { name: 'Spain', code: 'ES', dialCode: '+34' };
@@ -79,7 +80,7 @@ describe('CustomPhoneField', () => {
     onChanged = vi.fn(),
     country: Country = defaultCountry,
   ) {
-    const view = render(
+    const view = renderScreen(
       <CustomPhoneField
         initialCountry={country}
         label="Téléphone"

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { TEXT_FIELD_STATE } from '@/utils/enums';
 import { CustomTextField } from './CustomTextField';
 import { applyPattern } from './patternMask';
@@ -14,6 +14,7 @@ import {
   textFieldLook,
   type TextFieldLook,
 } from './textFieldLook';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('textFieldLook', () => {
   it.each([
@@ -88,7 +89,9 @@ describe('phone mask of the one-line field', () => {
 
 describe('CustomTextField', () => {
   const renderField = (props: Partial<Parameters<typeof CustomTextField>[0]>, text = '') =>
-    render(<CustomTextField hint="Votre nom" textController={new TextEditingController(text)} {...props} />);
+    renderScreen(
+      <CustomTextField hint="Votre nom" textController={new TextEditingController(text)} {...props} />,
+    );
 
   it('shows a label with its required mark, and nothing for a blank label', () => {
     const { container, rerender } = renderField({ label: 'Nom', isRequired: true });
@@ -118,7 +121,7 @@ describe('CustomTextField', () => {
 
   it('follows the text controller with its border', () => {
     const controller = new TextEditingController();
-    render(<CustomTextField hint="Votre nom" textController={controller} />);
+    renderScreen(<CustomTextField hint="Votre nom" textController={controller} />);
     const box = screen.getByTestId('text-field-box');
     expect(box.style.borderColor).toBe(LIGHT_PINK);
     act(() => controller.setText('Salma'));

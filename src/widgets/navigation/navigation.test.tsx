@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { CenterMenuItem } from './CenterMenuItem';
@@ -10,12 +10,13 @@ import { TopAppBarWithOptionsPrimary } from './TopAppBarWithOptionsPrimary';
 import { scrollBackToTop } from './CustomButtonScrollTop';
 import { TopAppBarWithSearch } from './TopAppBarWithSearch';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { renderScreen } from '@/testing/renderScreen';
 
 const back = 'assets/images/svg/arrows/icon_4.svg';
 
 describe('TopAppBarPrimary', () => {
   it('keeps a 40-wide empty box at each end without icons', () => {
-    render(<TopAppBarPrimary title="Mes informations" />);
+    renderScreen(<TopAppBarPrimary title="Mes informations" />);
     const [left, right] = screen.getAllByTestId('bar-empty');
     expect(left).toHaveStyle({ height: '25px' });
     expect(right).toHaveStyle({ height: '20px' });
@@ -25,7 +26,7 @@ describe('TopAppBarPrimary', () => {
 
   it('calls each side its own handler, and an icon without a handler does nothing', () => {
     const onLeft = vi.fn();
-    render(<TopAppBarPrimary leftIconPath={back} onLeft={onLeft} title="T" rightIconPath={back} />);
+    renderScreen(<TopAppBarPrimary leftIconPath={back} onLeft={onLeft} title="T" rightIconPath={back} />);
     fireEvent.click(screen.getByLabelText('right'));
     fireEvent.click(screen.getByLabelText('left'));
     expect(onLeft).toHaveBeenCalledTimes(1);
@@ -35,7 +36,7 @@ describe('TopAppBarPrimary', () => {
 describe('TopAppBarWithOptionsPrimary', () => {
   it('shows the pill empty without options, and one item per option in order', () => {
     const onTap = vi.fn();
-    const { rerender } = render(
+    const { rerender } = renderScreen(
       <TopAppBarWithOptionsPrimary
         leftIconPath={back}
         onLeft={vi.fn()}
@@ -69,7 +70,7 @@ describe('TopAppBarWithOptionsPrimary', () => {
 
   it('an option reports the tap and does not select itself', () => {
     const onTap = vi.fn();
-    render(<TabOptionItem option={{ iconPath: back, title: 'Tous', selected: false, onTap }} />);
+    renderScreen(<TabOptionItem option={{ iconPath: back, title: 'Tous', selected: false, onTap }} />);
     fireEvent.click(screen.getByRole('button'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button')).toHaveAttribute('aria-pressed', 'false');
@@ -90,7 +91,7 @@ describe('PagerIndicatorPrimary', () => {
       expect(Array.from({ length: count }, (_, i) => dotColor(i, { position, ...colours }))).toEqual(
         expected,
       );
-      const { container } = render(
+      const { container } = renderScreen(
         <PagerIndicatorPrimary count={count} position={position} {...colours} dotSize={6} spacing={4} />,
       );
       expect(container.querySelectorAll('[data-testid="pager-dot"]')).toHaveLength(count);
@@ -98,7 +99,7 @@ describe('PagerIndicatorPrimary', () => {
   );
 
   it('draws each dot dotSize square with spacing on both sides', () => {
-    render(
+    renderScreen(
       <PagerIndicatorPrimary
         count={1}
         position={0}
@@ -114,7 +115,7 @@ describe('PagerIndicatorPrimary', () => {
 });
 
 it('CenterMenuItem keeps its underline slot when not selected, transparent', () => {
-  const { rerender } = render(
+  const { rerender } = renderScreen(
     <CenterMenuItem iconPath={back} title="Avis" selected={false} onTap={vi.fn()} />,
   );
   expect(screen.getByTestId('underline')).toHaveStyle({ background: 'transparent' });
@@ -124,7 +125,7 @@ it('CenterMenuItem keeps its underline slot when not selected, transparent', () 
 
 it('CustomTitleWithMoreTextButton reacts on "Voir plus" only', () => {
   const onTap = vi.fn();
-  render(<CustomTitleWithMoreTextButton title="Promotions" onTap={onTap} />);
+  renderScreen(<CustomTitleWithMoreTextButton title="Promotions" onTap={onTap} />);
   fireEvent.click(screen.getByText('Promotions'));
   expect(onTap).not.toHaveBeenCalled();
   fireEvent.click(screen.getByText('Voir plus'));
@@ -141,7 +142,7 @@ it('scrolling back to the top asks for 500 ms, and does nothing without a body',
 
 it('TopAppBarWithSearch keeps an empty box in place of a right icon', () => {
   const onChange = vi.fn();
-  render(
+  renderScreen(
     <TopAppBarWithSearch
       textController={new TextEditingController()}
       leftIconPath={back}

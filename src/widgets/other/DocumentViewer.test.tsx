@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
 import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
 import { DocumentViewer } from './DocumentViewer';
 import type { DocumentViewerDeps } from './DocumentViewerController';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('DocumentViewer', () => {
   it('shows the progress, the failure with its retry, then the pages', async () => {
@@ -32,7 +33,7 @@ describe('DocumentViewer', () => {
         }),
     };
 
-    render(<DocumentViewer url="https://h/docs/JVN-CGU.pdf" deps={deps} />);
+    renderScreen(<DocumentViewer url="https://h/docs/JVN-CGU.pdf" deps={deps} />);
     expect(screen.getByRole('status')).toHaveTextContent('0 %');
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'Le document n’a pas pu être téléchargé (erreur 404).',

@@ -1,7 +1,6 @@
-import { render } from '@testing-library/react';
-
 import { NetworkVideoPlayer } from './NetworkVideoPlayer';
 import { NetworkVideoPlayerView } from './NetworkVideoPlayerView';
+import { renderScreen } from '@/testing/renderScreen';
 
 function makePlayer() {
   const player = new NetworkVideoPlayer('/demo-assets/docs/presentation.mp4');
@@ -57,7 +56,7 @@ describe('NetworkVideoPlayerView', () => {
   it("shows the player's own element, and the new player's when it is replaced", () => {
     const first = makePlayer().player;
     const second = makePlayer().player;
-    const { rerender, getByTestId } = render(<NetworkVideoPlayerView player={first} />);
+    const { rerender, getByTestId } = renderScreen(<NetworkVideoPlayerView player={first} />);
     expect(getByTestId('network-video').firstChild).toBe(first.element);
     rerender(<NetworkVideoPlayerView player={second} />);
     expect(getByTestId('network-video').childNodes).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
@@ -8,6 +8,7 @@ import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { Space } from '@/widgets/spaces/Space';
 import { CustomAppBody } from './CustomAppBody';
 import { CustomAppHeader } from './CustomAppHeader';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('page frame', () => {
   it.each([
@@ -16,7 +17,7 @@ describe('page frame', () => {
   ] satisfies [number | undefined, string][])(
     'a body with padding %s pads %s on both sides',
     (padding, shown) => {
-      render(
+      renderScreen(
         <CustomAppBody horizontalPadding={padding}>
           <p>contenu</p>
         </CustomAppBody>,
@@ -29,7 +30,7 @@ describe('page frame', () => {
   );
 
   it('draws the blurred strip only when asked', () => {
-    const { rerender } = render(<CustomAppHeader blur child={<span>barre</span>} />);
+    const { rerender } = renderScreen(<CustomAppHeader blur child={<span>barre</span>} />);
     expect(screen.getByTestId('header-blur')).toBeInTheDocument();
     rerender(<CustomAppHeader blur={false} child={<span>barre</span>} />);
     expect(screen.queryByTestId('header-blur')).toBeNull();
@@ -43,12 +44,12 @@ describe('page frame', () => {
     // No safe-area inset in jsdom: 56 + 16.
     ['SmallToolbarSpace', <SmallToolbarSpace />, 72],
   ] as const)('%s is a square of %#', (_name, element, size) => {
-    const { container } = render(element);
+    const { container } = renderScreen(element);
     expect(container.firstElementChild).toHaveStyle({ width: `${size}px`, height: `${size}px` });
   });
 
   it('SeparatorPrimary is the given length with its margins around', () => {
-    render(<SeparatorPrimary verticalMargin={10} horizontalMargin={16} width={48} />);
+    renderScreen(<SeparatorPrimary verticalMargin={10} horizontalMargin={16} width={48} />);
     expect(screen.getByTestId('separator-primary')).toHaveStyle({ width: '48px', margin: '10px 16px' });
   });
 });

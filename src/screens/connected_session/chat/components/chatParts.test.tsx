@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import { Session } from '@/common/Session';
@@ -7,13 +7,14 @@ import { initTestSession } from '@/testing/memoryStores';
 import { ChatController } from '../ChatController';
 import { BuildHeader } from './BuildHeader';
 import { MessageBubble } from './MessageBubble';
+import { renderScreen } from '@/testing/renderScreen';
 
 const noop = () => undefined;
 
 describe('MessageBubble', () => {
   it('shows the picture above the decoded text in one bubble', () => {
     const message = makeMessage({ image_url: 'https://img.test/p.jpg', message: '%C3%A0%20bient%C3%B4t' });
-    render(<MessageBubble message={message} fromCouple onOpenPhoto={noop} />);
+    renderScreen(<MessageBubble message={message} fromCouple onOpenPhoto={noop} />);
     const bubble = screen.getByTestId('message-bubble');
     expect(bubble.firstElementChild).toBe(screen.getByRole('button', { name: 'Voir la photo' }));
     expect(bubble.lastElementChild).toHaveTextContent('à bientôt');
@@ -23,12 +24,16 @@ describe('MessageBubble', () => {
     ['a refused message offers its retry', 'failed' as const, true],
     ['a message on its way offers none', 'sending' as const, false],
   ])('%s', (_name, state, offered) => {
-    render(<MessageBubble message={makeMessage()} fromCouple={false} state={state} onOpenPhoto={noop} />);
+    renderScreen(
+      <MessageBubble message={makeMessage()} fromCouple={false} state={state} onOpenPhoto={noop} />,
+    );
     expect(screen.queryByRole('button', { name: 'Réessayer' }) !== null).toBe(offered);
   });
 
   it('draws an empty bubble for a message with neither text nor picture', () => {
-    render(<MessageBubble message={makeMessage({ message: '' })} fromCouple={false} onOpenPhoto={noop} />);
+    renderScreen(
+      <MessageBubble message={makeMessage({ message: '' })} fromCouple={false} onOpenPhoto={noop} />,
+    );
     expect(screen.getByTestId('message-bubble')).toBeEmptyDOMElement();
   });
 });
@@ -62,7 +67,7 @@ describe('the conversation header', () => {
     ['no wedding', null, '', 'Mariage : ', false],
   ])('%s', (_name, wedding, name, line, call) => {
     const controller = new ChatController(makeChat({ wedding }), { chats });
-    const { container } = render(<BuildHeader controller={controller} />);
+    const { container } = renderScreen(<BuildHeader controller={controller} />);
     expect(container).toHaveTextContent(`${name}${line}`.trim());
     expect(screen.queryByRole('button', { name: 'Appeler' }) !== null).toBe(call);
     if (wedding === null)

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 
 import { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
 import { BuildSuccessBody } from './BuildSuccessBody';
+import { renderScreen } from '@/testing/renderScreen';
 
 const LIGHT = 'rgb(207, 207, 207)';
 const GREY = 'rgb(107, 107, 107)';
@@ -10,7 +11,7 @@ const dotColours = () => screen.getAllByTestId('pager-dot').map((dot) => dot.sty
 
 it('shows one dot per sample photo, the current one light, and follows the pager', () => {
   const controller = new SuccessScreenController();
-  render(<BuildSuccessBody controller={controller} />);
+  renderScreen(<BuildSuccessBody controller={controller} />);
   expect(controller.photos).toHaveLength(4);
   expect(dotColours()).toEqual([LIGHT, GREY, GREY, GREY]);
   // The same dots as every other pager of the app.

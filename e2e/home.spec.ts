@@ -97,3 +97,20 @@ test('the visibility card opens the pack page; its tabs scroll to the advice and
     'false',
   );
 });
+
+test('the presentation video plays to its end and shows its cover again', async ({ page }) => {
+  await signIn(page);
+  await openFromMenu(page, 'dashboard-screen', 'Comment ça marche ?');
+  const video = page.locator('#how-app-works-screen');
+  const cover = video.getByTestId('video-cover');
+  await expect(cover).toBeVisible();
+  await shot(page, 'how-app-works');
+  await expectNoSeriousViolations(page, 'how-app-works-screen');
+  await video.getByRole('button', { name: 'VOIR LA VIDEO' }).click();
+  await expect(cover).toHaveCount(0);
+  // The short demo video ends by itself: a fresh player waits at the start under the cover.
+  await expect(cover).toBeVisible({ timeout: 15_000 });
+  await video.getByRole('button', { name: 'TERMINER' }).click();
+  await expect(page.locator('#how-app-works-screen')).toHaveCount(0);
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+});

@@ -1,6 +1,3 @@
 /** Shown on the cover when the presentation video cannot be loaded or played. */
 export const VIDEO_FAILED_TEXT =
   "La vidéo n'a pas pu être chargée. Vous pouvez réessayer ou continuer votre inscription.";
-
-/** The cover button's label after a failure. */
-export const VIDEO_RETRY_LABEL = 'Réessayer';

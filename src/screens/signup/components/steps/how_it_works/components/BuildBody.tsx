@@ -10,7 +10,8 @@ import onboarding from '@/widgets/other/onboarding.module.css';
 import { ScreenTitle } from '@/widgets/other/ScreenTitle';
 import type { HowItWorksController } from '@/screens/signup/components/steps/how_it_works/HowItWorksController';
 import wizard from '@/screens/signup/components/wizard.module.css';
-import { VideoArea } from './VideoArea';
+import { PresentationVideoArea } from '@/widgets/other/PresentationVideoArea';
+import { VIDEO_FAILED_TEXT } from '@/screens/signup/components/steps/how_it_works/videoTexts';
 
 /** The video's title, its short description and the video itself. */
 export const BuildBody = observer(function BuildBody({ controller }: { controller: HowItWorksController }) {
@@ -25,7 +26,7 @@ export const BuildBody = observer(function BuildBody({ controller }: { controlle
           En moins d’une minute, les réponses à toutes vos questions dans cette courte vidéo !
         </p>
         <BigSpace />
-        <VideoArea controller={controller} />
+        <PresentationVideoArea video={controller.video} failureText={VIDEO_FAILED_TEXT} />
       </div>
       <SmallSpace />
     </CustomAppBody>

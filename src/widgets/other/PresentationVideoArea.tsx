@@ -3,19 +3,25 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/res/assets';
 import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
 import { TintedIcon } from '@/widgets/inputs/TintedIcon';
-import { NetworkVideoPlayerView } from '@/widgets/other/NetworkVideoPlayerView';
-import type { HowItWorksController } from '@/screens/signup/components/steps/how_it_works/HowItWorksController';
-import {
-  VIDEO_FAILED_TEXT,
-  VIDEO_RETRY_LABEL,
-} from '@/screens/signup/components/steps/how_it_works/videoTexts';
-import styles from './HowItWorks.module.css';
+import { NetworkVideoPlayerView } from './NetworkVideoPlayerView';
+import type { PresentationVideo } from './PresentationVideo';
+import styles from './PresentationVideoArea.module.css';
+
+/** The cover button's label after a failure. */
+export const VIDEO_RETRY_LABEL = 'Réessayer';
 
 const COVER = 'assets/images/png/cover_video_hw.png';
 const VIDEO_ICON = 'assets/images/svg/media/icon_12.svg';
 
 /** The black video box: the player's picture and, while it does not play, the cover over it. */
-export const VideoArea = observer(function VideoArea({ controller }: { controller: HowItWorksController }) {
+export const PresentationVideoArea = observer(function PresentationVideoArea({
+  video: controller,
+  failureText,
+}: {
+  video: PresentationVideo;
+  /** Shown on the cover when the video cannot be loaded or played. */
+  failureText: string;
+}) {
   const cover = assetUrl(COVER);
   return (
     <div className={styles.videoArea} data-testid="video-area">
@@ -27,7 +33,7 @@ export const VideoArea = observer(function VideoArea({ controller }: { controlle
           <div className={styles.coverBottom}>
             {controller.loadFailed && (
               <p className={styles.failure} role="alert">
-                {VIDEO_FAILED_TEXT}
+                {failureText}
               </p>
             )}
             <div className={styles.coverButton}>

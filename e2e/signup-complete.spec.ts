@@ -193,3 +193,62 @@ test.describe('the other organisation types', () => {
     await shot(page, 'signup-billing-person');
   });
 });
+
+test('an account creation answered too late, refused on the retry, offers the login page with the number filled in', async ({
+  page,
+}) => {
+  // The app stops waiting for the account creation after 1 s instead of 30 s; the demo back office
+  // makes the account at once and answers 3 s later.
+  await page.addInitScript(() => {
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    const proto = XMLHttpRequest.prototype;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the request as `this`
+    const open = proto.open;
+    const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
+    proto.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+      urls.set(this, String(args[1]));
+      open.apply(this, args);
+    } as XMLHttpRequest['open'];
+    Object.defineProperty(proto, 'timeout', {
+      get(this: XMLHttpRequest) {
+        return timeout?.get?.call(this) as number;
+      },
+      set(this: XMLHttpRequest, value: number) {
+        timeout?.set?.call(this, urls.get(this)?.includes('/pro/create') ? 1000 : value);
+      },
+    });
+  });
+  const { billing, phone } = await reachBillingStep(page);
+  await chooseType(page, billing, 'Personne Physique');
+  await field(billing, 'Nom').fill('Idrissi');
+  await field(billing, 'Prénom').fill('Nora');
+  await choose(page, billing, 'Ville', 'Casablanca');
+  await billing.getByRole('button', { name: 'VALIDER' }).click();
+  const logo = visiblePage(page, LOGO);
+  await logo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
+  await logo.getByRole('button', { name: 'IMPORTER' }).click();
+  const terms = visiblePage(page, TERMS);
+  await terms.getByRole('checkbox', { name: 'J’accepte les Conditions générales de vente' }).click();
+  await page.evaluate(() =>
+    window.joyvaneDemo?.faults.set('UserServices.registerUser', { kind: 'late', ms: 3000 }, { once: true }),
+  );
+  const accept = terms.getByRole('button', { name: 'ACCEPTER' });
+  await accept.click();
+  await expect(errorDialog(page)).toContainText("La réponse n'est pas arrivée à temps.");
+  await errorDialog(page).getByRole('button', { name: "D'ACCORD" }).click();
+
+  await accept.click();
+  const refused = errorDialog(page);
+  await expect(refused).toContainText('Ce numéro de téléphone est déjà utilisé.');
+  await shot(page, 'signup-created-after-time-out');
+  await refused.getByRole('button', { name: 'CONNEXION' }).click();
+  const login = visiblePage(page, 'login-screen');
+  await expect(login).toBeVisible();
+  await expect(stackedPages(page)).toHaveCount(1);
+  await expect(login.getByTestId('phone-box').locator('ion-input input')).toHaveValue(
+    `${phone.slice(4, 7)} ${phone.slice(7, 9)} ${phone.slice(9, 11)} ${phone.slice(11, 13)}`,
+  );
+});

@@ -67,6 +67,17 @@ describe('fault switch', () => {
     expect((await call('GET', '/api/chat/all/0', { token })).envelope.statusCode).toBe('000');
   });
 
+  it('a late fault does the work at once and answers afterwards', async () => {
+    const token = await login();
+    demoFaults.set('ChatServices.sendMessage', { kind: 'late', ms: 50 }, { once: true });
+    const before = getDemoDb().chats[0].messages.length;
+    const started = Date.now();
+    const sent = call('POST', '/api/chat/send/messagetowedding/301', { token, json: { message: 'Salut' } });
+    await expect.poll(() => getDemoDb().chats[0].messages.length).toBe(before + 1);
+    expect((await sent).envelope.statusCode).toBe('000');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+  });
+
   it('a login fault of HTTP 401 looks like a refused login', async () => {
     demoFaults.set('UserServices.login', { kind: 'http', status: 401 });
     const answer = await call('POST', '/pro/login', {

@@ -15,7 +15,9 @@ export type DemoFault =
   /** A 200 answer whose envelope holds a field of the wrong kind ("statusCode": 0). */
   | { kind: 'badEnvelope' }
   /** No answer at all: the request fails as a network error. */
-  | { kind: 'network' };
+  | { kind: 'network' }
+  /** The operation is done as usual, but its answer comes `ms` later (a client may stop waiting first). */
+  | { kind: 'late'; ms: number };
 
 export interface FaultOptions {
   /** Fail the next call only; later calls are served normally. */

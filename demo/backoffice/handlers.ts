@@ -16,7 +16,7 @@ function envelopeResponse(reply: Reply, operation: Operation): HttpResponse<stri
   });
 }
 
-function faultResponse(fault: DemoFault, operation: Operation): Response {
+function faultResponse(fault: Exclude<DemoFault, { kind: 'late' }>, operation: Operation): Response {
   const answer = (statusCode: string, message: string | null, status = 200) =>
     envelopeResponse({ status, statusCode, message, result: null }, operation);
   switch (fault.kind) {
@@ -70,8 +70,21 @@ async function serve(
   faults: DemoFaults,
 ): Promise<Response> {
   const fault = faults.take(operation.name);
+  if (fault?.kind === 'late') {
+    const response = await answerOperation(operation, request, params, db);
+    await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    return response;
+  }
   if (fault) return faultResponse(fault, operation);
+  return answerOperation(operation, request, params, db);
+}
 
+async function answerOperation(
+  operation: Operation,
+  request: Request,
+  params: PathParams,
+  db: DemoDb,
+): Promise<Response> {
   let proId = 0;
   const token = request.headers.get('X-TOKEN') ?? '';
   if (operation.auth !== 'none') {

@@ -164,7 +164,6 @@ describe('the code page', () => {
   ])('"$typed" enables the button: $valid', ({ typed, valid }) => {
     const { controller } = codePage();
     controller.codeController.setText(typed);
-    controller.checkOtp();
     expect(controller.codeValid).toBe(valid);
   });
 

@@ -1,32 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 
-import { platform } from '@/platform/platform';
 import { Helpers } from '@/utils/Helpers';
 import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
 import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
 import { showCameraGalleryDialog } from '@/widgets/dialogs/CameraGalleryDialog';
-import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { CoverPicture } from '@/widgets/images/CoverPicture';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
 import styles from './CardPhotoSelection.module.css';
-import {
-  CardPhotoSelectionController,
-  type PhotoChanged,
-  type PhotoSelectionDeps,
-} from './CardPhotoSelectionController';
+import { CardPhotoSelectionController, type PhotoChanged } from './CardPhotoSelectionController';
 
 export interface CardPhotoSelectionProps {
   /** The photo to show: a local picture's URL, a web address, or empty for none. */
   initialPath: string;
   onChanged: PhotoChanged;
 }
-
-const deviceDeps: PhotoSelectionDeps = {
-  pickOne: (source, options) => platform().imagePicker.pickOne(source, options),
-  reportError: (message) => void showErrorDialog(message),
-};
 
 /** A photo slot: empty, it offers to add a photo from the camera or the gallery; filled, to remove it. */
 export const CardPhotoSelection = observer(function CardPhotoSelection({
@@ -39,7 +28,7 @@ export const CardPhotoSelection = observer(function CardPhotoSelection({
   });
   // One controller for the card's life: a rebuild by the caller keeps the photo picked in between.
   const [controller] = useState(
-    () => new CardPhotoSelectionController(initialPath, (file) => onChangedRef.current(file), deviceDeps),
+    () => new CardPhotoSelectionController(initialPath, (file) => onChangedRef.current(file)),
   );
   useEffect(() => controller.adoptInitialPath(initialPath), [controller, initialPath]);
 

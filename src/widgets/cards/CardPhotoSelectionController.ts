@@ -1,6 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { errorText } from '@/platform/errorText';
+import { platform } from '@/platform/platform';
+import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import type { ImagePicker, PickedImage } from '@/platform/ports';
 
 export type PhotoSource = 'camera' | 'gallery';
@@ -14,6 +17,11 @@ export interface PhotoSelectionDeps {
   reportError: (message: string) => void;
 }
 
+const appDeps: AppDeps<PhotoSelectionDeps> = {
+  pickOne: () => (source, options) => platform().imagePicker.pickOne(source, options),
+  reportError: () => (message) => void showErrorDialog(message),
+};
+
 // Large camera pictures are scaled down by the picker; a logo or a photo slot needs no more.
 const bounds = { maxWidth: 900, maxHeight: 900 } as const;
 
@@ -22,12 +30,14 @@ export class CardPhotoSelectionController {
   path: string;
   /** The caller's last `initialPath`; a new one replaces the photo shown, a repeated one does not. */
   private initialPath: string;
+  private readonly deps: PhotoSelectionDeps;
 
   constructor(
     initialPath: string,
     private readonly onChanged: PhotoChanged,
-    private readonly deps: PhotoSelectionDeps,
+    deps: Partial<PhotoSelectionDeps> = {},
   ) {
+    this.deps = resolveDeps(deps, appDeps);
     this.path = initialPath;
     this.initialPath = initialPath;
     makeAutoObservable<this, 'initialPath' | 'onChanged' | 'deps'>(this, {

@@ -6,24 +6,15 @@ import { DocumentViewerController, type DocumentViewerDeps } from './DocumentVie
 import { DocumentViewerPages } from './DocumentViewerPages';
 import styles from './DocumentViewer.module.css';
 
-// Both load on first use, apart from the screen: pdf.js and SQLite are large.
-const defaultDeps: DocumentViewerDeps = {
-  cache: async () => (await import('@/platform/documentCache/createDocumentCache')).getDocumentCache(),
-  openDocument: async (bytes) => (await import('./DocumentViewerPdf')).openPdf(bytes),
-};
-
 export interface DocumentViewerProps {
   /** The document's full address. */
   url: string;
   /** Where the document comes from and how it opens; the app's cache and pdf.js when absent. */
-  deps?: DocumentViewerDeps;
+  deps?: Partial<DocumentViewerDeps>;
 }
 
 /** A PDF document, downloaded once and kept in the device's cache, its pages fitted to the width. */
-export const DocumentViewer = observer(function DocumentViewer({
-  url,
-  deps = defaultDeps,
-}: DocumentViewerProps) {
+export const DocumentViewer = observer(function DocumentViewer({ url, deps = {} }: DocumentViewerProps) {
   const [controller] = useState(() => new DocumentViewerController(url, deps));
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { logger } from '@/utils/logger';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import type { DocumentCache } from '@/platform/documentCache/DocumentCache';
 import type { ViewerDocument } from './DocumentViewerDocument';
 import { DocumentOpenError, documentFailureText } from './DocumentViewerFailureText';
@@ -16,15 +17,23 @@ export interface DocumentViewerDeps {
   openDocument: (bytes: Uint8Array) => Promise<ViewerDocument>;
 }
 
+// Both load on first use, apart from the screen: pdf.js and SQLite are large.
+const appDeps: AppDeps<DocumentViewerDeps> = {
+  cache: () => async () => (await import('@/platform/documentCache/createDocumentCache')).getDocumentCache(),
+  openDocument: () => async (bytes) => (await import('./DocumentViewerPdf')).openPdf(bytes),
+};
+
 /** Gets one document through the cache and opens it; made by the viewer for each address it shows. */
 export class DocumentViewerController {
   state: DocumentViewerState = { kind: 'loading', progress: 0 };
   private attempt: AbortController | null = null;
+  private readonly deps: DocumentViewerDeps;
 
   constructor(
     readonly url: string,
-    private readonly deps: DocumentViewerDeps,
+    deps: Partial<DocumentViewerDeps> = {},
   ) {
+    this.deps = resolveDeps(deps, appDeps);
     makeAutoObservable<this, 'attempt' | 'deps'>(this, { state: observableRef, attempt: false, deps: false });
   }
 

@@ -32,8 +32,6 @@ export class ValidationCodePhoneController {
   verificationId: string;
   resendToken: string | null;
   readonly codeController = new TextEditingController();
-  /** The typed code has the right form; enables the validate button. */
-  codeValid = false;
 
   private readonly services: RecoveryServices;
 
@@ -46,18 +44,17 @@ export class ValidationCodePhoneController {
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
   }
 
-  checkOtp(): void {
-    this.codeValid = validationMessage(() => AppValidator.otpValidator(this.codeController.text)) === null;
+  /** The typed code has the right form; enables the validate button. */
+  get codeValid(): boolean {
+    return validationMessage(() => AppValidator.otpValidator(this.codeController.text)) === null;
   }
 
   async validateOtp(): Promise<void> {
     Helpers.hideKeyboard();
-    this.checkOtp();
     if (!this.codeValid) return;
     await Overlay.show();
     if (!(await this.verifyOtp(this.codeController.text.trim()))) {
       this.codeController.clear();
-      this.checkOtp();
       await reportRecoveryFailure(this.services, AppStrings.errorOtpIncorrect.value);
       return;
     }
@@ -88,6 +85,5 @@ export class ValidationCodePhoneController {
     // A token from the new SMS, else the one that still holds.
     this.resendToken = resendToken ?? this.resendToken;
     this.codeController.clear();
-    this.checkOtp();
   }
 }

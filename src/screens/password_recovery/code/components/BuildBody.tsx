@@ -35,8 +35,8 @@ export const BuildBody = observer(function BuildBody({
       <SmallSpace />
       <CodeField
         textController={controller.codeController}
-        onChanged={() => controller.checkOtp()}
-        onCompleted={() => controller.checkOtp()}
+        onChanged={() => undefined}
+        onCompleted={() => undefined}
       />
       <PromptRow
         size={12}

@@ -37,7 +37,30 @@ function restoreFromTab(): void {
 }
 
 function saveToTab(): void {
-  sessionStorage.setItem(STORAGE_KEY, snapshotDemoDb(getDemoDb()));
+  pendingSave = null;
+  try {
+    sessionStorage.setItem(STORAGE_KEY, snapshotDemoDb(getDemoDb()));
+  } catch (error) {
+    // A tab store too small for the data: the demo goes on from memory until the tab closes.
+    logger.warn(
+      `Demo back office: data not kept for reloads (${error instanceof Error ? error.name : 'error'})`,
+    );
+  }
+}
+
+let pendingSave: ReturnType<typeof setTimeout> | null = null;
+
+// One snapshot for a burst of answers, written once the app is idle again: writing the whole data
+// after every answer took the page's main thread from the screens it answered. A page that goes
+// away (a reload) writes at once.
+function saveSoon(): void {
+  pendingSave ??= setTimeout(saveToTab, 300);
+}
+
+function saveNowIfPending(): void {
+  if (pendingSave === null) return;
+  clearTimeout(pendingSave);
+  saveToTab();
 }
 
 /** Starts the service worker that answers the back office's paths, once. */
@@ -45,7 +68,8 @@ export function startDemoBackoffice(): Promise<void> {
   started ??= (async () => {
     restoreFromTab();
     const worker = setupWorker(...demoHandlers);
-    worker.events.on('response:mocked', saveToTab);
+    worker.events.on('response:mocked', saveSoon);
+    window.addEventListener('pagehide', saveNowIfPending);
     await worker.start({
       quiet: true,
       onUnhandledRequest: 'bypass',

@@ -107,6 +107,8 @@ function setUp(options: { chat?: ReturnType<typeof makeChat>; services?: Partial
     ...options.services,
   };
   const controller = new ChatController(options.chat ?? makeChat({ id: CHAT_ID }), services);
+  // The page's first arrival.
+  void controller.getMessages();
   return { controller, chats, errors, overlay, upload, preview: () => preview };
 }
 
@@ -141,8 +143,11 @@ describe('opening', () => {
     expect(controller.items).toEqual([]);
   });
 
-  it('fetches again on each arrival on the page, one request each', () => {
-    const { controller, chats } = setUp();
+  it('fetches at each arrival on the page, one request each, and not when it is made', () => {
+    const chats = new FakeChats();
+    const controller = new ChatController(makeChat({ id: CHAT_ID }), { chats });
+    expect(chats.fetches).toEqual([]);
+    void controller.getMessages();
     void controller.getMessages();
     expect(chats.fetches.map((f) => f.chatId)).toEqual([CHAT_ID, CHAT_ID]);
   });

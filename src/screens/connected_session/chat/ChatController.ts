@@ -130,7 +130,6 @@ export class ChatController {
       { chat: false, services: false, fetches: false, nextKey: false, pickedImage: false },
       { autoBind: true },
     );
-    void this.getMessages();
   }
 
   /** What the list shows, top to bottom: the fetched messages, then those sent from this page. */
@@ -155,7 +154,10 @@ export class ChatController {
     return dialLink(this.phone);
   }
 
-  /** Fetches the conversation; on success the list becomes the stored one. A failure changes nothing. */
+  /**
+   * Fetches the conversation; on success the list becomes the stored one. A failure changes nothing.
+   * The page runs it at each arrival, once it is shown: the stored messages are drawn first.
+   */
   async getMessages(): Promise<void> {
     const started = ++this.fetches;
     const outcome = await when((callbacks) => this.services.chats.allMessages(this.chat.id, callbacks));

@@ -20,24 +20,14 @@ const handleOpenPhoto = (url: string) => {
 /** One conversation with a couple: its header, the messages and the input bar. */
 export default function ChatScreen({ controller }: Props) {
   const page = useRef<HTMLDivElement>(null);
-  // The controller fetches when it is made; every later arrival on the page (back from the photo
-  // viewer) fetches again.
+  // Every arrival on the page fetches the conversation: the first opening and each return to it
+  // (back from the photo viewer). Once the page has come in, so the stored messages show first.
   useEffect(() => {
     const wrapper = page.current?.parentElement;
     if (!wrapper) return;
-    let left = false;
-    const leave = () => {
-      left = true;
-    };
-    const arrive = () => {
-      if (left) void controller.getMessages();
-    };
-    wrapper.addEventListener('ionViewDidLeave', leave);
-    wrapper.addEventListener('ionViewWillEnter', arrive);
-    return () => {
-      wrapper.removeEventListener('ionViewDidLeave', leave);
-      wrapper.removeEventListener('ionViewWillEnter', arrive);
-    };
+    const arrive = () => void controller.getMessages();
+    wrapper.addEventListener('ionViewDidEnter', arrive);
+    return () => wrapper.removeEventListener('ionViewDidEnter', arrive);
   }, [controller]);
   return (
     <IonPage id="chat-screen" ref={page} className={styles.page}>

@@ -7,7 +7,7 @@ import type { Page } from '@/navigation/Page';
 import OpinionDetailsScreen from '@/screens/connected_session/opinion/OpinionDetailsScreen';
 import { makeOpinion, makeOpinionStatistic, makePro, makeUser, makeWedding } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
-import { dialogTestHost } from '@/widgets/dialogs/dialogTestHost';
+import { dialogTestHost } from '@/testing/dialogTestHost';
 import { CardFlowReview } from './CardFlowReview';
 import { CardReview } from './CardReview';
 import { CardReviewSecondary } from './CardReviewSecondary';

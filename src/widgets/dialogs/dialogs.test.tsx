@@ -8,7 +8,7 @@ import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { showCameraGalleryDialog } from './CameraGalleryDialog';
 import { showChatImageDialog } from './ChatImageDialog';
 import { showCopyLinkDialog } from './CopyLinkDialog';
-import { dialogTestHost } from './dialogTestHost';
+import { dialogTestHost } from '@/testing/dialogTestHost';
 import { showEditPhotoDialog } from './EditPhotoDialog';
 import { reportFailure, showErrorDialog } from './ErrorDialog';
 import { showInformationDialog } from './InformationDialog';

@@ -1,6 +1,7 @@
-import { render, type RenderResult } from '@testing-library/react';
+import type { RenderResult } from '@testing-library/react';
 
 import { Dialogs, type DialogView } from '@/navigation/Dialogs';
+import { renderScreen } from './renderScreen';
 
 /**
  * Stands in for the dialog host in unit tests: draws the top dialog's content, plays "the modal has
@@ -15,7 +16,7 @@ export function dialogTestHost() {
   };
   return {
     /** Renders the content of the dialog opened last. */
-    show: (): RenderResult => render(<>{top().render()}</>),
+    show: (): RenderResult => renderScreen(<>{top().render()}</>),
     /** Dialogs still open and not closing. */
     openCount: () => Dialogs.openCount,
     tapOutside: () => Dialogs.tapBarrier(top().id),

@@ -1,3 +1,17 @@
+/** A country as the phone fields pass it around. */
+export interface Country {
+  name: string;
+  code: string;
+  dialCode: string;
+}
+
+/** The country of every phone form until the pro picks another, and of an unknown dial code. */
+export const defaultCountry: Readonly<Country> = Object.freeze({
+  name: 'Maroc',
+  code: 'MA',
+  dialCode: '+212',
+});
+
 /** One row of the dial-code table; the keys are the table's own. */
 export interface CountryRow {
   readonly name: string;

@@ -1,5 +1,5 @@
-import { Countries } from './Countries';
-import { type Country, Helpers } from './Helpers';
+import { Countries, type Country } from './Countries';
+import { Helpers } from './Helpers';
 import { renderScreen } from '@/testing/renderScreen';
 
 const canOpen = vi.fn<(url: string) => Promise<boolean>>();

@@ -6,7 +6,7 @@ import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
-import { defaultCountry, type Country } from '@/utils/Helpers';
+import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { SignUpFlow, type SignUpFlowDeps } from './SignUpFlow';

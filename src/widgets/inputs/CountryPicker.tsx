@@ -1,6 +1,5 @@
 import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonModal } from '@ionic/react';
-import { Countries, type CountryRow } from '@/utils/Countries';
-import type { Country } from '@/utils/Helpers';
+import { Countries, type Country, type CountryRow } from '@/utils/Countries';
 import styles from './CountryPicker.module.css';
 import { Flag } from './Flag';
 import { countryOf } from './phoneField';

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { defaultCountry, type Country } from '@/utils/Helpers';
+import { type Country, defaultCountry } from '@/utils/Countries';
 import { CustomPhoneField } from './CustomPhoneField';
 import { flagPicture } from './flagPictures';
 import { applyPattern } from './patternMask';

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { assetUrl } from '@/res/assets';
-import type { Country } from '@/utils/Helpers';
+import type { Country } from '@/utils/Countries';
 import { CountryPicker } from './CountryPicker';
 import styles from './CustomPhoneField.module.css';
 import frame from './InputFrame.module.css';

@@ -1,8 +1,7 @@
 import type { MaskitoOptions, MaskitoPreprocessor } from '@maskito/core';
 import type { CSSProperties } from 'react';
 import type { Pro } from '@/api/models/Pro';
-import { defaultCountry, type Country } from '@/utils/Helpers';
-import { Countries, type CountryRow } from '@/utils/Countries';
+import { Countries, type Country, type CountryRow, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { flagPicture } from './flagPictures';
 import { applyPattern, maskFromPattern, digitsOf } from './patternMask';

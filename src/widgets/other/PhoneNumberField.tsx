@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppStrings } from '@/locale/AppStrings';
-import type { Country } from '@/utils/Helpers';
+import type { Country } from '@/utils/Countries';
 import { CustomPhoneField } from '@/widgets/inputs/CustomPhoneField';
 import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
 

@@ -20,7 +20,7 @@ import type { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { openSignUp } from '@/screens/login/openSignUp';
 import { formatDate } from '@/utils/dateFormat';
 import { logger } from '@/utils/logger';
-import { defaultCountry, type Country } from '@/utils/Helpers';
+import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import type { PhotoSource } from '@/widgets/dialogs/CameraGalleryDialog';
 import { showEditPhotoDialog, type EditPhotoHandlers } from '@/widgets/dialogs/EditPhotoDialog';

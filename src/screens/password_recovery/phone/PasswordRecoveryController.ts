@@ -3,7 +3,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { Overlay } from '@/navigation/Overlay';
 import { page } from '@/navigation/Page';
-import { defaultCountry, Helpers, type Country } from '@/utils/Helpers';
+import { Helpers } from '@/utils/Helpers';
+import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Showcase } from '@/api/models/Showcase';
-import { defaultCountry, type Country } from '@/utils/Helpers';
+import { type Country, defaultCountry } from '@/utils/Countries';
 
 /** The showcase creation wizard's state: the record it fills and the phone country. */
 export class ShowcaseCreationController {

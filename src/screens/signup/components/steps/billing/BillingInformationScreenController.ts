@@ -4,7 +4,7 @@ import type { Pro } from '@/api/models/Pro';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { SettingsServices } from '@/common/SettingsServices';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { defaultCountry, type Country } from '@/utils/Helpers';
+import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 import { organisationTypes } from '@/models/organisationTypes';

@@ -1,0 +1,21 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+import { assetUrl } from '@/res/assets';
+
+const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
+const cover: CSSProperties = { ...fill, objectFit: 'cover' };
+
+/**
+ * The picture a path names, covering its box: an app asset (".png", ".svg") or a downloaded picture
+ * ("http…"). No path, or any other path, gives an empty box.
+ */
+export function pathPicture(path: string | null | undefined): ReactElement {
+  const trimmed = path?.trim() ?? '';
+  let src: string | null = null;
+  if (trimmed.startsWith('assets')) {
+    if (trimmed.endsWith('.png') || trimmed.endsWith('.svg')) src = assetUrl(trimmed);
+  } else if (trimmed.startsWith('http')) {
+    src = trimmed;
+  }
+  return src === null ? <div style={fill} /> : <img src={src} alt="" style={cover} />;
+}

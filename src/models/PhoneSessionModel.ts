@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from '@/api/models/codec';
-import { defineSchema, parseJson, requiredText, stringifyJson, writeModel } from '@/api/models/codec';
+import type { ModelSchema } from '@/api/models/codec';
+import { defineSchema, parseJson, requiredText, stringifyJson } from '@/api/models/codec';
 import { WireModel } from '@/api/models/WireModel';
 
 /** The remembered login phone. Unlike the wire models, its reader requires all four keys. */
@@ -23,10 +23,6 @@ export class PhoneSessionModel extends WireModel {
       f('phone', requiredText()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(PhoneSessionModel.schema, this);
-  }
 }
 
 /** JSON text to model; throws `CodecError` when the text is not such an object. */

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A boost offer of a promotion: "default" (standard) or "vip" (paid). */
@@ -28,8 +28,4 @@ export class Boost extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Boost.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, list, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, list, text } from './codec';
 import { FormElement } from './FormElement';
 import { Service } from './Service';
 import { WireModel } from './WireModel';
@@ -41,8 +41,4 @@ export class Category extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Category.schema, this);
-  }
 }

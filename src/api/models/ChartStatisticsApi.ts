@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** One month of a statistic's chart. Its texts default to "0", not "". */
@@ -20,8 +20,4 @@ export class ChartStatisticsApi extends WireModel {
       f('statistic_value', integer()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(ChartStatisticsApi.schema, this);
-  }
 }

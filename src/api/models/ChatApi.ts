@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, model, text } from './codec';
 import { MessageApi } from './MessageApi';
 import { Pro } from './Pro';
 import { WeddingApi } from './WeddingApi';
@@ -43,8 +43,4 @@ export class ChatApi extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(ChatApi.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, nullable, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, nullable, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** The answer to a recovery-code request. */
@@ -13,8 +13,4 @@ export class CodeApi extends WireModel {
     () => new CodeApi(),
     (f) => [f('id', nullable(integer())), f('code', text())],
   );
-
-  toJson(): JsonObject {
-    return writeModel(CodeApi.schema, this);
-  }
 }

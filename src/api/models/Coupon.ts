@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, nullable, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, nullable, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A pro's coupon (carried inside `Pro`, never read by the app). */
@@ -14,8 +14,4 @@ export class Coupon extends WireModel {
     () => new Coupon(),
     (f) => [f('id', nullable(integer())), f('code', text()), f('remise', text()), f('active', flag(true))],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Coupon.schema, this);
-  }
 }

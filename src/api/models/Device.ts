@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** This device's push registration. */
@@ -15,8 +15,4 @@ export class Device extends WireModel {
     () => new Device(),
     (f) => [f('id', integer()), f('type', text()), f('token', text())],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Device.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, list, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, list, text } from './codec';
 import { FormElementItem } from './FormElementItem';
 import { ValuesElemet } from './ValuesElemet';
 import { WireModel } from './WireModel';
@@ -47,8 +47,4 @@ export class FormElement extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(FormElement.schema, this);
-  }
 }

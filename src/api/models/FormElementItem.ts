@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A choice of a form question. */
@@ -27,8 +27,4 @@ export class FormElementItem extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(FormElementItem.schema, this);
-  }
 }

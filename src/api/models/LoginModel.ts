@@ -1,13 +1,15 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, text } from './codec';
+import { WritableModel } from './WireModel';
 
 /** The login body; sent only, so it has no reader. */
-export class LoginModel {
+export class LoginModel extends WritableModel {
   /** Dial code followed by the national number, every blank removed. */
   phone: string;
   password: string;
 
   constructor(phone = '', password = '') {
+    super();
     this.phone = phone;
     this.password = password;
   }
@@ -17,8 +19,4 @@ export class LoginModel {
     () => new LoginModel(),
     (f) => [f('phone', text()), f('password', text())],
   );
-
-  toJson(): JsonObject {
-    return writeModel(LoginModel.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, model, text } from './codec';
 import { UserApi } from './UserApi';
 import { WireModel } from './WireModel';
 
@@ -33,10 +33,6 @@ export class MessageApi extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(MessageApi.schema, this);
-  }
 
   /**
    * The text with its percent-encoding undone ("+" stays "+"). A text that is not a valid

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A photo of a showcase or an opinion. */
@@ -15,8 +15,4 @@ export class Multimedia extends WireModel {
     () => new Multimedia(),
     (f) => [f('id', integer()), f('type', text()), f('url', text())],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Multimedia.schema, this);
-  }
 }

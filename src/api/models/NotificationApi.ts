@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** One notification of the pro. */
@@ -28,8 +28,4 @@ export class NotificationApi extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(NotificationApi.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { decimal, defineSchema, flag, integer, listOrEmpty, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { decimal, defineSchema, flag, integer, listOrEmpty, model, text } from './codec';
 import { Multimedia } from './Multimedia';
 import { Showcase } from './Showcase';
 import { WeddingApi } from './WeddingApi';
@@ -58,8 +58,4 @@ export class OpinionApi extends WireModel {
       f('pro_id', integer()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(OpinionApi.schema, this);
-  }
 }

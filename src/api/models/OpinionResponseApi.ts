@@ -1,12 +1,14 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, text } from './codec';
+import { WritableModel } from './WireModel';
 
 /** The body of the pro's answer to an opinion; sent only, so it has no reader. */
-export class OpinionResponseApi {
+export class OpinionResponseApi extends WritableModel {
   /** The answer, trimmed by the caller. */
   reponse_pro: string;
 
   constructor(reponse_pro = '') {
+    super();
     this.reponse_pro = reponse_pro;
   }
 
@@ -15,8 +17,4 @@ export class OpinionResponseApi {
     () => new OpinionResponseApi(),
     (f) => [f('reponse_pro', text())],
   );
-
-  toJson(): JsonObject {
-    return writeModel(OpinionResponseApi.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { decimal, defineSchema, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { decimal, defineSchema } from './codec';
 import { WireModel } from './WireModel';
 
 /** The rating summary of a showcase; percentages are on 0–100. */
@@ -36,8 +36,4 @@ export class OpinionStatistic extends WireModel {
       f('percentage_1', decimal()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(OpinionStatistic.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, model, nullable, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, model, nullable, text } from './codec';
 import { Coupon } from './Coupon';
 import { Subscription } from './Subscription';
 import { UserApi } from './UserApi';
@@ -53,8 +53,4 @@ export class Pro extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Pro.schema, this);
-  }
 }

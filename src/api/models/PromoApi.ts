@@ -1,7 +1,7 @@
 import { DateTools } from '@/utils/DateTools';
 import { Boost } from './Boost';
-import type { JsonObject, ModelSchema } from './codec';
-import { decimal, defineSchema, integer, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { decimal, defineSchema, integer, model, text } from './codec';
 import { Showcase } from './Showcase';
 import { UserApi } from './UserApi';
 import { WireModel } from './WireModel';
@@ -58,10 +58,6 @@ export class PromoApi extends WireModel {
       f('rating', decimal()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(PromoApi.schema, this);
-  }
 
   private isReduction(): boolean {
     return this.type.toLowerCase().startsWith('remise') || this.type === 'Réduction';

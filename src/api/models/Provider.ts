@@ -1,6 +1,6 @@
 import { Category } from './Category';
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, list, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, list, model, text } from './codec';
 import { Service } from './Service';
 import { ValuesElemet } from './ValuesElemet';
 import { WireModel } from './WireModel';
@@ -34,8 +34,4 @@ export class Provider extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Provider.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue, ModelSchema } from './codec';
-import { anyJson, defineSchema, nullable, text, writeModel } from './codec';
+import type { JsonValue, ModelSchema } from './codec';
+import { anyJson, defineSchema, nullable, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** The envelope of every back-office answer. Its keys are camel case, unlike the models'. */
@@ -24,10 +24,6 @@ export class ResponseApiModel extends WireModel {
       f('message', nullable(text())),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(ResponseApiModel.schema, this);
-  }
 
   isSuccessful(): boolean {
     return this.statusCode === '000';

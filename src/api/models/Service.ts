@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A service offered in a category. */
@@ -21,8 +21,4 @@ export class Service extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Service.schema, this);
-  }
 }

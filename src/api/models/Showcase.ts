@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { decimal, defineSchema, integer, list, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { decimal, defineSchema, integer, list, model, text } from './codec';
 import { Multimedia } from './Multimedia';
 import { Provider } from './Provider';
 import { Subscription } from './Subscription';
@@ -67,8 +67,4 @@ export class Showcase extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Showcase.schema, this);
-  }
 }

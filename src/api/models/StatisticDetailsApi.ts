@@ -1,6 +1,6 @@
 import { ChartStatisticsApi } from './ChartStatisticsApi';
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, list, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, list } from './codec';
 import { WireModel } from './WireModel';
 
 /** The details of one kind of statistic. */
@@ -26,8 +26,4 @@ export class StatisticDetailsApi extends WireModel {
       ),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(StatisticDetailsApi.schema, this);
-  }
 }

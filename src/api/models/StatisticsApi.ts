@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer } from './codec';
 import { WireModel } from './WireModel';
 
 /** The showcase's counters over one period. */
@@ -19,8 +19,4 @@ export class StatisticsApi extends WireModel {
       f('messages', integer()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(StatisticsApi.schema, this);
-  }
 }

@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, nullable, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, nullable, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A visibility pack. */
@@ -34,8 +34,4 @@ export class Subscription extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(Subscription.schema, this);
-  }
 }

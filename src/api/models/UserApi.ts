@@ -1,6 +1,6 @@
 import { AppSettings } from '@/configs/AppSettings';
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, flag, integer, nullable, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, flag, integer, nullable, text } from './codec';
 import { WireModel } from './WireModel';
 
 /** A user account: the pro's own or a couple's. */
@@ -45,10 +45,6 @@ export class UserApi extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(UserApi.schema, this);
-  }
 
   /** First name, a blank, family name; untrimmed. */
   fullname(): string {

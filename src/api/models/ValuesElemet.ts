@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, model, text } from './codec';
 import { FormElement } from './FormElement';
 import { WireModel } from './WireModel';
 
@@ -28,8 +28,4 @@ export class ValuesElemet extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(ValuesElemet.schema, this);
-  }
 }

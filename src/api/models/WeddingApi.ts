@@ -1,5 +1,5 @@
-import type { JsonObject, ModelSchema } from './codec';
-import { defineSchema, integer, model, text, writeModel } from './codec';
+import type { ModelSchema } from './codec';
+import { defineSchema, integer, model, text } from './codec';
 import { UserApi } from './UserApi';
 import { WireModel } from './WireModel';
 
@@ -38,8 +38,4 @@ export class WeddingApi extends WireModel {
       f('create_at', text()),
     ],
   );
-
-  toJson(): JsonObject {
-    return writeModel(WeddingApi.schema, this);
-  }
 }

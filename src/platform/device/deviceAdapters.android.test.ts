@@ -1,6 +1,7 @@
 // The device adapters over the real @capacitor/core with the Android bridge simulated: every call
 // must reach the native side and settle. A loader that hands back a plugin itself (which answers
 // `then` like any method) leaves its caller waiting for ever, and these calls time out.
+import { highImportanceChannel } from '@/fcm/FirebaseApi';
 import { withTimeBound } from '@/fcm/withTimeBound';
 import { TOKEN_KEY } from '@/platform/tokenKey';
 
@@ -139,16 +140,7 @@ describe('push messaging', () => {
       'local notifications',
     );
     await settled(
-      push.createChannel?.({
-        id: 'high_importance_channel',
-        name: 'High Importance Notifications',
-        description: 'This channel is used for important notifications',
-        importance: 3,
-        badge: true,
-        sound: true,
-        vibration: true,
-        lights: false,
-      }) ?? Promise.reject(new Error('no channel on Android')),
+      push.createChannel?.(highImportanceChannel) ?? Promise.reject(new Error('no channel on Android')),
       'createChannel',
     );
     expect(bridge.calls.find((call) => call.method === 'createChannel')?.options).toMatchObject({

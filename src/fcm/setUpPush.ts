@@ -7,8 +7,12 @@ import { withTimeBound } from './withTimeBound';
 
 export const FIREBASE_APP_NAME = 'JoyvanePro';
 
-/** The most the first screen waits for push set-up in all; past it the set-up goes on in the background. */
-export const PUSH_START_UP_BOUND_MS = 1_500;
+/**
+ * The most the first screen waits for push set-up in all; past it the set-up goes on in the background.
+ * Enough for a set-up that has nothing to ask (permission already decided); a permission prompt waits
+ * for the user, and the first screen must not.
+ */
+export const PUSH_START_UP_BOUND_MS = 500;
 
 /**
  * Start-up's push steps: the Firebase app, then permission and token. Never rejects and never waits

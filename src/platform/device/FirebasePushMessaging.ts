@@ -99,7 +99,8 @@ export class FirebasePushMessaging implements PushMessaging {
 
   async getToken(): Promise<string | null> {
     const { FirebaseMessaging } = await loadMessaging();
-    const { token } = await FirebaseMessaging.getToken();
+    // The web implementation reads its options object, even an empty one; Android ignores it.
+    const { token } = await FirebaseMessaging.getToken({});
     return token === '' ? null : token;
   }
 

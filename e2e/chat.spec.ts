@@ -145,7 +145,7 @@ test('the three tabs filter the conversations and title the list; the search fin
   await messages.getByRole('button', { name: 'TOUT' }).click();
   await expect(title).toHaveText('Mes messages(4)');
 
-  await messages.getByRole('button', { name: 'right' }).click();
+  await messages.getByRole('button', { name: 'Rechercher' }).click();
   const search = page.locator('#search-messages-screen');
   await expect(search.getByText('Derniers messages')).toBeVisible();
   await expect(search.getByRole('button', { name: /Date mariage/ })).toHaveCount(4);

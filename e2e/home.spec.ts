@@ -20,7 +20,7 @@ test('the home screen shows the showcase photos turning, its title and rating, a
 test('the bell opens the notifications, unread ones in white, with their dates', async ({ page }) => {
   await signIn(page);
   await expectNoSeriousViolations(page, 'dashboard-screen');
-  await page.locator('#dashboard-screen').getByRole('button', { name: 'right' }).click();
+  await page.locator('#dashboard-screen').getByRole('button', { name: 'Notifications' }).click();
   const list = page.locator('#notifications-screen');
   await expect(list.getByTestId('notification')).toHaveCount(5);
   const first = list.getByTestId('notification').first();
@@ -31,13 +31,13 @@ test('the bell opens the notifications, unread ones in white, with their dates',
   await settled(page);
   await shot(page, 'notifications');
   await expectNoSeriousViolations(page, 'notifications-screen');
-  await list.getByRole('button', { name: 'left' }).click();
+  await list.getByRole('button', { name: 'Retour' }).click();
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 });
 
 test('a pro without notifications reads that there is nothing', async ({ page }) => {
   await signIn(page, '600000002');
-  await page.locator('#dashboard-screen').getByRole('button', { name: 'right' }).click();
+  await page.locator('#dashboard-screen').getByRole('button', { name: 'Notifications' }).click();
   await expect(page.locator('#notifications-screen')).toContainText('Aucune donnée disponible');
 });
 

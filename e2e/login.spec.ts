@@ -120,3 +120,24 @@ test.describe('the phone typed the usual ways', () => {
     await expect(phoneBox(login)).toHaveValue('612 34 56 78');
   });
 });
+
+test('the back arrow comes first by the keyboard, and a wrong phone is told with its field', async ({
+  page,
+}) => {
+  const login = await openLogin(page);
+  // From the page itself, as when a screen reader enters it.
+  await login.evaluate((element) => {
+    element.setAttribute('tabindex', '-1');
+    element.focus();
+  });
+  await page.keyboard.press('Tab');
+  await expect(login.getByRole('button', { name: 'Retour' })).toBeFocused();
+
+  const phone = login.getByRole('textbox', { name: 'Numéro de téléphone', exact: true });
+  await phone.pressSequentially('6123');
+  await expect(phone).toHaveAttribute('aria-invalid', 'true');
+  await expect(phone).toHaveAccessibleDescription('Veuillez saisir un numéro de téléphone valide');
+  await phone.pressSequentially('45678');
+  await expect(phone).not.toHaveAttribute('aria-invalid');
+  await expect(phone).not.toHaveAttribute('aria-describedby');
+});

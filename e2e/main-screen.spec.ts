@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function showMenu(page: Page, pageId: string): Promise<void> {
-  await visiblePage(page, pageId).getByRole('button', { name: 'left' }).click();
+  await visiblePage(page, pageId).getByRole('button', { name: 'Menu' }).click();
   await expect(openMenu(page)).toBeVisible();
 }
 
@@ -55,7 +55,7 @@ for (const [title, id] of entries) {
     await expect(visiblePage(page, id)).toBeVisible();
     await expect(openMenu(page)).toHaveCount(0);
     // Back on the home page, its menu opens again.
-    await visiblePage(page, id).getByRole('button', { name: 'left' }).click();
+    await visiblePage(page, id).getByRole('button', { name: 'Retour' }).click();
     await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
     await showMenu(page, 'dashboard-screen');
   });
@@ -63,6 +63,20 @@ for (const [title, id] of entries) {
 
 test('the menu closes with its cross', async ({ page }) => {
   await showMenu(page, 'dashboard-screen');
-  await openMenu(page).getByRole('button', { name: 'close' }).click();
+  await openMenu(page).getByRole('button', { name: 'Fermer' }).click();
   await expect(openMenu(page)).toHaveCount(0);
+});
+
+test('the bottom bar stays above the system bar of an edge-to-edge screen', async ({ page }) => {
+  const inset = 24;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: inset } });
+  const entry = visiblePage(page, 'dashboard-screen').getByTestId('bottom-bar').getByText('Accueil');
+  const viewport = page.viewportSize();
+  await expect
+    .poll(async () => {
+      const box = await entry.boundingBox();
+      return box === null || viewport === null ? 0 : viewport.height - (box.y + box.height);
+    })
+    .toBeGreaterThan(inset);
 });

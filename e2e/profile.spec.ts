@@ -55,7 +55,7 @@ test('the profile is edited, saved, shown on return and again after reopening', 
   await expect(field(profile, 'Code Postal')).toHaveValue('20250');
 
   // Closed and opened again: the saved values come from the stored pro.
-  await profile.getByRole('button', { name: 'left' }).click();
+  await profile.getByRole('button', { name: 'Retour' }).click();
   await openFromMenu(page, 'dashboard-screen', 'Mes informations');
   await expect(field(page.locator('#informations-screen'), 'Adresse siège social')).toHaveValue(
     '7 avenue des Orangers',

@@ -14,7 +14,7 @@ export async function signIn(page: Page, phone = '600000001', password = 'demo12
 
 /** Opens the side menu of the page `pageId` and taps its entry `title`. */
 export async function openFromMenu(page: Page, pageId: string, title: string): Promise<void> {
-  await page.locator(`#${pageId}`).getByRole('button', { name: 'left' }).click();
+  await page.locator(`#${pageId}`).getByRole('button', { name: 'Menu' }).click();
   const menu = openMenu(page);
   await expect(menu).toBeVisible();
   await menu.getByText(title, { exact: true }).click();

@@ -148,7 +148,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   expect(created?.photo).toMatch(/^data:image\/png/);
 
   // The close cross leaves the page where it is.
-  await success.getByRole('button', { name: 'close' }).click();
+  await success.getByRole('button', { name: 'Fermer' }).click();
   await expect(success).toBeVisible();
 
   await success.getByRole('button', { name: 'DÉCOUVRIR POUR LE MOMENT' }).click();
@@ -188,7 +188,7 @@ test.describe('the other organisation types', () => {
     await billing.getByRole('button', { name: 'VALIDER' }).click();
     await expect(visiblePage(page, LOGO)).toBeVisible();
     // Back on the billing page, everything is as it was.
-    await visiblePage(page, LOGO).getByRole('button', { name: 'left' }).click();
+    await visiblePage(page, LOGO).getByRole('button', { name: 'Retour' }).click();
     await expect(field(billing, 'Nom')).toHaveValue('Idrissi');
     await shot(page, 'signup-billing-person');
   });

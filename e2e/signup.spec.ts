@@ -77,7 +77,7 @@ test('a number that already has an account is refused; CONNEXION opens the login
 test('the back arrow of the code step returns to the form as it was typed', async ({ page }) => {
   await openSignUp(page);
   await sendCode(page, '612 34 56 78');
-  await page.locator(CODE_STEP).getByRole('button', { name: 'left' }).click();
+  await page.locator(CODE_STEP).getByRole('button', { name: 'Retour' }).click();
   const screen = page.locator(SIGNUP);
   await expect(screen).toBeVisible();
   await expect(fieldInput(screen, 'phone-box')).toHaveValue('612 34 56 78');
@@ -87,7 +87,7 @@ test('the back arrow of the code step returns to the form as it was typed', asyn
 test('a new sign-up goes from the SMS code through the video to the billing step', async ({ page }) => {
   await reachVideoStep(page);
   const video = page.locator(VIDEO_STEP);
-  await expect(video.getByRole('button', { name: 'left' })).toHaveCount(0);
+  await expect(video.getByRole('button', { name: 'Retour' })).toHaveCount(0);
   await expect(page.locator(SIGNUP)).toHaveCount(0);
   await shot(page, 'signup-video-step');
   await watchVideo(page);

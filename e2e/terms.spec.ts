@@ -9,13 +9,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function openFromMenu(page: Page, entry: string): Promise<void> {
-  await page.locator('#dashboard-screen').getByRole('button', { name: 'left' }).click();
+  await page.locator('#dashboard-screen').getByRole('button', { name: 'Menu' }).click();
   await expect(openMenu(page)).toBeVisible();
   await openMenu(page).getByText(entry, { exact: true }).click();
 }
 
 async function goBack(page: Page, screenId: string): Promise<void> {
-  await page.locator(`#${screenId}`).getByRole('button', { name: 'left' }).click();
+  await page.locator(`#${screenId}`).getByRole('button', { name: 'Retour' }).click();
   await expect(page.locator(`#${screenId}`)).toHaveCount(0);
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 }

@@ -8,6 +8,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './res/fonts';
 import './res/colors.css';
+import './res/safeArea.css';
 
 import { MyApp } from './common/MyApp';
 import { Routes } from './common/Routes';

@@ -8,8 +8,8 @@ import styles from './TermsScreen.module.css';
 export default function CGUScreen() {
   return (
     <IonPage id="cgu-screen" className={styles.page}>
-      <BuildBody />
       <BuildHeader />
+      <BuildBody />
     </IonPage>
   );
 }

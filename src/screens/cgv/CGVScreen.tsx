@@ -8,8 +8,8 @@ import { BuildHeader } from './BuildHeader';
 export default function CGVScreen() {
   return (
     <IonPage id="cgv-screen" className={styles.page}>
-      <BuildBody />
       <BuildHeader />
+      <BuildBody />
     </IonPage>
   );
 }

@@ -10,8 +10,8 @@ import styles from './LanguageScreen.module.css';
 export default function LanguageScreen({ controller }: { controller: LanguageController }) {
   return (
     <IonPage id="language-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
       <BuildFooter controller={controller} />
     </IonPage>
   );

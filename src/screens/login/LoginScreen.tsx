@@ -15,8 +15,8 @@ interface Props {
 const LoginScreen = observer(function LoginScreen({ controller }: Props) {
   return (
     <IonPage id="login-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 });

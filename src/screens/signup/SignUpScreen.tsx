@@ -17,11 +17,11 @@ interface Props {
 const SignUpScreen = observer(function SignUpScreen({ controller }: Props) {
   return (
     <IonPage id="signup-screen" className={onboarding.page}>
-      <BuildBody controller={controller} />
       <BuildHeader
         title={AppStrings.register.value}
         onBack={() => void controller.flow.deps.ui.openLogin(null)}
       />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 });

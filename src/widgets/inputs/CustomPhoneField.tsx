@@ -15,6 +15,7 @@ import type { TextEditingController } from './TextEditingController';
 import { PRIMARY, RED, TEXT_DARK, TEXT_DEFAULT } from './textFieldLook';
 import { TintedIcon } from './TintedIcon';
 import { useIonInputMask } from './useIonInputMask';
+import { useInputMessage } from './useInputMessage';
 
 export interface CustomPhoneFieldProps {
   /** The country shown; the owner passes back the one it learnt from `onCountryChanged`. */
@@ -48,6 +49,8 @@ export const CustomPhoneField = observer(function CustomPhoneField({
 
   const maskRef = useIonInputMask(phoneInputMaskFor(country));
   const state = phoneFieldState(textController.text);
+  const hasMessage = state.error.trim() !== '';
+  const { messageId, inputRef } = useInputMessage(hasMessage, hasMessage, maskRef);
 
   // Every change of the text is reported, typed or written by the owner, until the field goes away.
   const report = useEffectEvent((text: string) => onChanged(digitsOf(text)));
@@ -85,7 +88,7 @@ export const CustomPhoneField = observer(function CustomPhoneField({
           data-testid="phone-box"
         >
           <IonInput
-            ref={maskRef}
+            ref={inputRef}
             className={frame.ionInput}
             style={{ color: state.error !== '' ? TEXT_DARK : TEXT_DEFAULT }}
             aria-label={label.trim() !== '' ? label : '660 00 00 00'}
@@ -100,8 +103,8 @@ export const CustomPhoneField = observer(function CustomPhoneField({
           </span>
         </div>
       </div>
-      {state.error.trim() !== '' && (
-        <div className={frame.message} style={{ color: RED }} role="alert">
+      {hasMessage && (
+        <div id={messageId} className={frame.message} style={{ color: RED }} role="alert">
           {state.error}
         </div>
       )}

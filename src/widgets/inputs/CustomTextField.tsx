@@ -9,6 +9,7 @@ import type { TextEditingController } from './TextEditingController';
 import { ERROR_ICON, textFieldLook, textFieldTraits } from './textFieldLook';
 import { TintedIcon } from './TintedIcon';
 import { useIonInputMask } from './useIonInputMask';
+import { useInputMessage } from './useInputMessage';
 
 export interface CustomTextFieldProps {
   /** Shown in the empty input. */
@@ -53,6 +54,11 @@ export const CustomTextField = observer(function CustomTextField({
   const text = textController.text;
   const hasSuffix = suffixIcon !== undefined && suffixIcon !== null;
   const look = textFieldLook({ state, hasText: text !== '', hasSuffix, errorMessage });
+  const { messageId, inputRef } = useInputMessage(
+    look.message !== null,
+    state === TEXT_FIELD_STATE.ERROR,
+    traits.mask === null ? undefined : maskRef,
+  );
 
   const handleInput = (event: CustomEvent<{ value?: string | null }>) => {
     const next = event.detail.value ?? '';
@@ -69,7 +75,7 @@ export const CustomTextField = observer(function CustomTextField({
       testId="text-field-box"
       footer={
         look.message && (
-          <div className={frame.message} style={{ color: look.message.color }} role="alert">
+          <div id={messageId} className={frame.message} style={{ color: look.message.color }} role="alert">
             {look.message.text}
           </div>
         )
@@ -77,7 +83,7 @@ export const CustomTextField = observer(function CustomTextField({
     >
       {prefixIcon}
       <IonInput
-        ref={traits.mask === null ? undefined : maskRef}
+        ref={inputRef}
         className={frame.ionInput}
         style={{ color: look.textColor }}
         aria-label={label != null && label.trim() !== '' ? label : hint}

@@ -6,14 +6,19 @@ function isIonInput(host: HTMLElement): host is HTMLIonInputElement {
   return 'getInputElement' in host && typeof host.getInputElement === 'function';
 }
 
-// The mask works on the native input inside the Ionic one, which exists once the element is ready.
-const nativeInput: MaskitoElementPredicate = async (host): Promise<MaskitoElement> => {
+/**
+ * The native input inside an Ionic one, which exists once the element is ready. Where Ionic's
+ * elements are never defined (a DOM without them) this waits forever.
+ */
+export async function ionNativeInput(host: HTMLElement): Promise<HTMLInputElement> {
   if (host instanceof HTMLInputElement) return host;
-  // Where Ionic's elements are never defined (a DOM without them) this waits forever, masking nothing.
   await customElements.whenDefined('ion-input');
-  if (!isIonInput(host)) throw new Error(`No input to mask in <${host.localName}>`);
+  if (!isIonInput(host)) throw new Error(`No native input in <${host.localName}>`);
   return host.getInputElement();
-};
+}
+
+// The mask works on the native input inside the Ionic one.
+const nativeInput: MaskitoElementPredicate = (host): Promise<MaskitoElement> => ionNativeInput(host);
 
 /** A ref for an IonInput that lays its text out on `options`; null leaves the input free. */
 export function useIonInputMask(options: MaskitoOptions | null): RefCallback<HTMLElement> {

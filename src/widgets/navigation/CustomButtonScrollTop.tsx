@@ -17,7 +17,7 @@ export function CustomButtonScrollTop({ scrollController }: { scrollController: 
   return (
     <div className={styles.row}>
       <span className={styles.flex} />
-      <RippleButton className={styles.button} onTap={handleTap} aria-label="top">
+      <RippleButton className={styles.button} onTap={handleTap} aria-label="Haut de la page">
         <VectorIcon path="assets/images/svg/arrows/icon_6.svg" width={20} height={24} color="#ffffff" />
       </RippleButton>
     </div>

@@ -20,9 +20,9 @@ export function TopAppBarPrimary({
   return (
     <div className={`${styles.bar} ${styles.small}`}>
       <div className={styles.row}>
-        <BarIconButton iconPath={leftIconPath} onTap={onLeft} emptyHeight={25} ariaLabel="left" />
+        <BarIconButton iconPath={leftIconPath} onTap={onLeft} emptyHeight={25} />
         <div className={styles.title}>{title}</div>
-        <BarIconButton iconPath={rightIconPath} onTap={onRight} emptyHeight={20} ariaLabel="right" />
+        <BarIconButton iconPath={rightIconPath} onTap={onRight} emptyHeight={20} />
       </div>
     </div>
   );

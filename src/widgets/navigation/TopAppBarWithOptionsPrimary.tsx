@@ -24,9 +24,9 @@ export function TopAppBarWithOptionsPrimary({
   return (
     <div className={`${styles.bar} ${styles.big}`}>
       <div className={styles.row}>
-        <BarIconButton iconPath={leftIconPath} onTap={onLeft} emptyHeight={20} ariaLabel="left" />
+        <BarIconButton iconPath={leftIconPath} onTap={onLeft} emptyHeight={20} />
         <div className={styles.title}>{title}</div>
-        <BarIconButton iconPath={rightIconPath} onTap={onRight} emptyHeight={20} ariaLabel="right" />
+        <BarIconButton iconPath={rightIconPath} onTap={onRight} emptyHeight={20} />
       </div>
       <div className={styles.rest}>
         <div className={pill.pill} data-testid="options-pill">

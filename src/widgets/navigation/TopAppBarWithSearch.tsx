@@ -27,7 +27,7 @@ export function TopAppBarWithSearch({
   return (
     <div className={`${styles.bar} ${styles.big}`}>
       <div className={styles.row}>
-        <BarIconButton iconPath={leftIconPath} onTap={onLeft} emptyHeight={20} ariaLabel="left" />
+        <BarIconButton iconPath={leftIconPath} onTap={onLeft} emptyHeight={20} />
         <div className={styles.title}>{title}</div>
         <BarIconButton emptyHeight={20} />
       </div>

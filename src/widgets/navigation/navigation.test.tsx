@@ -13,6 +13,7 @@ import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { renderScreen } from '@/testing/renderScreen';
 
 const back = 'assets/images/svg/arrows/icon_4.svg';
+const menu = 'assets/images/svg/editing/icon_30.svg';
 
 describe('TopAppBarPrimary', () => {
   it('keeps a 40-wide empty box at each end without icons', () => {
@@ -26,10 +27,20 @@ describe('TopAppBarPrimary', () => {
 
   it('calls each side its own handler, and an icon without a handler does nothing', () => {
     const onLeft = vi.fn();
-    renderScreen(<TopAppBarPrimary leftIconPath={back} onLeft={onLeft} title="T" rightIconPath={back} />);
-    fireEvent.click(screen.getByLabelText('right'));
-    fireEvent.click(screen.getByLabelText('left'));
+    renderScreen(<TopAppBarPrimary leftIconPath={back} onLeft={onLeft} title="T" rightIconPath={menu} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Retour' }));
     expect(onLeft).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { icon: back, name: 'Retour' },
+    { icon: menu, name: 'Menu' },
+    { icon: 'assets/images/svg/calendar/icon_1.svg', name: 'Notifications' },
+    { icon: 'assets/images/svg/maps/icon_13.svg', name: 'Rechercher' },
+  ])('names the button of $icon "$name"', ({ icon, name }) => {
+    renderScreen(<TopAppBarPrimary leftIconPath={icon} title="T" />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
   });
 });
 

@@ -24,7 +24,7 @@ export function MenuHeader({ onClose, onEditInformations }: Props) {
         <ButtonIcon
           icon={<VectorIcon path="assets/images/svg/editing/icon_24.svg" width={24} height={24} />}
           onTap={onClose}
-          ariaLabel="close"
+          ariaLabel="Fermer"
         />
       </div>
       <img className={styles.avatar} src={menuHeaderAvatar(pro)} alt="" />

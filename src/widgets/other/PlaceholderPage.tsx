@@ -19,10 +19,6 @@ export function PlaceholderPage({ id, title }: Props) {
   };
   return (
     <IonPage id={id} className={styles.page}>
-      <CustomAppBody>
-        <SmallToolbarSpace />
-        <h1 className={styles.title}>{title}</h1>
-      </CustomAppBody>
       <CustomAppHeader
         blur
         child={
@@ -33,6 +29,10 @@ export function PlaceholderPage({ id, title }: Props) {
           />
         }
       />
+      <CustomAppBody>
+        <SmallToolbarSpace />
+        <h1 className={styles.title}>{title}</h1>
+      </CustomAppBody>
     </IonPage>
   );
 }

@@ -31,8 +31,8 @@ export default function ChatScreen({ controller }: Props) {
   }, [controller]);
   return (
     <IonPage id="chat-screen" ref={page} className={styles.page}>
-      <BuildBody controller={controller} onOpenPhoto={handleOpenPhoto} />
       <BuildHeader controller={controller} />
+      <BuildBody controller={controller} onOpenPhoto={handleOpenPhoto} />
     </IonPage>
   );
 }

@@ -25,6 +25,7 @@ interface Props {
 const HelpScreen = observer(function HelpScreen({ controller }: Props) {
   return (
     <IonPage id="help-screen" className={styles.page}>
+      <BackArrowHeader title={AppStrings.helpAndSupport.value} />
       <CustomAppBody alignment="topCenter">
         <SmallToolbarSpace />
         <VectorIcon
@@ -49,7 +50,6 @@ const HelpScreen = observer(function HelpScreen({ controller }: Props) {
         <SmallSpace />
         <SmallSpace />
       </CustomAppBody>
-      <BackArrowHeader title={AppStrings.helpAndSupport.value} />
       <IonFooter className={`${styles.footer} ion-no-border`}>
         <ButtonSimplePrimary
           label={AppStrings.send.value}

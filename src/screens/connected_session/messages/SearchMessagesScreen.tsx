@@ -53,7 +53,6 @@ export default function SearchMessagesScreen({ controller }: Props) {
   };
   return (
     <IonPage id="search-messages-screen" className={pageStyles.page}>
-      <BuildBody controller={controller} />
       <CustomAppHeader
         blur
         child={
@@ -67,6 +66,7 @@ export default function SearchMessagesScreen({ controller }: Props) {
           />
         }
       />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 }

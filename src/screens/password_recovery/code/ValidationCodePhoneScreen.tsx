@@ -15,8 +15,8 @@ const ValidationCodePhoneScreen = observer(function ValidationCodePhoneScreen({
 }) {
   return (
     <IonPage id="validation-code-phone-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
       <BuildFooter controller={controller} />
     </IonPage>
   );

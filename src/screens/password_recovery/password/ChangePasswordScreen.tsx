@@ -14,8 +14,8 @@ const ChangePasswordScreen = observer(function ChangePasswordScreen({
 }) {
   return (
     <IonPage id="change-password-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 });

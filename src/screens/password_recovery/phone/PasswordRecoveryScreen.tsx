@@ -15,8 +15,8 @@ const PasswordRecoveryScreen = observer(function PasswordRecoveryScreen({
 }) {
   return (
     <IonPage id="password-recovery-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
       <BuildFooter />
     </IonPage>
   );

@@ -14,8 +14,8 @@ export default function BillingInformationScreen({
 }) {
   return (
     <IonPage id="billing-information-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
       <BuildFooter controller={controller} />
     </IonPage>
   );

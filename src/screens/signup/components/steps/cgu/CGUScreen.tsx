@@ -9,8 +9,8 @@ import { BuildHeader } from './components/BuildHeader';
 export default function CGUScreen({ controller }: { controller: CGUController }) {
   return (
     <IonPage id="signup-cgu-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 }

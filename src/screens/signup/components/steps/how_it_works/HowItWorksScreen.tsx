@@ -22,8 +22,8 @@ const HowItWorksScreen = observer(function HowItWorksScreen({ controller }: Prop
   }, [controller]);
   return (
     <IonPage id="signup-how-it-works-screen" className={onboarding.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
       <IonFooter className={`${styles.bottomPanel} ion-no-border`}>
         <ButtonSimplePrimary
           label="J’ai compris"

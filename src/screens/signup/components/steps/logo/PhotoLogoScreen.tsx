@@ -9,8 +9,8 @@ import styles from './PhotoLogoScreen.module.css';
 export default function PhotoLogoScreen({ controller }: { controller: PhotoLogoController }) {
   return (
     <IonPage id="photo-logo-screen" className={styles.page}>
-      <BuildBody controller={controller} />
       <BuildHeader />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 }

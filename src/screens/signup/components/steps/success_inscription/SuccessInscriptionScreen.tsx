@@ -54,7 +54,7 @@ export default function SuccessInscriptionScreen() {
                 <ButtonIcon
                   icon={<VectorIcon path="assets/images/svg/editing/icon_25.svg" width={25} height={25} />}
                   onTap={handleClose}
-                  ariaLabel="close"
+                  ariaLabel="Fermer"
                 />
               </div>
             </div>

@@ -19,8 +19,8 @@ const ValidationScreen = observer(function ValidationScreen({ controller }: Prop
   useEffect(() => controller.attach(), [controller]);
   return (
     <IonPage id="signup-validation-screen" className={onboarding.page}>
-      <BuildBody controller={controller} />
       <BuildHeader title={AppStrings.validation.value} onBack={() => controller.close()} />
+      <BuildBody controller={controller} />
     </IonPage>
   );
 });

@@ -33,11 +33,11 @@ export default function InformationsScreen() {
 
   return (
     <IonPage id="informations-screen" className={styles.page}>
+      <BackArrowHeader title={AppStrings.myInformation.value} />
       <InformationsBody
         controller={controller}
         onLogout={() => void showLogoutDialog(() => runTask(controller.logout()))}
       />
-      <BackArrowHeader title={AppStrings.myInformation.value} />
       <IonFooter className={`${styles.footer} ion-no-border`}>
         <ButtonIconPrimary
           icon={

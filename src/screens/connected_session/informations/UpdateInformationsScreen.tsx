@@ -20,8 +20,8 @@ interface Props {
 const UpdateInformationsScreen = observer(function UpdateInformationsScreen({ controller }: Props) {
   return (
     <IonPage id="update-informations-screen" className={styles.page}>
-      <UpdateInformationsBody controller={controller} />
       <BackArrowHeader title={AppStrings.myInformation.value} />
+      <UpdateInformationsBody controller={controller} />
       <IonFooter className={`${styles.footer} ion-no-border`}>
         <ButtonsGroup
           labelLB={AppStrings.cancel.value.toUpperCase()}

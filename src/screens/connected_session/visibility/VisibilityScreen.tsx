@@ -44,6 +44,7 @@ export default function VisibilityScreen() {
 
   return (
     <IonPage id="visibility-screen" className={styles.page}>
+      <BackArrowHeader title="Visibilité" />
       <CustomAppBody controller={content} horizontalPadding={0}>
         <SmallToolbarSpace />
         <section className={styles.head}>
@@ -100,7 +101,6 @@ export default function VisibilityScreen() {
         <BigSpace />
         <div className={styles.room} />
       </CustomAppBody>
-      <BackArrowHeader title="Visibilité" />
     </IonPage>
   );
 }

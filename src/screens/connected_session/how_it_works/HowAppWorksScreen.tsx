@@ -42,6 +42,7 @@ const HowAppWorksScreen = observer(function HowAppWorksScreen({ controller }: Pr
 
   return (
     <IonPage id="how-app-works-screen" className={onboarding.page}>
+      <BackArrowHeader title={AppStrings.howItWorks.value} onBack={handleLeave} />
       <CustomAppBody alignment="topCenter">
         <SmallToolbarSpace />
         <div className={styles.block} style={{ minHeight }}>
@@ -58,7 +59,6 @@ const HowAppWorksScreen = observer(function HowAppWorksScreen({ controller }: Pr
         </div>
         <SmallSpace />
       </CustomAppBody>
-      <BackArrowHeader title={AppStrings.howItWorks.value} onBack={handleLeave} />
     </IonPage>
   );
 });

@@ -11,7 +11,7 @@ it.each([
   ['de', 'AppStrings.login'],
 ])('with the stored language %s, texts come from its table (login: %s)', (languageCode, login) => {
   const read = vi.fn(() => ({ languageCode, countryCode: null }));
-  const controller = new AppLocaleController(read);
+  const controller = new AppLocaleController({ readLanguage: read });
   expect(controller.locale).toEqual({ languageCode, countryCode: null });
   expect(currentLocale()).toBe(controller.locale);
   expect(AppStrings.login.value).toBe(login);

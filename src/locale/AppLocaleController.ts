@@ -1,5 +1,12 @@
+import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { type AppLocaleCode, setCurrentLocale } from './lookup';
+
+export interface AppLocaleDeps {
+  readLanguage: () => AppLocaleCode;
+}
+
+const appDeps: AppDeps<AppLocaleDeps> = { readLanguage: () => () => Session.getAppLanguage() };
 
 /**
  * Holds the app's own language, read once from the session when start-up builds it. The app never
@@ -9,9 +16,8 @@ import { type AppLocaleCode, setCurrentLocale } from './lookup';
 export class AppLocaleController {
   readonly locale: AppLocaleCode;
 
-  /** `readLanguage` is for tests; the app builds the controller with no argument. */
-  constructor(readLanguage: () => AppLocaleCode = () => Session.getAppLanguage()) {
-    const { languageCode, countryCode } = readLanguage();
+  constructor(deps: Partial<AppLocaleDeps> = {}) {
+    const { languageCode, countryCode } = resolveDeps(deps, appDeps).readLanguage();
     this.locale = Object.freeze({ languageCode, countryCode });
     setCurrentLocale(this.locale);
   }

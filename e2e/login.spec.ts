@@ -81,40 +81,32 @@ test.describe('the phone typed the usual ways', () => {
   const phoneBox = (login: ReturnType<Page['locator']>) =>
     login.getByRole('textbox', { name: 'Numéro de téléphone', exact: true });
 
-  test('a leading national "0" is dropped, and the account signs in', async ({ page }) => {
-    const login = await openLogin(page);
-    await phoneBox(login).pressSequentially('0600000001');
-    await expect(phoneBox(login)).toHaveValue('600 00 00 01');
-    await login.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('demo123');
-    await login.getByText('SE CONNECTER').click();
-    await expect(page.locator('#dashboard-screen')).toBeVisible();
-  });
+  // Each way gives the demo account's national digits, and the account signs in with them.
+  for (const { how, text } of [
+    { how: 'typed', text: '0600000001' },
+    { how: 'pasted', text: '+212 6 00 00 00 01' },
+    { how: 'pasted', text: '00212 600000001' },
+  ] as const) {
+    test(`"${text}" ${how} gives 600 00 00 01, and the account signs in`, async ({ page, context }) => {
+      const login = await openLogin(page);
+      if (how === 'typed') {
+        await phoneBox(login).pressSequentially(text);
+      } else {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+        await phoneBox(login).click();
+        await page.keyboard.press('ControlOrMeta+V');
+      }
+      await expect(phoneBox(login)).toHaveValue('600 00 00 01');
+      await login.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('demo123');
+      await login.getByText('SE CONNECTER').click();
+      await expect(page.locator('#dashboard-screen')).toBeVisible();
+    });
+  }
 
-  test('a pasted international number loses its dial code, and the account signs in', async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  test('"0612345678" typed over a cleared box gives 612 34 56 78', async ({ page }) => {
     const login = await openLogin(page);
-    await page.evaluate(() => navigator.clipboard.writeText('+212 6 00 00 00 01'));
-    await phoneBox(login).click();
-    await page.keyboard.press('ControlOrMeta+V');
-    await expect(phoneBox(login)).toHaveValue('600 00 00 01');
-    await login.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('demo123');
-    await login.getByText('SE CONNECTER').click();
-    await expect(page.locator('#dashboard-screen')).toBeVisible();
-  });
-
-  test('a pasted "00212…" and a typed "0612345678" give the digits after the dial code', async ({
-    page,
-    context,
-  }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const login = await openLogin(page);
-    await page.evaluate(() => navigator.clipboard.writeText('00212 612345678'));
-    await phoneBox(login).click();
-    await page.keyboard.press('ControlOrMeta+V');
-    await expect(phoneBox(login)).toHaveValue('612 34 56 78');
+    await phoneBox(login).pressSequentially('612');
     await phoneBox(login).fill('');
     await phoneBox(login).pressSequentially('0612345678');
     await expect(phoneBox(login)).toHaveValue('612 34 56 78');

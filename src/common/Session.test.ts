@@ -1,4 +1,4 @@
-import { parseJson } from '@/api/models/codec';
+import { parseJson, stringifyJson } from '@/api/models/codec';
 import { MessageApi } from '@/api/models/MessageApi';
 import { Pro } from '@/api/models/Pro';
 import {
@@ -375,5 +375,34 @@ describe('a full device store', () => {
     expect(read[4999]?.user?.id).toBe(7);
     // What fits still reaches the device.
     expect(preferences.entries.has(SessionKeys.pro)).toBe(true);
+  });
+});
+
+describe('a conversation read lazily', () => {
+  it('reads each message at its first look only, as stored when asked, a rejected one as null', async () => {
+    await initTestSession({
+      entries: [
+        [
+          `${SessionKeys.chatMessagesPrefix}_3`,
+          [
+            stringifyJson(MessageApi.make({ id: 1 }).toJson()),
+            '{"id": "not a number"}',
+            stringifyJson(MessageApi.make({ id: 3 }).toJson()),
+          ],
+        ],
+      ],
+    });
+    const parse = vi.spyOn(JSON, 'parse');
+    const records = Session.getChatMessageRecords(3);
+    expect(records.length).toBe(3);
+    // Nothing is read before a row asks.
+    expect(parse).not.toHaveBeenCalled();
+    Session.saveChatMessage(3, []);
+    expect(records.at(2)?.id).toBe(3);
+    expect(records.at(2)).toBe(records.at(2));
+    expect(records.at(1)).toBeNull();
+    expect(records.at(7)).toBeNull();
+    expect(Session.getChatMessageRecords(3).length).toBe(0);
+    expect(Session.getChatMessageRecords(4).length).toBe(0);
   });
 });

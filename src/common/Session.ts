@@ -166,6 +166,40 @@ function getList<M>(key: string, schema: ModelSchema<M>): M[] {
   return records;
 }
 
+/** A stored list read record by record when asked, each once: a long list opens without reading all. */
+export interface StoredRecords<M> {
+  readonly length: number;
+  /** The record at `index` in stored order; null for one the reader rejects (logged). */
+  at(index: number): M | null;
+}
+
+/** List-getter rule, lazily: the texts as stored now, each read at its first `at`, as a fresh record. */
+function getRecords<M>(key: string, schema: ModelSchema<M>): StoredRecords<M> {
+  ready();
+  const stored = memory.get(key);
+  // Lists are replaced, never changed in place, so this snapshot stays what was stored now.
+  const texts: readonly string[] = Array.isArray(stored) ? stored : [];
+  const decode = modelFromText(schema);
+  const read = new Map<number, M | null>();
+  return {
+    length: texts.length,
+    at(index) {
+      if (read.has(index)) return read.get(index) ?? null;
+      const text = texts[index];
+      let record: M | null = null;
+      if (text !== undefined) {
+        try {
+          record = decode(text);
+        } catch (error) {
+          logRejected(key, error);
+        }
+      }
+      read.set(index, record);
+      return record;
+    },
+  };
+}
+
 function saveList(key: string, records: readonly { toJson(): JsonObject }[]): void {
   setList(
     key,
@@ -279,6 +313,11 @@ export class Session {
 
   static getChatMessage(chatId: number): MessageApi[] {
     return getList(chatMessagesKey(chatId), MessageApi.schema);
+  }
+
+  /** `getChatMessage` read lazily: a conversation of thousands opens reading only what it shows. */
+  static getChatMessageRecords(chatId: number): StoredRecords<MessageApi> {
+    return getRecords(chatMessagesKey(chatId), MessageApi.schema);
   }
 
   static saveChatMessage(chatId: number, messages: readonly MessageApi[]): void {

@@ -67,9 +67,12 @@ class FakeChats implements IChatRepository {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const texts = (controller: ChatController) => controller.items.map((item) => item.message.getMessage());
+/** The bubbles top to bottom, as the list reads them. */
+const items = (controller: ChatController) =>
+  Array.from({ length: controller.itemCount }, (_, index) => controller.itemAt(index));
+const texts = (controller: ChatController) => items(controller).map((item) => item?.message.getMessage());
 const states = (controller: ChatController) =>
-  controller.items.map((item) => (item.kind === 'outgoing' ? item.state : 'stored'));
+  items(controller).map((item) => (item?.kind === 'outgoing' ? item.state : 'stored'));
 
 const CHAT_ID = 141;
 const picture: PickedImage = { blob: new Blob(['x']), previewUrl: 'blob:picked', name: 'p.jpg' };
@@ -137,10 +140,10 @@ describe('opening', () => {
 
   it('keeps what it shows when the fetch fails, and shows nothing without a cache', async () => {
     const { controller, chats } = setUp();
-    expect(controller.items).toEqual([]);
+    expect(items(controller)).toEqual([]);
     chats.answerFetch('fail');
     await settle();
-    expect(controller.items).toEqual([]);
+    expect(items(controller)).toEqual([]);
   });
 
   it('fetches at each arrival on the page, one request each, and not when it is made', () => {
@@ -177,7 +180,7 @@ describe('sending a text', () => {
     controller.messageField.setText('   ');
     controller.sendNewMessage();
     expect(chats.sends).toEqual([]);
-    expect(controller.items).toEqual([]);
+    expect(items(controller)).toEqual([]);
     expect(controller.messageField.text).toBe('');
     expect(controller.scrollRequests).toBe(1);
   });
@@ -285,7 +288,7 @@ describe('a conversation without wedding', () => {
     expect(chats.sends).toEqual([]);
     expect(errors).toEqual([NO_WEDDING_TEXT]);
     expect(controller.messageField.text).toBe('bonjour');
-    expect(controller.items).toEqual([]);
+    expect(items(controller)).toEqual([]);
   });
 
   it('uploads no picture', async () => {
@@ -325,7 +328,7 @@ describe('sending a picture', () => {
     expect(overlay.shown).toBe(false);
     expect(errors).toEqual(["Quelque chose s'est mal passé. Essayez à nouveau."]);
     expect(chats.sends).toEqual([]);
-    expect(controller.items).toEqual([]);
+    expect(items(controller)).toEqual([]);
   });
 
   it('retries a refused picture with the same address, without a new upload', async () => {

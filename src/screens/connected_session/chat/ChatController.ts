@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { ChatApi } from '@/api/models/ChatApi';
 import { MessageApi } from '@/api/models/MessageApi';
@@ -8,7 +8,7 @@ import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import type { Callbacks } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Session } from '@/common/Session';
+import { Session, type StoredRecords } from '@/common/Session';
 import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
@@ -104,8 +104,8 @@ function outgoing(fields: { message?: string; image_url?: string }): MessageApi 
 /** One conversation with a couple: its messages, the text being typed, the picture being sent. */
 export class ChatController {
   readonly chat: ChatApi;
-  /** The messages as the back office (or the cache) last gave them. */
-  messages: MessageApi[];
+  /** The messages as the back office (or the cache) last gave them, read as the list shows them. */
+  messages: StoredRecords<MessageApi>;
   readonly messageField = new TextEditingController();
   /** The couple's phone as stored; the call button shows only when it dials something. */
   readonly phone: string;
@@ -123,30 +123,43 @@ export class ChatController {
   constructor(chat: ChatApi, services: Partial<ChatServices> = {}) {
     this.services = resolveDeps(services, appServices);
     this.chat = chat;
-    this.messages = Session.getChatMessage(chat.id);
+    this.messages = Session.getChatMessageRecords(chat.id);
     this.phone = couplePhone(chat);
     makeAutoObservable<this, 'services' | 'fetches' | 'nextKey'>(
       this,
-      { chat: false, services: false, fetches: false, nextKey: false, pickedImage: false },
+      {
+        chat: false,
+        services: false,
+        fetches: false,
+        nextKey: false,
+        pickedImage: false,
+        messages: observableRef,
+      },
       { autoBind: true },
     );
   }
 
-  /** What the list shows, top to bottom: the fetched messages, then those sent from this page. */
-  get items(): ChatItem[] {
-    const stored: ChatItem[] = this.messages.map((message, index) => ({
-      kind: 'stored',
-      key: `s${index}`,
-      message,
-    }));
-    const sent: ChatItem[] = this.outgoingMessages.map((entry) => ({
+  /** How many bubbles the list holds: the fetched messages, then those sent from this page. */
+  get itemCount(): number {
+    return this.messages.length + this.outgoingMessages.length;
+  }
+
+  /** The bubble at `index`, top to bottom; null for a stored message that cannot be read. */
+  itemAt(index: number): ChatItem | null {
+    const stored = this.messages.length;
+    if (index < stored) {
+      const message = this.messages.at(index);
+      return message === null ? null : { kind: 'stored', key: `s${index}`, message };
+    }
+    const entry = this.outgoingMessages[index - stored];
+    if (!entry) return null;
+    return {
       kind: 'outgoing',
       key: `o${entry.key}`,
       message: entry.message,
       state: entry.state,
       outgoingKey: entry.key,
-    }));
-    return [...stored, ...sent];
+    };
   }
 
   /** The dialler link, or null when the couple's phone holds no digit. */
@@ -293,7 +306,7 @@ export class ChatController {
    * are in it now and leave the outgoing ones; those still on their way or refused stay.
    */
   private replaceWithStored(fetchStarted: number): void {
-    this.messages = Session.getChatMessage(this.chat.id);
+    this.messages = Session.getChatMessageRecords(this.chat.id);
     this.outgoingMessages = this.outgoingMessages.filter(
       (entry) => !(entry.state === 'sent' && entry.acceptedAt < fetchStarted),
     );

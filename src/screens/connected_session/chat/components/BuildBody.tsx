@@ -5,7 +5,7 @@ import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 
 import { Session } from '@/common/Session';
 import { useContentScrollElement } from '@/widgets/other/useContentScrollElement';
-import type { ChatController, ChatItem } from '../ChatController';
+import type { ChatController } from '../ChatController';
 import { isFromCouple, proUserId } from '../chatRules';
 import styles from './BuildBody.module.css';
 import { ChatInputBar } from './ChatInputBar';
@@ -16,17 +16,38 @@ interface Props {
   onOpenPhoto: (url: string) => void;
 }
 
+interface RowProps extends Props {
+  index: number;
+  ownId: number | null;
+}
+
 // Room under the header at the top, and above the input bar at the bottom.
 const TopSpace = () => <div className={styles.top} />;
 const BottomSpace = () => <div className={styles.bottom} />;
 const components = { Header: TopSpace, Footer: BottomSpace };
 
-/** The messages from the bottom up, the last one above the input bar; only those in view are drawn. */
+/** One bubble; it reads its message only when drawn, and follows its sending state. */
+const ChatRow = observer(function ChatRow({ controller, index, ownId, onOpenPhoto }: RowProps) {
+  const item = controller.itemAt(index);
+  // A stored message the reader rejects keeps its place without a bubble.
+  if (item === null) return <div className={styles.unreadable} />;
+  return (
+    <MessageBubble
+      message={item.message}
+      fromCouple={isFromCouple(item.message, ownId)}
+      state={item.kind === 'outgoing' ? item.state : undefined}
+      onOpenPhoto={onOpenPhoto}
+      onRetry={item.kind === 'outgoing' ? () => controller.retry(item.outgoingKey) : undefined}
+    />
+  );
+});
+
+/** The messages from the bottom up, the last one above the input bar; only those in view are read and drawn. */
 export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }: Props) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useContentScrollElement(content);
   const list = useRef<VirtuosoHandle>(null);
-  const items = controller.items;
+  const count = controller.itemCount;
   // Read once per page: whose messages are the pro's does not change while it is open.
   const ownId = useMemo(() => proUserId(Session.getPro()), []);
 
@@ -37,17 +58,13 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
   }, [requests]);
 
   const renderItem = useCallback(
-    (_index: number, item: ChatItem) => (
-      <MessageBubble
-        message={item.message}
-        fromCouple={isFromCouple(item.message, ownId)}
-        state={item.kind === 'outgoing' ? item.state : undefined}
-        onOpenPhoto={onOpenPhoto}
-        onRetry={item.kind === 'outgoing' ? () => controller.retry(item.outgoingKey) : undefined}
-      />
+    (index: number) => (
+      <ChatRow controller={controller} index={index} ownId={ownId} onOpenPhoto={onOpenPhoto} />
     ),
-    [ownId, onOpenPhoto, controller],
+    [controller, ownId, onOpenPhoto],
   );
+  // Keys by position: a row reads its message again when a fetch replaces the list.
+  const itemKey = useCallback((index: number) => controller.itemAt(index)?.key ?? `x${index}`, [controller]);
 
   return (
     <>
@@ -56,11 +73,11 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
           <Virtuoso
             ref={list}
             customScrollParent={scroller}
-            data={items}
-            computeItemKey={(_index, item) => item.key}
+            totalCount={count}
+            computeItemKey={itemKey}
             itemContent={renderItem}
             components={components}
-            initialTopMostItemIndex={items.length === 0 ? 0 : { index: 'LAST', align: 'end' }}
+            initialTopMostItemIndex={count === 0 ? 0 : { index: 'LAST', align: 'end' }}
             alignToBottom
             followOutput="smooth"
             increaseViewportBy={400}

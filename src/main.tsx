@@ -14,6 +14,8 @@ import { MyApp } from './common/MyApp';
 import { Routes } from './common/Routes';
 import { initServices } from './common/SettingsServices';
 import { setUpPushBeforeStart } from './fcm/setUpPush';
+import { installAppPages } from './navigation/pageCatalogue';
+import { Pages } from './navigation/pages';
 import { createPlatform } from './platform/createPlatform';
 import { demoImageHostFaults } from './platform/demo/DemoImageHost';
 import { setPlatform } from './platform/platform';
@@ -22,6 +24,7 @@ async function main(): Promise<void> {
   // Hardware back also in the browser, so a 'backbutton' event behaves as on the phone.
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   setPlatform(createPlatform());
+  installAppPages();
   if (__DEMO_BUILD__) {
     // The demo back office answers before any request leaves; only demo start-up loads it.
     const { startDemoBackoffice } = await import('../demo/backoffice/browser');
@@ -31,7 +34,7 @@ async function main(): Promise<void> {
   await setUpPushBeforeStart();
   // Certificates: the WebView and the native HTTP layer verify them the standard way; nothing to override.
   await initServices();
-  const root = await Routes.resolve(Routes.initialRoute);
+  const root = await Pages.build(Routes.pageFor(Routes.initialRoute));
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp root={root} />);

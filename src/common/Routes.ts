@@ -1,49 +1,23 @@
 import { AuthMiddelware, type RouteSettings } from '@/middleware/AuthMiddelware';
-import { page, type Page } from '@/navigation/Page';
+import type { PlainPageName } from '@/navigation/pages';
 
 export interface NamedRoute {
   name: string;
   middlewares: readonly { redirect(route: string): RouteSettings | null }[];
-  /** Builds a new screen with a new controller on each visit; screens load lazily. */
-  build(): Promise<Page>;
+  /** The catalogue's page that the route shows; a new one (new controller) on each visit. */
+  page: PlainPageName;
 }
-
-let pageKeys = 0;
 
 export const Routes = {
   getRoutes(): NamedRoute[] {
     return [
-      {
-        name: '/signup',
-        middlewares: [new AuthMiddelware()],
-        async build() {
-          const [{ default: SignUpScreen }, { SignUpController }] = await Promise.all([
-            import('@/screens/signup/SignUpScreen'),
-            import('@/screens/signup/SignUpController'),
-          ]);
-          return page(SignUpScreen, { controller: new SignUpController() });
-        },
-      },
-      {
-        name: '/dashboard',
-        middlewares: [],
-        async build() {
-          const [{ default: DashboardScreen }, { DashboardController }] = await Promise.all([
-            import('@/screens/connected_session/dashboard/DashboardScreen'),
-            import('@/screens/connected_session/dashboard/DashboardController'),
-          ]);
-          pageKeys += 1;
-          return page(DashboardScreen, {
-            pageKey: `dashboard-${pageKeys}`,
-            controller: new DashboardController(),
-          });
-        },
-      },
+      { name: '/signup', middlewares: [new AuthMiddelware()], page: 'signUp' },
+      { name: '/dashboard', middlewares: [], page: 'dashboard' },
     ];
   },
 
   /** The page a route shows after its guards had their say (a guard may send elsewhere). */
-  async resolve(name: string): Promise<Page> {
+  pageFor(name: string): PlainPageName {
     const routes = Routes.getRoutes();
     let route = routes.find((r) => r.name === name);
     if (!route) throw new Error(`unknown route ${name}`);
@@ -55,7 +29,7 @@ export const Routes = {
         break;
       }
     }
-    return route.build();
+    return route.page;
   },
 
   initialRoute: '/signup',

@@ -30,7 +30,6 @@ import { setPlatform } from '@/platform/platform';
 import { AppCitiesRepository } from '@/repositories/cities/AppCitiesRepository';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { makeSubscription } from '@/testing/factories';
-import { AppPreferences } from './AppPreferences';
 import { registry } from './registry';
 import { Session } from './Session';
 import { initServices, SettingsServices } from './SettingsServices';
@@ -140,7 +139,6 @@ describe('start-up of the services', () => {
     await initServices();
 
     expect(registry.find(SettingsServices)).toBeInstanceOf(SettingsServices);
-    expect(registry.isRegistered(AppPreferences)).toBe(true);
     expect(registry.find(AppLocaleController).locale).toEqual({ languageCode: 'fr', countryCode: null });
     expect(registry.isRegistered(ShowcaseRepository)).toBe(true);
     expect(SettingsServices.appCities.map((c) => c.ville)).toEqual(['Casablanca']);

@@ -26,7 +26,6 @@ import { AppLocaleController } from '@/locale/AppLocaleController';
 import { platform } from '@/platform/platform';
 import { AppCitiesRepository } from '@/repositories/cities/AppCitiesRepository';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { AppPreferences } from './AppPreferences';
 import { registry } from './registry';
 import { Session } from './Session';
 
@@ -38,14 +37,10 @@ export class SettingsServices {
   /** The visibility packs by ascending level; empty until the first successful answer. */
   static VISIBILITY_SUBSCRIPTIONS: Subscription[] = [];
 
-  preferences: AppPreferences | null = null;
-
   async init(): Promise<SettingsServices> {
     const ports = platform();
     await Session.init(ports.preferences, ports.secureToken);
-    this.preferences = new AppPreferences(ports.preferences);
     SettingsServices.appCities = await new AppCitiesRepository().getAllCitiesData();
-    registry.put(AppPreferences, this.preferences);
     registry.put(AppLocaleController, new AppLocaleController());
     this.initApiServices();
     void this.callServices();

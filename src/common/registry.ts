@@ -17,9 +17,6 @@ export const registry = {
   isRegistered<T>(type: Key<T>): boolean {
     return entries.has(type);
   },
-  delete<T>(type: Key<T>): void {
-    entries.delete(type);
-  },
   /** Tests only. */
   reset(): void {
     entries.clear();

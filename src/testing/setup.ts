@@ -15,6 +15,13 @@ for (const method of METHODS) {
   };
 }
 
+// Pages are opened by kind through the app's catalogue, as after start-up. It is installed once the
+// test file has loaded: a test may set up its native bridge before anything imports Capacitor.
+beforeAll(async () => {
+  const { installAppPages } = await import('@/navigation/pageCatalogue');
+  installAppPages();
+});
+
 beforeEach(() => {
   clearLog();
   stray.length = 0;

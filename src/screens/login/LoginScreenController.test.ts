@@ -1,5 +1,4 @@
 import { HttpResponse } from 'msw';
-import { createElement, Fragment } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
@@ -8,7 +7,6 @@ import { answer, envelope, serveBackoffice, TOKEN } from '@/testing/testBackoffi
 import { Session } from '@/common/Session';
 import { PhoneSessionModel } from '@/models/PhoneSessionModel';
 import { Overlay } from '@/navigation/Overlay';
-import type { Page } from '@/navigation/Page';
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { makePro, makeShowcase, makeUser } from '@/testing/factories';
@@ -16,20 +14,17 @@ import { fullPhoneNumber, LoginScreenController, type FilledPhone } from './Logi
 
 serveBackoffice();
 
-const dashboardPage: Page = { kind: () => null, render: () => createElement(Fragment) };
-
 function setUp(overrides: { unregister?: IDeviceRepository['unregister']; phone?: FilledPhone } = {}) {
   const unregister = vi.fn<IDeviceRepository['unregister']>(
     overrides.unregister ?? ((callbacks) => Promise.resolve(callbacks.onSuccess())),
   );
-  const offAll = vi.fn();
+  const offAll = vi.fn<(...args: unknown[]) => Promise<boolean>>(() => Promise.resolve(true));
   const showError = vi.fn();
   const controller = new LoginScreenController(
     {
       devices: { register: () => Promise.resolve(), unregister },
-      navigator: { offAll },
+      pages: { replaceAll: offAll },
       showError,
-      dashboard: () => Promise.resolve(dashboardPage),
     },
     { phone: overrides.phone ?? null },
   );
@@ -151,7 +146,7 @@ describe('logging in', () => {
     const { controller, offAll } = setUp();
     fill(controller, '660 00 00 00', '  secret 1  ');
     await controller.login();
-    await vi.waitFor(() => expect(offAll).toHaveBeenCalledWith(dashboardPage, { transition: 'default' }));
+    await vi.waitFor(() => expect(offAll).toHaveBeenCalledWith('dashboard', {}, { transition: 'default' }));
     expect(JSON.parse(received[0]?.body ?? '{}')).toEqual({ phone: '+212660000000', password: 'secret 1' });
     expect(Session.getToken()).toBe('tok-new');
     expect(Overlay.isVisible).toBe(false);

@@ -8,12 +8,10 @@ import { ProRepository } from '@/api/repositories/ProRepository';
 import { LoginModel } from '@/api/models/LoginModel';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
 import { PhoneSessionModel } from '@/models/PhoneSessionModel';
-import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
-import type { Page } from '@/navigation/Page';
+import { Pages, type PageOpener } from '@/navigation/pages';
 import { Helpers } from '@/utils/Helpers';
 import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
@@ -24,18 +22,16 @@ import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 export interface LoginScreenServices {
   pros: IProRepository;
   devices: IDeviceRepository;
-  navigator: Pick<PageNavigator, 'offAll'>;
+  /** A successful login replaces the stack with the dashboard. */
+  pages: Pick<PageOpener, 'replaceAll'>;
   showError: (message: string) => unknown;
-  /** The page a successful login replaces the stack with. */
-  dashboard: () => Promise<Page>;
 }
 
 const appServices: AppDeps<LoginScreenServices> = {
   pros: () => registry.find(ProRepository),
   devices: () => registry.find(DeviceRepository),
-  navigator: () => Navigator,
+  pages: () => Pages,
   showError: () => (message) => showErrorDialog(message),
-  dashboard: () => () => Routes.resolve('/dashboard'),
 };
 
 /** A number to fill the form with: the country and the national number with the field's blanks. */
@@ -136,7 +132,7 @@ export class LoginScreenController {
       onSuccess: () => {
         void Overlay.dismiss();
         this.rememberOrForgetPhone();
-        void this.openDashboard();
+        void this.services.pages.replaceAll('dashboard', {}, { transition: 'default' });
       },
     });
   }
@@ -152,13 +148,5 @@ export class LoginScreenController {
   private async reportFailure(message: string): Promise<void> {
     await Overlay.dismiss();
     this.services.showError(message);
-  }
-
-  private async openDashboard(): Promise<void> {
-    try {
-      this.services.navigator.offAll(await this.services.dashboard(), { transition: 'default' });
-    } catch (error: unknown) {
-      logger.failure(error);
-    }
   }
 }

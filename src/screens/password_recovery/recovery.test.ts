@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer, envelope, serveBackoffice } from '@/testing/testBackoffice';
 import { Overlay } from '@/navigation/Overlay';
 import type { Page } from '@/navigation/Page';
+import { PageOpener } from '@/navigation/pages';
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import { makeUser } from '@/testing/factories';
@@ -22,9 +23,15 @@ beforeEach(() => {
 });
 
 function services(verification = new ScriptedVerification()) {
+  const navigator = {
+    push: vi.fn<(page: Page, options?: { transition?: string }) => boolean>(),
+    pushForResult: vi.fn(),
+    offAll: vi.fn(),
+  };
   return {
     verification,
-    navigator: { push: vi.fn<(page: Page, options?: { transition?: string }) => boolean>() },
+    navigator,
+    pages: new PageOpener(navigator),
     showError: vi.fn(),
   };
 }

@@ -1,4 +1,3 @@
-import { logger } from '@/utils/logger';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
@@ -9,9 +8,8 @@ import {
   type SmsSent,
 } from '@/common/verification/PhoneVerificationEngine';
 import { recoveryReactions } from '@/common/verification/verificationReactions';
-import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
-import { page } from '@/navigation/Page';
+import { Pages, type PageOpener } from '@/navigation/pages';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
@@ -20,14 +18,14 @@ import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 export interface RecoveryServices {
   pros: IProRepository;
   verification: PhoneVerification;
-  navigator: Pick<PageNavigator, 'push'>;
+  pages: Pick<PageOpener, 'open'>;
   showError: (message: string) => unknown;
 }
 
 const appServices: AppDeps<RecoveryServices> = {
   pros: () => registry.find(ProRepository),
   verification: () => platform().phoneVerification,
-  navigator: () => Navigator,
+  pages: () => Pages,
   showError: () => (message) => showErrorDialog(message),
 };
 
@@ -44,18 +42,7 @@ export async function reportRecoveryFailure(services: RecoveryServices, message:
 
 async function openChangePassword(services: RecoveryServices, recoveryToken: string): Promise<void> {
   await Overlay.dismiss();
-  try {
-    const [{ default: ChangePasswordScreen }, { ChangePasswordController }] = await Promise.all([
-      import('./password/ChangePasswordScreen'),
-      import('./password/ChangePasswordController'),
-    ]);
-    services.navigator.push(
-      page(ChangePasswordScreen, { controller: new ChangePasswordController(recoveryToken) }),
-      { transition: 'none' },
-    );
-  } catch (error: unknown) {
-    logger.failure(error);
-  }
+  await services.pages.open('changePassword', { recoveryToken });
 }
 
 /**

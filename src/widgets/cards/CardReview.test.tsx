@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { Session } from '@/common/Session';
-import { Navigator } from '@/navigation/Navigator';
-import type { Page } from '@/navigation/Page';
-import OpinionDetailsScreen from '@/screens/connected_session/opinion/OpinionDetailsScreen';
+import { Pages } from '@/navigation/pages';
 import { makeOpinion, makeOpinionStatistic, makePro, makeUser, makeWedding } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
 import { dialogTestHost } from '@/testing/dialogTestHost';
@@ -15,15 +13,14 @@ import { ProviderCardReview } from './ProviderCardReview';
 import { renderScreen } from '@/testing/renderScreen';
 
 let host: ReturnType<typeof dialogTestHost>;
-let pushed: Page[];
+let pushed: unknown[][];
 beforeEach(async () => {
   await initTestSession();
   host = dialogTestHost();
   pushed = [];
-  vi.spyOn(Navigator, 'push').mockImplementation((page, options) => {
-    expect(options).toEqual({ transition: 'default' });
-    pushed.push(page);
-    return true;
+  vi.spyOn(Pages, 'open').mockImplementation((...args: unknown[]) => {
+    pushed.push(args);
+    return Promise.resolve(true);
   });
 });
 afterEach(() => host.dispose());
@@ -46,11 +43,12 @@ describe('the opinion rule', () => {
     '$card opens the $opens',
     async ({ card, pro, opens }) => {
       if (pro) Session.savePro(pro);
-      renderScreen(cards[card](makeOpinion({ pro_id: 7 })));
+      const opinion = makeOpinion({ pro_id: 7 });
+      renderScreen(cards[card](opinion));
       fireEvent.click(screen.getByTestId('review-card'));
       if (opens === 'details') {
         await waitFor(() => expect(pushed).toHaveLength(1));
-        expect(pushed[0].kind).toBe(OpinionDetailsScreen);
+        expect(pushed[0]).toEqual(['opinionDetails', { opinion }]);
         expect(host.openCount()).toBe(0);
       } else {
         expect(host.openCount()).toBe(1);

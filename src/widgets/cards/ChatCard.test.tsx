@@ -2,13 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import type { ModelInit } from '@/api/models/codec';
 import type { MessageApi } from '@/api/models/MessageApi';
-import { ChatRepository } from '@/api/repositories/ChatRepository';
-import { registry } from '@/common/registry';
-import { Session } from '@/common/Session';
-import { Navigator } from '@/navigation/Navigator';
-import ChatScreen from '@/screens/connected_session/chat/ChatScreen';
+import { Pages } from '@/navigation/pages';
 import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factories';
-import { initTestSession } from '@/testing/memoryStores';
 import { ChatCard } from './ChatCard';
 import { getLastMessageDate, getLastMessageFrom, getWeddingDate } from './chatCardTexts';
 import { renderScreen } from '@/testing/renderScreen';
@@ -101,18 +96,10 @@ describe('ChatCard', () => {
     expect(screen.getByText('%E0%A4%A')).toBeInTheDocument();
   });
 
-  it('opens the conversation with the default transition and calls onReturn once it is closed', async () => {
-    // The conversation's controller reads its cache and starts its fetch when it is made.
-    await initTestSession();
-    const allMessages = vi.fn(() => Promise.resolve());
-    registry.put(ChatRepository, { allMessages } as unknown as ChatRepository);
-    onTestFinished(() => {
-      registry.delete(ChatRepository);
-      Session.resetForTests();
-    });
+  it('opens the conversation page and calls onReturn once it is closed', async () => {
     let close: (value: undefined) => void = () => {};
-    const push = vi
-      .spyOn(Navigator, 'pushForResult')
+    const open = vi
+      .spyOn(Pages, 'openForResult')
       .mockImplementation(() => new Promise<undefined>((resolve) => (close = resolve)));
     const onReturn = vi.fn();
     const chat = makeChat({
@@ -121,10 +108,8 @@ describe('ChatCard', () => {
     renderScreen(<ChatCard chat={chat} onReturn={onReturn} />);
 
     fireEvent.click(screen.getByRole('button'));
-    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
-    const [opened, options] = push.mock.calls[0] ?? [];
-    expect(opened?.kind).toBe(ChatScreen);
-    expect(options).toEqual({ transition: 'default' });
+    await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
+    expect(open).toHaveBeenCalledWith('chat', { chat });
     await Promise.resolve();
     expect(onReturn).not.toHaveBeenCalled();
 

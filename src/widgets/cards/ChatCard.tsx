@@ -1,5 +1,5 @@
-import { logger } from '@/utils/logger';
 import type { ChatApi } from '@/api/models/ChatApi';
+import { Pages } from '@/navigation/pages';
 import { CoverPicture } from '@/widgets/images/CoverPicture';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
@@ -11,7 +11,6 @@ import {
   getLastMessageFrom,
   getWeddingDate,
 } from './chatCardTexts';
-import { openChat } from './openChat';
 
 export interface ChatCardProps {
   chat: ChatApi;
@@ -24,9 +23,8 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
   const picture = getCouplePicture(chat);
   const unread = chat.not_read_from_pro_count;
   const handleTap = () => {
-    openChat(chat).then(onReturn, (failure: unknown) => {
-      logger.failure(failure);
-    });
+    // The conversation's result is not read; the lists refresh once it is closed.
+    void Pages.openForResult('chat', { chat }).then(onReturn);
   };
   return (
     <div className={styles.card} role="button" onClick={handleTap}>

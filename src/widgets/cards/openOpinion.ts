@@ -1,8 +1,7 @@
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { Session } from '@/common/Session';
-import { page } from '@/navigation/Page';
+import { Pages } from '@/navigation/pages';
 import { showCardReviewDialog } from '@/widgets/dialogs/CardReviewDialog';
-import { openPage } from '@/widgets/other/openPage';
 import { isOwnOpinion } from './reviewRules';
 
 /**
@@ -14,9 +13,5 @@ export function openOpinion(opinion: OpinionApi): void {
     void showCardReviewDialog(opinion);
     return;
   }
-  void openPage(async () => {
-    const { default: OpinionDetailsScreen } =
-      await import('@/screens/connected_session/opinion/OpinionDetailsScreen');
-    return page(OpinionDetailsScreen, { opinion });
-  }, 'default');
+  void Pages.open('opinionDetails', { opinion });
 }

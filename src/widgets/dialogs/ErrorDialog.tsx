@@ -1,6 +1,5 @@
 import { AppStrings } from '@/locale/AppStrings';
 import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
-import { Overlay } from '@/navigation/Overlay';
 import { showCustomDialog } from './CustomDialogContent';
 import { OneButtonDialog } from './OneButtonDialog';
 
@@ -45,10 +44,4 @@ export async function showErrorDialog(
   });
   options.onClose?.();
   return closed;
-}
-
-/** How the screens report a failed request: the progress overlay goes first, then the failure dialog opens. */
-export async function reportFailure(message: string): Promise<DialogClose> {
-  await Overlay.dismiss();
-  return showErrorDialog(message);
 }

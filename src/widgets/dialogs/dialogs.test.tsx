@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 
 import { AppConfigs } from '@/configs/AppConfigs';
 import type { DialogClose } from '@/navigation/Dialogs';
-import { Overlay } from '@/navigation/Overlay';
 import type { Clipboard } from '@/platform/ports';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { showCameraGalleryDialog } from './CameraGalleryDialog';
@@ -10,7 +9,7 @@ import { showChatImageDialog } from './ChatImageDialog';
 import { showCopyLinkDialog } from './CopyLinkDialog';
 import { dialogTestHost } from '@/testing/dialogTestHost';
 import { showEditPhotoDialog } from './EditPhotoDialog';
-import { reportFailure, showErrorDialog } from './ErrorDialog';
+import { showErrorDialog } from './ErrorDialog';
 import { showInformationDialog } from './InformationDialog';
 import { showPromoBoostSuccessDialog } from './PromoBoostSuccessDialog';
 
@@ -122,17 +121,6 @@ describe('dialog handlers', () => {
     void showErrorDialog('Ce numéro de téléphone +212600000000 existe déjà.', { buttonLabel: 'Connexion' });
     host.show();
     expect(screen.getByRole('button', { name: 'CONNEXION' })).toBeInTheDocument();
-  });
-
-  it('reporting a failure hides the progress overlay before the dialog opens', async () => {
-    const order: string[] = [];
-    vi.spyOn(Overlay, 'dismiss').mockImplementation(() => {
-      order.push(`dismiss with ${host.openCount()} dialog open`);
-      return Promise.resolve();
-    });
-    void reportFailure('Erreur');
-    await vi.waitFor(() => expect(host.openCount()).toBe(1));
-    expect(order).toEqual(['dismiss with 0 dialog open']);
   });
 });
 

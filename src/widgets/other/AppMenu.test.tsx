@@ -26,6 +26,11 @@ describe('side menu', () => {
     ]);
   });
 
+  it('opens from each entry its own page', () => {
+    const opens = menuLines().flatMap((line) => (line.kind === 'entry' ? [line.opens] : []));
+    expect(opens).toEqual(['informations', 'help', 'notifications', 'howAppWorks', 'language', 'cgu', 'cgv']);
+  });
+
   const user = makeUser({ first_name: 'Salma', family_name: 'Bennani', photo_profile: '' });
   it.each([
     ['a showcase with an empty title', makePro({ user }), makeShowcase({ title: '' }), ''],

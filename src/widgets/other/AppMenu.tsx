@@ -1,13 +1,12 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { useState } from 'react';
 
-import type { Page } from '@/navigation/Page';
+import { Pages, type PlainPageName } from '@/navigation/pages';
 import { MenuHeader } from './MenuHeader';
 import { MenuItem } from './MenuItem';
 import { MenuSeparator } from './MenuSeparator';
 import styles from './AppMenu.module.css';
-import { buildUpdateInformations, menuLines } from './menuEntries';
-import { openPage } from './openPage';
+import { menuLines } from './menuEntries';
 import { runTask } from './runTask';
 import { closeSideMenu } from './sideMenu';
 
@@ -18,10 +17,10 @@ interface Props {
   disabled: boolean;
 }
 
-/** Closes the menu, then pushes the page with the default transition. */
-async function closeThenOpen(build: () => Promise<Page>): Promise<void> {
+/** Closes the menu, then pushes the page (each comes in with the default transition). */
+async function closeThenOpen(name: PlainPageName): Promise<void> {
   await closeSideMenu();
-  await openPage(build, 'default');
+  await Pages.open(name);
 }
 
 /** The white side menu of the main pages. */
@@ -30,7 +29,7 @@ export function AppMenu({ menuId, contentId, disabled }: Props) {
   const [opening, setOpening] = useState(0);
   const handleWillOpen = () => setOpening((n) => n + 1);
   const handleClose = () => runTask(closeSideMenu());
-  const handleEdit = () => runTask(closeThenOpen(buildUpdateInformations));
+  const handleEdit = () => runTask(closeThenOpen('updateInformations'));
   return (
     <IonMenu
       menuId={menuId}
@@ -51,7 +50,7 @@ export function AppMenu({ menuId, contentId, disabled }: Props) {
                   key={i}
                   iconPath={line.iconPath}
                   title={line.title}
-                  onTap={() => runTask(closeThenOpen(line.build))}
+                  onTap={() => runTask(closeThenOpen(line.opens))}
                 />
               ),
             )}

@@ -1,9 +1,9 @@
+import { Pages } from '@/navigation/pages';
 import type { MAIN_TAB } from '@/utils/enums';
 import { BottomMenuItem } from '@/widgets/navigation/BottomMenuItem';
 import { bottomMenuEntries, type BottomMenuEntry } from './bottomMenuEntries';
 import styles from './MainBottomBar.module.css';
 import { goToVitrine } from './mainPages';
-import { openPage } from './openPage';
 import { runTask } from './runTask';
 import { VectorIcon } from './VectorIcon';
 
@@ -18,7 +18,8 @@ export function MainBottomBar({ tab }: { tab: MAIN_TAB }) {
       selected={entry.litWhen === tab}
       iconSize={18}
       onTap={() => {
-        runTask(openPage(entry.build, 'none'));
+        // Every page of the bar comes in without transition.
+        runTask(Pages.open(entry.opens, {}, { transition: 'none' }));
       }}
     />
   );

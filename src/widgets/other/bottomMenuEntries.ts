@@ -1,14 +1,13 @@
 import { AppStrings } from '@/locale/AppStrings';
-import type { Page } from '@/navigation/Page';
+import type { PlainPageName } from '@/navigation/pages';
 import { MAIN_TAB } from '@/utils/enums';
-import { buildHome, buildMessages, buildStatistics, buildVisibility } from './mainPages';
 
 /** One entry of the bottom bar; `litWhen` null is never lit. */
 export interface BottomMenuEntry {
   title: string;
   iconPath: string;
   litWhen: MAIN_TAB | null;
-  build: () => Promise<Page>;
+  opens: PlainPageName;
 }
 
 /** The four entries around the central button, left to right (the gap for the button after the second). */
@@ -18,25 +17,25 @@ export function bottomMenuEntries(): BottomMenuEntry[] {
       title: AppStrings.menu_home.value,
       iconPath: 'assets/images/svg/buildings/icon_8.svg',
       litWhen: MAIN_TAB.dashboard,
-      build: buildHome,
+      opens: 'dashboard',
     },
     {
       title: 'Visibilité',
       iconPath: 'assets/images/svg/arrows/icon_9.svg',
       litWhen: MAIN_TAB.visibility,
-      build: buildVisibility,
+      opens: 'visibility',
     },
     {
       title: 'Statistiques',
       iconPath: 'assets/images/svg/calendar/icon_7.svg',
       litWhen: null,
-      build: buildStatistics,
+      opens: 'statistics',
     },
     {
       title: AppStrings.menu_messages.value,
       iconPath: 'assets/images/svg/communication/icon_21.svg',
       litWhen: MAIN_TAB.messages,
-      build: buildMessages,
+      opens: 'messages',
     },
   ];
 }

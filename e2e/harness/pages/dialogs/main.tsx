@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { page } from '@/navigation/Page';
+import { installAppPages } from '@/navigation/pageCatalogue';
 import { initTestSession } from '@/testing/memoryStores';
 import { DialogsHarnessPage, seedSession } from './DialogsHarness';
 
@@ -18,6 +19,8 @@ import '@/res/colors.css';
 setupIonicReact({ mode: 'md', hardwareBackButton: true });
 
 async function start(): Promise<void> {
+  // The cards open the app's pages.
+  installAppPages();
   await initTestSession();
   seedSession();
   const host = document.getElementById('root');

@@ -1,8 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
-import { openPhotoViewer } from '@/screens/photoviewer/openPhotoViewer';
-import { logger } from '@/utils/logger';
+import { Pages } from '@/navigation/pages';
 import type { ChatController } from './ChatController';
 import styles from './ChatScreen.module.css';
 import { BuildBody } from './components/BuildBody';
@@ -14,7 +13,7 @@ interface Props {
 }
 
 const handleOpenPhoto = (url: string) => {
-  openPhotoViewer(url).catch((failure: unknown) => logger.failure(failure));
+  void Pages.open('photoViewer', { url });
 };
 
 /** One conversation with a couple: its header, the messages and the input bar. */

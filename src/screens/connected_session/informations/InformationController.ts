@@ -6,12 +6,12 @@ import { silently } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
+import { Pages } from '@/navigation/pages';
 import { SettingsServices } from '@/common/SettingsServices';
 import { AppStrings } from '@/locale/AppStrings';
 import { translate } from '@/locale/lookup';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { openLoginScreen } from '@/screens/login/openLoginScreen';
 import type { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 import { storedSecondPhone } from '@/widgets/inputs/phoneField';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -28,7 +28,7 @@ export interface InformationServices {
 const appServices: AppDeps<InformationServices> = {
   devices: () => registry.find(DeviceRepository),
   appCities: () => SettingsServices.appCities,
-  openLogin: () => () => openLoginScreen(),
+  openLogin: () => () => Pages.replaceAll('login'),
 };
 
 /** The second phone as the read-only page writes it: its dial code and every national digit. */

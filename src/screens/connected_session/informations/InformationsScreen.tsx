@@ -2,10 +2,9 @@ import { IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { AppStrings } from '@/locale/AppStrings';
-import { Navigator } from '@/navigation/Navigator';
+import { Pages } from '@/navigation/pages';
 import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
 import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
-import { buildUpdateInformations } from '@/widgets/other/menuEntries';
 import { runTask } from '@/widgets/other/runTask';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { InformationsBody } from './components/InformationsBody';
@@ -15,7 +14,7 @@ import { InformationController } from './InformationController';
 
 /** Pushes the editable page without transition; settles once it has closed, saved or not. */
 async function openUpdate(): Promise<void> {
-  await Navigator.pushForResult<boolean>(await buildUpdateInformations(), { transition: 'none' });
+  await Pages.openForResult<boolean>('updateInformations', {}, { transition: 'none' });
 }
 
 /** "Mes informations": the pro's profile as the session knows it, with "MODIFIER" and logout. */

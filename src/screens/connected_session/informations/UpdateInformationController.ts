@@ -8,16 +8,17 @@ import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
+import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import { Navigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
+import { Pages } from '@/navigation/pages';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { openSignUp } from '@/screens/login/openSignUp';
 import { formatDate } from '@/utils/dateFormat';
 import { logger } from '@/utils/logger';
 import { type Country, defaultCountry } from '@/utils/Countries';
@@ -71,7 +72,7 @@ const appServices: AppDeps<UpdateInformationServices> = {
   close: () => (saved) => {
     Navigator.pop(saved);
   },
-  openSignUp: () => () => openSignUp('replaceAll', 'none'),
+  openSignUp: () => () => Pages.replaceAll(Routes.pageFor('/signup'), {}, { transition: 'none' }),
 };
 
 /** The editable profile page: prefill, checks, photo, save and account deletion. */

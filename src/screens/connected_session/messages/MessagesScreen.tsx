@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { AppStrings } from '@/locale/AppStrings';
+import { Pages } from '@/navigation/pages';
 import { MAIN_TAB, TAB_OPTIONS } from '@/utils/enums';
 import type { TabOptionItemModel } from '@/widgets/navigation/TabOptionItem';
 import { TopAppBarWithOptionsPrimary } from '@/widgets/navigation/TopAppBarWithOptionsPrimary';
@@ -12,7 +13,6 @@ import { Space } from '@/widgets/spaces/Space';
 import { ChatList, chatRows, type ChatListRow } from './components/ChatList';
 import styles from './components/ChatList.module.css';
 import type { MessagesController } from './MessagesController';
-import { openSearchMessages } from './openSearchMessages';
 
 interface Props {
   /** Names the page frame whose side menu the header opens. */
@@ -54,7 +54,7 @@ const BuildHeader = observer(function BuildHeader({ pageKey, controller }: Props
           onLeft={() => openSideMenuOf(pageKey)}
           title={AppStrings.messages.value}
           rightIconPath="assets/images/svg/maps/icon_13.svg"
-          onRight={openSearchMessages}
+          onRight={() => void Pages.open('searchMessages')}
           options={options}
         />
       }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { AppStrings } from '@/locale/AppStrings';
+import { Pages } from '@/navigation/pages';
 import { AppDemins } from '@/res/AppDemins';
 import { TOOLBAR } from '@/utils/enums';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
@@ -13,7 +14,6 @@ import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { Space } from '@/widgets/spaces/Space';
-import { openPasswordRecoveryScreen } from '@/screens/password_recovery/openPasswordRecoveryScreen';
 import type { LoginScreenController } from '@/screens/login/LoginScreenController';
 import { BuildFooter } from './BuildFooter';
 import styles from './LoginBody.module.css';
@@ -28,7 +28,7 @@ export const BuildBody = observer(function BuildBody({ controller }: { controlle
     void controller.login();
   };
   const handleForgotPassword = () => {
-    void openPasswordRecoveryScreen();
+    void Pages.open('passwordRecovery');
   };
   return (
     <CustomAppBody alignment="topCenter">

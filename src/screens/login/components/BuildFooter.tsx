@@ -1,6 +1,7 @@
 import { AppStrings } from '@/locale/AppStrings';
+import { Routes } from '@/common/Routes';
 import type { Transition } from '@/navigation/Page';
-import { openSignUp } from '@/screens/login/openSignUp';
+import { Pages } from '@/navigation/pages';
 import { PromptRow } from '@/widgets/other/PromptRow';
 
 export interface BuildFooterProps {
@@ -12,7 +13,9 @@ export interface BuildFooterProps {
 /** "Vous n’avez pas encore de compte ?" and the way to sign-up. */
 export function BuildFooter({ how, transition }: BuildFooterProps) {
   const handleSignUp = () => {
-    void openSignUp(how, transition);
+    const signUp = Routes.pageFor('/signup');
+    if (how === 'push') void Pages.open(signUp, {}, { transition });
+    else void Pages.replaceAll(signUp, {}, { transition });
   };
   return (
     <PromptRow

@@ -7,11 +7,11 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
+import { Pages } from '@/navigation/pages';
 import { Helpers } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
-import { openLoginScreen } from '@/screens/login/openLoginScreen';
 import { showPasswordChangedDialog } from './components/PasswordChangedDialog';
 
 /** What the new-password page works with; tests hand in their own. */
@@ -103,7 +103,7 @@ export class ChangePasswordController {
     } catch (error: unknown) {
       logger.failure(error);
     }
-    await openLoginScreen();
+    await Pages.replaceAll('login');
   }
 
   private async afterOverlay(then: () => unknown): Promise<void> {

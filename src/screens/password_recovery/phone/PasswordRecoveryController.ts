@@ -1,8 +1,6 @@
-import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import { Overlay } from '@/navigation/Overlay';
-import { page } from '@/navigation/Page';
 import { Helpers } from '@/utils/Helpers';
 import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
@@ -79,19 +77,10 @@ export class PasswordRecoveryController {
   ): Promise<void> {
     await overlayGone;
     this.setVerificationId(verificationId);
-    try {
-      const [{ default: ValidationCodePhoneScreen }, { ValidationCodePhoneController }] = await Promise.all([
-        import('@/screens/password_recovery/code/ValidationCodePhoneScreen'),
-        import('@/screens/password_recovery/code/ValidationCodePhoneController'),
-      ]);
-      // Kept with the code page, so that a resend sends a new SMS rather than waiting on the old one.
-      const controller = new ValidationCodePhoneController(
-        { fullPhone, serverCode, verificationId, resendToken },
-        this.services,
-      );
-      this.services.navigator.push(page(ValidationCodePhoneScreen, { controller }), { transition: 'none' });
-    } catch (error: unknown) {
-      logger.failure(error);
-    }
+    // The code page keeps the resend token, so that a resend sends a new SMS rather than waiting on the old one.
+    await this.services.pages.open('recoveryCode', {
+      sent: { fullPhone, serverCode, verificationId, resendToken },
+      services: this.services,
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { AppStrings } from '@/locale/AppStrings';
+import { Pages } from '@/navigation/pages';
 import { CardIconTitleDescriptionButton } from '@/widgets/cards/CardIconTitleDescriptionButton';
-import { buildVisibility } from '@/widgets/other/mainPages';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
-import { openPage } from '@/widgets/other/openPage';
 import { runTask } from '@/widgets/other/runTask';
 import type { DashboardController } from '../DashboardController';
 import styles from './BuildBody.module.css';
@@ -25,7 +24,7 @@ export function BuildBody({ controller }: { controller: DashboardController }) {
           description={AppStrings.discoverTipsAndConvert.value}
           buttonIconPath="assets/images/svg/arrows/icon_9.svg"
           buttonLabel={AppStrings.discover.value}
-          onTap={() => runTask(openPage(buildVisibility, 'default'))}
+          onTap={() => runTask(Pages.open('visibility', {}, { transition: 'default' }))}
         />
       </div>
       <div className={styles.room} />

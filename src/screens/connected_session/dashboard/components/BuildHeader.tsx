@@ -1,8 +1,7 @@
 import { AppStrings } from '@/locale/AppStrings';
+import { Pages } from '@/navigation/pages';
 import { TopAppBarPrimary } from '@/widgets/navigation/TopAppBarPrimary';
 import { CustomAppHeader } from '@/widgets/other/CustomAppHeader';
-import { buildNotifications } from '@/widgets/other/menuEntries';
-import { openPage } from '@/widgets/other/openPage';
 import { runTask } from '@/widgets/other/runTask';
 import { openSideMenuOf } from '@/widgets/other/sideMenu';
 
@@ -17,7 +16,7 @@ export function BuildHeader({ pageKey }: { pageKey: string }) {
           onLeft={() => openSideMenuOf(pageKey)}
           title={AppStrings.joyvane.value}
           rightIconPath="assets/images/svg/calendar/icon_1.svg"
-          onRight={() => runTask(openPage(buildNotifications, 'default'))}
+          onRight={() => runTask(Pages.open('notifications'))}
         />
       }
     />

@@ -8,8 +8,7 @@ import { DropdownField } from '@/widgets/dropdown/DropdownField';
 import { CustomPhoneField } from '@/widgets/inputs/CustomPhoneField';
 import { CustomTextField } from '@/widgets/inputs/CustomTextField';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
-import { buildCgu, buildCgv } from '@/widgets/other/onboardingPages';
-import { openPage } from '@/widgets/other/openPage';
+import { Pages } from '@/navigation/pages';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
@@ -186,19 +185,11 @@ export const UpdateInformationsBody = observer(function UpdateInformationsBody({
         <p className={styles.law}>{AppStrings.law0908.value}</p>
         <p className={styles.terms}>
           {AppStrings.policyDescription.value}{' '}
-          <button
-            type="button"
-            className={styles.termsLink}
-            onClick={() => runTask(openPage(buildCgu, 'default'))}
-          >
+          <button type="button" className={styles.termsLink} onClick={() => runTask(Pages.open('cgu'))}>
             {AppStrings.cgu.value}
           </button>{' '}
           {AppStrings.andThe.value}{' '}
-          <button
-            type="button"
-            className={styles.termsLink}
-            onClick={() => runTask(openPage(buildCgv, 'default'))}
-          >
+          <button type="button" className={styles.termsLink} onClick={() => runTask(Pages.open('cgv'))}>
             {AppStrings.cgv.value}
           </button>
         </p>

@@ -2,8 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 
 import { Navigator } from '@/navigation/Navigator';
-import { page } from '@/navigation/Page';
-import { Routes } from '@/common/Routes';
+import { Pages } from '@/navigation/pages';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { ButtonSimpleThird } from '@/widgets/buttons/ButtonSimpleThird';
 import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
@@ -19,26 +18,12 @@ import styles from './SuccessInscriptionScreen.module.css';
 const MESSAGE =
   'Votre compte a bien été créé !\n\nPour commencer à toucher vos premiers clients, il faut maintenant créer votre vitrine !';
 
-async function openShowcaseCreation(): Promise<void> {
-  const [{ default: CreateNewVitrineScreen }, { ShowcaseCreationController }] = await Promise.all([
-    import('@/screens/connected_session/showcase/create/CreateNewVitrineScreen'),
-    import('@/screens/connected_session/showcase/create/ShowcaseCreationController'),
-  ]);
-  Navigator.offAll(page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() }), {
-    transition: 'default',
-  });
-}
-
-async function openDashboard(): Promise<void> {
-  Navigator.offAll(await Routes.resolve('/dashboard'), { transition: 'default' });
-}
-
 /** The page after sign-up: the sample home, dimmed, under the congratulation card. */
 export default function SuccessInscriptionScreen() {
   // A new controller for each opening: the pager starts at the first photo.
   const [controller] = useState(() => new SuccessScreenController());
-  const handleCreate = () => runTask(openShowcaseCreation());
-  const handleDiscover = () => runTask(openDashboard());
+  const handleCreate = () => runTask(Pages.replaceAll('showcaseCreation'));
+  const handleDiscover = () => runTask(Pages.replaceAll('dashboard'));
   // Alone on the stack after sign-up, the page stays: the navigator keeps its root.
   const handleClose = () => Navigator.pop();
 

@@ -1,0 +1,346 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+import CGUScreen from '@/screens/cgu/CGUScreen';
+import CGVScreen from '@/screens/cgv/CGVScreen';
+import ChatScreen from '@/screens/connected_session/chat/ChatScreen';
+import DashboardScreen from '@/screens/connected_session/dashboard/DashboardScreen';
+import HelpScreen from '@/screens/connected_session/help/HelpScreen';
+import HowAppWorksScreen from '@/screens/connected_session/how_it_works/HowAppWorksScreen';
+import InformationsScreen from '@/screens/connected_session/informations/InformationsScreen';
+import UpdateInformationsScreen from '@/screens/connected_session/informations/UpdateInformationsScreen';
+import MessagesScreen from '@/screens/connected_session/messages/MessagesScreen';
+import SearchMessagesScreen from '@/screens/connected_session/messages/SearchMessagesScreen';
+import NotificationsScreen from '@/screens/connected_session/notifications/NotificationsScreen';
+import OpinionDetailsScreen from '@/screens/connected_session/opinion/OpinionDetailsScreen';
+import CreateNewVitrineScreen from '@/screens/connected_session/showcase/create/CreateNewVitrineScreen';
+import DetailsVitrineScreen from '@/screens/connected_session/showcase/details/DetailsVitrineScreen';
+import StatisticsScreen from '@/screens/connected_session/statistics/StatisticsScreen';
+import VisibilityScreen from '@/screens/connected_session/visibility/VisibilityScreen';
+import LanguageScreen from '@/screens/language/LanguageScreen';
+import ChangePasswordScreen from '@/screens/password_recovery/password/ChangePasswordScreen';
+import PhotoViewerScreen from '@/screens/photoviewer/PhotoViewerScreen';
+import SignUpCGUScreen from '@/screens/signup/components/steps/cgu/CGUScreen';
+import PhotoLogoScreen from '@/screens/signup/components/steps/logo/PhotoLogoScreen';
+import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen';
+import {
+  DetailsPromosScreen,
+  EmptyOpinion,
+  EmptyPromotionsScreen,
+  OpinionsScreen,
+  VitrineSelectedPhotosScreen,
+} from '@/screens/placeholders/placeholderScreens';
+import { Routes } from '@/common/Routes';
+import { SettingsServices } from '@/common/SettingsServices';
+import { setPlatform } from '@/platform/platform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
+import { Showcase } from '@/api/models/Showcase';
+import { UpdateShowcaseSTEP } from '@/utils/enums';
+import { makeChat, makeOpinion, makePro } from '@/testing/factories';
+import { loggedLines } from '@/testing/log';
+import { makeFlow } from '@/testing/signUpFixture';
+import { initTestSession } from '@/testing/memoryStores';
+import { PageNavigator } from './Navigator';
+import { page, type PageKind, type Transition } from './Page';
+import { appPages, installAppPages } from './pageCatalogue';
+import { installPageCatalogue, PAGE_FAILED_TEXT, PageOpener, type PageName } from './pages';
+
+// lottie-web draws on a canvas jsdom does not have; the success page's animation is not under test.
+vi.mock('lottie-react', () => ({ LottieLight: () => null }));
+// These controllers find their repositories and start requests when made; these tests only look
+// at the stack.
+vi.mock('@/screens/connected_session/dashboard/DashboardController', () => ({
+  DashboardController: class {},
+}));
+vi.mock('@/screens/connected_session/messages/MessagesController', () => ({ MessagesController: class {} }));
+vi.mock('@/screens/connected_session/chat/ChatController', () => ({ ChatController: class {} }));
+vi.mock('@/screens/connected_session/messages/SearchMessagesController', () => ({
+  SearchMessagesController: class {},
+}));
+vi.mock('@/screens/password_recovery/password/ChangePasswordController', () => ({
+  ChangePasswordController: class {},
+}));
+
+// The controllers made with the pages read the session and find their repositories in the registry.
+beforeEach(async () => {
+  setPlatform(createTestPlatform());
+  await initTestSession();
+  new SettingsServices().initApiServices();
+});
+
+function opener() {
+  const navigator = new PageNavigator({
+    dialogs: { dismissTop: () => false },
+    overlay: { isVisible: false },
+    exitApp: () => undefined,
+  });
+  const top = () => navigator.entries.at(-1);
+  return { navigator, pages: new PageOpener(navigator), top };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  installAppPages();
+});
+
+describe('the page catalogue', () => {
+  const signUpFlow = () => makeFlow(makePro()).flow;
+  // Each case opens its kind through the opener, as the app's openers do.
+  it.each([
+    { name: 'cgu', open: (p: PageOpener) => p.open('cgu'), kind: CGUScreen, transition: 'default' },
+    { name: 'cgv', open: (p: PageOpener) => p.open('cgv'), kind: CGVScreen, transition: 'default' },
+    {
+      name: 'language',
+      open: (p: PageOpener) => p.open('language'),
+      kind: LanguageScreen,
+      transition: 'default',
+    },
+    {
+      name: 'dashboard',
+      open: (p: PageOpener) => p.open('dashboard'),
+      kind: DashboardScreen,
+      transition: 'default',
+    },
+    {
+      name: 'visibility',
+      open: (p: PageOpener) => p.open('visibility'),
+      kind: VisibilityScreen,
+      transition: 'none',
+    },
+    {
+      name: 'statistics',
+      open: (p: PageOpener) => p.open('statistics'),
+      kind: StatisticsScreen,
+      transition: 'none',
+    },
+    {
+      name: 'messages',
+      open: (p: PageOpener) => p.open('messages'),
+      kind: MessagesScreen,
+      transition: 'none',
+    },
+    {
+      name: 'searchMessages',
+      open: (p: PageOpener) => p.open('searchMessages'),
+      kind: SearchMessagesScreen,
+      transition: 'default',
+    },
+    {
+      name: 'showcaseDetails',
+      open: (p: PageOpener) => p.open('showcaseDetails'),
+      kind: DetailsVitrineScreen,
+      transition: 'none',
+    },
+    {
+      name: 'showcaseCreation',
+      open: (p: PageOpener) => p.open('showcaseCreation'),
+      kind: CreateNewVitrineScreen,
+      transition: 'default',
+    },
+    {
+      name: 'informations',
+      open: (p: PageOpener) => p.open('informations'),
+      kind: InformationsScreen,
+      transition: 'default',
+    },
+    {
+      name: 'updateInformations',
+      open: (p: PageOpener) => p.open('updateInformations'),
+      kind: UpdateInformationsScreen,
+      transition: 'default',
+    },
+    { name: 'help', open: (p: PageOpener) => p.open('help'), kind: HelpScreen, transition: 'default' },
+    {
+      name: 'notifications',
+      open: (p: PageOpener) => p.open('notifications'),
+      kind: NotificationsScreen,
+      transition: 'default',
+    },
+    {
+      name: 'howAppWorks',
+      open: (p: PageOpener) => p.open('howAppWorks'),
+      kind: HowAppWorksScreen,
+      transition: 'default',
+    },
+    {
+      name: 'chat',
+      open: (p: PageOpener) => p.open('chat', { chat: makeChat() }),
+      kind: ChatScreen,
+      transition: 'default',
+    },
+    {
+      name: 'opinionDetails',
+      open: (p: PageOpener) => p.open('opinionDetails', { opinion: makeOpinion() }),
+      kind: OpinionDetailsScreen,
+      transition: 'default',
+    },
+    {
+      name: 'photoViewer',
+      open: (p: PageOpener) => p.open('photoViewer', { url: 'https://img.test/a.jpg' }),
+      kind: PhotoViewerScreen,
+      transition: 'default',
+    },
+    {
+      name: 'changePassword',
+      open: (p: PageOpener) => p.open('changePassword', { recoveryToken: 'tok' }),
+      kind: ChangePasswordScreen,
+      transition: 'none',
+    },
+    {
+      name: 'signUpLogo',
+      open: (p: PageOpener) => p.open('signUpLogo', { flow: signUpFlow() }),
+      kind: PhotoLogoScreen,
+      transition: 'none',
+    },
+    {
+      name: 'signUpTerms',
+      open: (p: PageOpener) => p.open('signUpTerms', { flow: signUpFlow() }),
+      kind: SignUpCGUScreen,
+      transition: 'none',
+    },
+    {
+      name: 'signUpSuccess',
+      open: (p: PageOpener) => p.open('signUpSuccess'),
+      kind: SuccessInscriptionScreen,
+      transition: 'none',
+    },
+    {
+      name: 'opinions',
+      open: (p: PageOpener) => p.open('opinions'),
+      kind: OpinionsScreen,
+      transition: 'default',
+    },
+    {
+      name: 'emptyOpinions',
+      open: (p: PageOpener) => p.open('emptyOpinions'),
+      kind: EmptyOpinion,
+      transition: 'none',
+    },
+    {
+      name: 'promotions',
+      open: (p: PageOpener) => p.open('promotions'),
+      kind: DetailsPromosScreen,
+      transition: 'default',
+    },
+    {
+      name: 'emptyPromotions',
+      open: (p: PageOpener) => p.open('emptyPromotions'),
+      kind: EmptyPromotionsScreen,
+      transition: 'none',
+    },
+    {
+      name: 'showcasePhotos',
+      // Settles once the page is popped: pushed is what is seen here.
+      open: async (p: PageOpener) => {
+        void p.openForResult('showcasePhotos', { showcase: new Showcase(), step: UpdateShowcaseSTEP.PHOTOS });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return true;
+      },
+      kind: VitrineSelectedPhotosScreen,
+      transition: 'default',
+    },
+  ] satisfies {
+    name: PageName;
+    open: (p: PageOpener) => Promise<boolean>;
+    kind: PageKind;
+    transition: Transition;
+  }[])('$name pushes its screen with the transition "$transition"', async ({ open, kind, transition }) => {
+    const { navigator, pages, top } = opener();
+    navigator.offAll(page(() => null));
+    await expect(open(pages)).resolves.toBe(true);
+    expect(top()?.page.kind).toBe(kind);
+    expect(top()?.transition).toBe(transition);
+  });
+
+  it('builds each opening a new page with a new controller, refused by the guard over its own kind', async () => {
+    const { navigator, pages } = opener();
+    navigator.offAll(page(() => null));
+    await pages.open('showcaseCreation');
+    await expect(pages.open('showcaseCreation')).resolves.toBe(false);
+    expect(navigator.entries).toHaveLength(2);
+    const { props } = navigator.entries[1].page.render();
+    expect(props).toHaveProperty('controller.country', { name: 'Maroc', code: 'MA', dialCode: '+212' });
+  });
+
+  it('the bar’s home entry on the home page reached by "/dashboard" pushes nothing', async () => {
+    const { navigator, pages } = opener();
+    navigator.offAll(await pages.build(Routes.pageFor('/dashboard')), { transition: 'none' });
+    await expect(pages.open('dashboard', {}, { transition: 'none' })).resolves.toBe(false);
+    expect(navigator.entries.map((e) => e.page.kind)).toEqual([DashboardScreen]);
+  });
+
+  it('the bar’s entries push a new page over the current one, without transition', async () => {
+    const { navigator, pages } = opener();
+    navigator.offAll(page(VisibilityScreen));
+    await expect(pages.open('visibility', {}, { transition: 'none' })).resolves.toBe(false);
+    await expect(pages.open('dashboard', {}, { transition: 'none' })).resolves.toBe(true);
+    expect(navigator.entries.map((e) => [e.page.kind, e.transition])).toEqual([
+      [VisibilityScreen, 'default'],
+      [DashboardScreen, 'none'],
+    ]);
+  });
+
+  it('gives every main page frame a key of its own', async () => {
+    const { navigator, pages } = opener();
+    await pages.replaceAll('dashboard', {}, { transition: 'none' });
+    await pages.open('messages');
+    await pages.open('dashboard', {}, { transition: 'none' });
+    const keys = navigator.entries.map((e) => (e.page.render().props as { pageKey: string }).pageKey);
+    expect(new Set(keys).size).toBe(3);
+    expect(keys[0]).toMatch(/^dashboard-\d+$/);
+    expect(keys[1]).toMatch(/^messages-\d+$/);
+  });
+
+  it('replaces the whole stack with the transition its opener asks for, else the kind’s own', async () => {
+    const { navigator, pages } = opener();
+    navigator.offAll(page(() => null));
+    await pages.open('cgu');
+    await expect(pages.replaceAll('signUpSuccess')).resolves.toBe(true);
+    expect(navigator.entries.map((e) => [e.page.kind, e.transition])).toEqual([
+      [SuccessInscriptionScreen, 'none'],
+    ]);
+    await pages.replaceAll('dashboard', {}, { transition: 'none' });
+    expect(navigator.entries.map((e) => [e.page.kind, e.transition])).toEqual([[DashboardScreen, 'none']]);
+  });
+
+  it('checks the props of each kind', () => {
+    const { pages } = opener();
+    // Only built by tsc: each line below must be refused.
+    const refused = () => {
+      // @ts-expect-error a conversation page needs its conversation
+      void pages.open('chat');
+      // @ts-expect-error the terms page takes no props
+      void pages.open('cgu', { chat: makeChat() });
+      // @ts-expect-error the photo viewer needs an address, not a number
+      void pages.open('photoViewer', { url: 3 });
+      // @ts-expect-error no such page
+      void pages.open('nowhere');
+    };
+    expect(refused).toBeInstanceOf(Function);
+  });
+});
+
+describe('a page whose code cannot load', () => {
+  it.each([
+    { how: 'open', act: (p: PageOpener) => p.open('cgu'), outcome: false },
+    { how: 'openForResult', act: (p: PageOpener) => p.openForResult('cgu'), outcome: undefined },
+    { how: 'replaceAll', act: (p: PageOpener) => p.replaceAll('cgu'), outcome: false },
+  ])('with $how is logged once, told in French and leaves the stack as it was', async ({ act, outcome }) => {
+    const showFailure = vi.fn();
+    installPageCatalogue({
+      pages: {
+        ...appPages,
+        cgu: { transition: 'default', build: () => Promise.reject(new TypeError('chunk gone')) },
+      },
+      showFailure,
+    });
+    const { navigator, pages } = opener();
+    const root = page(() => null);
+    navigator.offAll(root);
+
+    await expect(act(pages)).resolves.toBe(outcome);
+
+    expect(navigator.entries.map((e) => e.page)).toEqual([root]);
+    expect(showFailure).toHaveBeenCalledExactlyOnceWith(PAGE_FAILED_TEXT);
+    expect(loggedLines()).toEqual(['ERROR : page cgu: TypeError: chunk gone']);
+  });
+});

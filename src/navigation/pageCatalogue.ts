@@ -1,0 +1,330 @@
+import type { ChatApi } from '@/api/models/ChatApi';
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { Showcase } from '@/api/models/Showcase';
+import type { SentCode } from '@/screens/password_recovery/code/ValidationCodePhoneController';
+import type { RecoveryServices } from '@/screens/password_recovery/recoveryServices';
+import type { FilledPhone } from '@/screens/login/LoginScreenController';
+import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
+import { logger } from '@/utils/logger';
+import type { UpdateShowcaseSTEP } from '@/utils/enums';
+import { page, type Page, type Transition } from './Page';
+import { installPageCatalogue, newPageKey, type NoProps, type PageTable } from './pages';
+
+// Every page of the app: its kind, how it comes in, and how a new one is built. Each screen's
+// code is imported here, lazily, and nowhere else: a screen opens another by naming its kind
+// (`Pages.open('cgu')`). A new page is one new line of this table.
+const table = {
+  // Sign-up and its steps; their order is the sign-up flow's table.
+  signUp: {
+    transition: 'none',
+    build: async () => {
+      const [{ default: SignUpScreen }, { SignUpController }] = await Promise.all([
+        import('@/screens/signup/SignUpScreen'),
+        import('@/screens/signup/SignUpController'),
+      ]);
+      return page(SignUpScreen, { controller: new SignUpController() });
+    },
+  },
+  signUpCode: {
+    transition: 'default',
+    build: async ({ flow }: { flow: SignUpFlow }) => {
+      const [{ default: ValidationScreen }, { ValidationController }] = await Promise.all([
+        import('@/screens/signup/components/steps/validation/ValidationScreen'),
+        import('@/screens/signup/components/steps/validation/ValidationController'),
+      ]);
+      return page(ValidationScreen, { controller: new ValidationController(flow) });
+    },
+  },
+  signUpVideo: {
+    transition: 'default',
+    build: async ({ flow }: { flow: SignUpFlow }) => {
+      const [{ default: HowItWorksScreen }, { HowItWorksController }] = await Promise.all([
+        import('@/screens/signup/components/steps/how_it_works/HowItWorksScreen'),
+        import('@/screens/signup/components/steps/how_it_works/HowItWorksController'),
+      ]);
+      return page(HowItWorksScreen, { controller: new HowItWorksController(flow) });
+    },
+  },
+  signUpBilling: {
+    transition: 'none',
+    build: async ({ flow }: { flow: SignUpFlow }) => {
+      const [{ default: BillingInformationScreen }, { BillingInformationScreenController }] =
+        await Promise.all([
+          import('@/screens/signup/components/steps/billing/BillingInformationScreen'),
+          import('@/screens/signup/components/steps/billing/BillingInformationScreenController'),
+        ]);
+      return page(BillingInformationScreen, { controller: new BillingInformationScreenController(flow) });
+    },
+  },
+  signUpLogo: {
+    transition: 'none',
+    build: async ({ flow }: { flow: SignUpFlow }) => {
+      const [{ default: PhotoLogoScreen }, { PhotoLogoController }] = await Promise.all([
+        import('@/screens/signup/components/steps/logo/PhotoLogoScreen'),
+        import('@/screens/signup/components/steps/logo/PhotoLogoController'),
+      ]);
+      return page(PhotoLogoScreen, { controller: new PhotoLogoController(flow) });
+    },
+  },
+  signUpTerms: {
+    transition: 'none',
+    build: async ({ flow }: { flow: SignUpFlow }) => {
+      const [{ default: CGUScreen }, { CGUController }] = await Promise.all([
+        import('@/screens/signup/components/steps/cgu/CGUScreen'),
+        import('@/screens/signup/components/steps/cgu/CGUController'),
+      ]);
+      return page(CGUScreen, { controller: new CGUController(flow) });
+    },
+  },
+  signUpSuccess: {
+    transition: 'none',
+    build: async () =>
+      page(
+        (await import('@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen'))
+          .default,
+      ),
+  },
+
+  // Signing in and the password recovery.
+  login: {
+    // Making the controller signs the device out: the page is built only when it is about to show.
+    transition: 'none',
+    build: async ({ phone = null }: { phone?: FilledPhone | null } = {}) => {
+      const [{ default: LoginScreen }, { LoginScreenController }] = await Promise.all([
+        import('@/screens/login/LoginScreen'),
+        import('@/screens/login/LoginScreenController'),
+      ]);
+      return page(LoginScreen, { controller: new LoginScreenController({}, { phone }) });
+    },
+  },
+  passwordRecovery: {
+    transition: 'none',
+    build: async () => {
+      const [{ default: PasswordRecoveryScreen }, { PasswordRecoveryController }] = await Promise.all([
+        import('@/screens/password_recovery/phone/PasswordRecoveryScreen'),
+        import('@/screens/password_recovery/phone/PasswordRecoveryController'),
+      ]);
+      return page(PasswordRecoveryScreen, { controller: new PasswordRecoveryController() });
+    },
+  },
+  recoveryCode: {
+    transition: 'none',
+    build: async ({ sent, services }: { sent: SentCode; services: RecoveryServices }) => {
+      const [{ default: ValidationCodePhoneScreen }, { ValidationCodePhoneController }] = await Promise.all([
+        import('@/screens/password_recovery/code/ValidationCodePhoneScreen'),
+        import('@/screens/password_recovery/code/ValidationCodePhoneController'),
+      ]);
+      return page(ValidationCodePhoneScreen, {
+        controller: new ValidationCodePhoneController(sent, services),
+      });
+    },
+  },
+  changePassword: {
+    transition: 'none',
+    build: async ({ recoveryToken }: { recoveryToken: string }) => {
+      const [{ default: ChangePasswordScreen }, { ChangePasswordController }] = await Promise.all([
+        import('@/screens/password_recovery/password/ChangePasswordScreen'),
+        import('@/screens/password_recovery/password/ChangePasswordController'),
+      ]);
+      return page(ChangePasswordScreen, { controller: new ChangePasswordController(recoveryToken) });
+    },
+  },
+
+  // The pages of a signed-in pro.
+  dashboard: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: DashboardScreen }, { DashboardController }] = await Promise.all([
+        import('@/screens/connected_session/dashboard/DashboardScreen'),
+        import('@/screens/connected_session/dashboard/DashboardController'),
+      ]);
+      return page(DashboardScreen, {
+        pageKey: newPageKey('dashboard'),
+        controller: new DashboardController(),
+      });
+    },
+  },
+  visibility: {
+    transition: 'none',
+    build: async () =>
+      page((await import('@/screens/connected_session/visibility/VisibilityScreen')).default),
+  },
+  statistics: {
+    transition: 'none',
+    build: async () =>
+      page((await import('@/screens/connected_session/statistics/StatisticsScreen')).default),
+  },
+  messages: {
+    transition: 'none',
+    build: async () => {
+      const [{ default: MessagesScreen }, { MessagesController }] = await Promise.all([
+        import('@/screens/connected_session/messages/MessagesScreen'),
+        import('@/screens/connected_session/messages/MessagesController'),
+      ]);
+      return page(MessagesScreen, { pageKey: newPageKey('messages'), controller: new MessagesController() });
+    },
+  },
+  searchMessages: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: SearchMessagesScreen }, { SearchMessagesController }] = await Promise.all([
+        import('@/screens/connected_session/messages/SearchMessagesScreen'),
+        import('@/screens/connected_session/messages/SearchMessagesController'),
+      ]);
+      return page(SearchMessagesScreen, { controller: new SearchMessagesController() });
+    },
+  },
+  showcaseDetails: {
+    transition: 'none',
+    build: async () =>
+      page((await import('@/screens/connected_session/showcase/details/DetailsVitrineScreen')).default),
+  },
+  showcaseCreation: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: CreateNewVitrineScreen }, { ShowcaseCreationController }] = await Promise.all([
+        import('@/screens/connected_session/showcase/create/CreateNewVitrineScreen'),
+        import('@/screens/connected_session/showcase/create/ShowcaseCreationController'),
+      ]);
+      return page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() });
+    },
+  },
+  informations: {
+    transition: 'default',
+    build: async () =>
+      page((await import('@/screens/connected_session/informations/InformationsScreen')).default),
+  },
+  updateInformations: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: UpdateInformationsScreen }, { UpdateInformationController }] = await Promise.all([
+        import('@/screens/connected_session/informations/UpdateInformationsScreen'),
+        import('@/screens/connected_session/informations/UpdateInformationController'),
+      ]);
+      return page(UpdateInformationsScreen, { controller: new UpdateInformationController() });
+    },
+  },
+  help: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: HelpScreen }, { HelpController }] = await Promise.all([
+        import('@/screens/connected_session/help/HelpScreen'),
+        import('@/screens/connected_session/help/HelpController'),
+      ]);
+      return page(HelpScreen, { controller: new HelpController() });
+    },
+  },
+  notifications: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: NotificationsScreen }, { NotificationsController }] = await Promise.all([
+        import('@/screens/connected_session/notifications/NotificationsScreen'),
+        import('@/screens/connected_session/notifications/NotificationsController'),
+      ]);
+      return page(NotificationsScreen, { controller: new NotificationsController() });
+    },
+  },
+  howAppWorks: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: HowAppWorksScreen }, { HowAppWorksController }] = await Promise.all([
+        import('@/screens/connected_session/how_it_works/HowAppWorksScreen'),
+        import('@/screens/connected_session/how_it_works/HowAppWorksController'),
+      ]);
+      return page(HowAppWorksScreen, { controller: new HowAppWorksController() });
+    },
+  },
+  chat: {
+    transition: 'default',
+    build: async ({ chat }: { chat: ChatApi }) => {
+      const [{ default: ChatScreen }, { ChatController }] = await Promise.all([
+        import('@/screens/connected_session/chat/ChatScreen'),
+        import('@/screens/connected_session/chat/ChatController'),
+      ]);
+      return page(ChatScreen, { controller: new ChatController(chat) });
+    },
+  },
+  // Still placeholders: their subsystems replace the builders.
+  opinions: {
+    transition: 'default',
+    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).OpinionsScreen),
+  },
+  emptyOpinions: {
+    transition: 'none',
+    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).EmptyOpinion),
+  },
+  promotions: {
+    transition: 'default',
+    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).DetailsPromosScreen),
+  },
+  emptyPromotions: {
+    transition: 'none',
+    build: async () =>
+      page((await import('@/screens/placeholders/placeholderScreens')).EmptyPromotionsScreen),
+  },
+  showcasePhotos: {
+    transition: 'default',
+    build: async (props: { showcase: Showcase; step: UpdateShowcaseSTEP }) =>
+      page((await import('@/screens/placeholders/placeholderScreens')).VitrineSelectedPhotosScreen, props),
+  },
+  opinionDetails: {
+    transition: 'default',
+    build: async ({ opinion }: { opinion: OpinionApi }) =>
+      page((await import('@/screens/connected_session/opinion/OpinionDetailsScreen')).default, { opinion }),
+  },
+
+  // Pages of every session.
+  language: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: LanguageScreen }, { LanguageController }] = await Promise.all([
+        import('@/screens/language/LanguageScreen'),
+        import('@/screens/language/LanguageController'),
+      ]);
+      return page(LanguageScreen, { controller: new LanguageController() });
+    },
+  },
+  /** The terms of use ("Termes & Conditions"). */
+  cgu: {
+    transition: 'default',
+    build: async () => page((await import('@/screens/cgu/CGUScreen')).default),
+  },
+  /** The terms of sale ("Politique de confidentialité"). */
+  cgv: {
+    transition: 'default',
+    build: async () => page((await import('@/screens/cgv/CGVScreen')).default),
+  },
+  photoViewer: {
+    transition: 'default',
+    build: async ({ url }: { url: string }) =>
+      page((await import('@/screens/photoviewer/PhotoViewerScreen')).default, { url }),
+  },
+} satisfies Record<string, { transition: Transition; build: (props: never) => Promise<Page> }>;
+
+type Table = typeof table;
+
+/** A builder without parameter takes no props; any other takes what its parameter says (optional or not). */
+type TableProps = {
+  [K in keyof Table]: Parameters<Table[K]['build']>['length'] extends 0
+    ? NoProps
+    : NonNullable<Parameters<Table[K]['build']>[0]>;
+};
+
+declare module './pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the props, read from the table
+  interface PageProps extends TableProps {}
+}
+
+export const appPages: PageTable = table;
+
+/** Gives the page opener this catalogue; start-up does it before the first page is built. */
+export function installAppPages(): void {
+  installPageCatalogue({ pages: appPages, showFailure });
+}
+
+/** The failure dialog, loaded lazily as the screens are (they share its code, so it is mostly loaded already). */
+function showFailure(message: string): void {
+  import('@/widgets/dialogs/ErrorDialog')
+    .then(({ showErrorDialog }) => showErrorDialog(message))
+    .catch((error: unknown) => logger.failure(error, { context: 'failure dialog' }));
+}

@@ -1,0 +1,127 @@
+import { logger } from '@/utils/logger';
+import { Navigator, type PageNavigator, type PushOptions } from './Navigator';
+import type { Page, Transition } from './Page';
+
+/** The props of a page built with none. */
+export type NoProps = Record<string, never>;
+
+/**
+ * The props each page kind is built with. It is empty here: the catalogue (pageCatalogue.ts) fills
+ * it in from its table. Openers see only this interface, so no screen imports the catalogue,
+ * which imports every screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface PageProps {}
+
+export type PageName = keyof PageProps;
+
+/** A page kind that is built without props: what a menu entry or a bar button can name. */
+export type PlainPageName = { [K in PageName]: NoProps extends PageProps[K] ? K : never }[PageName];
+
+/** One line of the catalogue. */
+export interface PageEntry<P> {
+  /** How the page comes in when its opener does not say otherwise. */
+  readonly transition: Transition;
+  /** Loads the screen's code, then builds a new page (with a new controller) from `props`. */
+  readonly build: (props: P) => Promise<Page>;
+}
+
+export type PageTable = { readonly [K in PageName]: PageEntry<PageProps[K]> };
+
+export interface PageCatalogue {
+  readonly pages: PageTable;
+  /** Tells the pro that a page could not be opened (its code did not load). */
+  readonly showFailure: (message: string) => unknown;
+}
+
+/** The props, then the push options; props may be left out for a page built without any. */
+export type OpenArgs<K extends PageName> = NoProps extends PageProps[K]
+  ? [props?: PageProps[K], options?: PushOptions]
+  : [props: PageProps[K], options?: PushOptions];
+
+/** What the opener drives: the app's navigator, or a test's. */
+export type PageTarget = Pick<PageNavigator, 'push' | 'pushForResult' | 'offAll'>;
+
+export const PAGE_FAILED_TEXT =
+  'La page n’a pas pu s’ouvrir. Vérifiez votre connexion à Internet, puis réessayez.';
+
+let installed: PageCatalogue | null = null;
+
+/** Called once at start-up (and by the test set-up) with the app's catalogue. */
+export function installPageCatalogue(catalogue: PageCatalogue): void {
+  installed = catalogue;
+}
+
+function catalogue(): PageCatalogue {
+  if (!installed) throw new Error('no page catalogue installed');
+  return installed;
+}
+
+function buildEntry<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page> {
+  const entry: PageEntry<PageProps[K]> = catalogue().pages[name];
+  // Left out only where the kind takes no props (see OpenArgs), so an empty set is what it takes.
+  return entry.build(props ?? ({} as PageProps[K]));
+}
+
+let keys = 0;
+
+/** A key no other page frame has: it names the frame whose side menu a header opens. */
+export function newPageKey(prefix: string): string {
+  keys += 1;
+  return `${prefix}-${keys}`;
+}
+
+/**
+ * Opens the pages of the catalogue by kind. A page is built at the moment it is opened, once its
+ * screen's code has loaded; a load that fails is logged once and told to the pro, and the stack
+ * stays as it was.
+ */
+export class PageOpener {
+  constructor(private readonly navigator: PageTarget = Navigator) {}
+
+  /** A new page of kind `name`; rejects when its code cannot load. */
+  build<K extends PageName>(name: K, ...[props]: OpenArgs<K>): Promise<Page> {
+    return buildEntry(name, props);
+  }
+
+  /** Pushes a new page; false when it could not load or the duplicate guard refused it. */
+  async open<K extends PageName>(name: K, ...[props, options]: OpenArgs<K>): Promise<boolean> {
+    const page = await this.load(name, props);
+    return page !== null && this.navigator.push(page, this.pushOptions(name, options));
+  }
+
+  /** Pushes a new page and settles with what it is popped with (undefined when it could not open). */
+  async openForResult<T, K extends PageName = PageName>(
+    name: K,
+    ...[props, options]: OpenArgs<K>
+  ): Promise<T | undefined> {
+    const page = await this.load(name, props);
+    if (page === null) return undefined;
+    return this.navigator.pushForResult<T>(page, this.pushOptions(name, options));
+  }
+
+  /** Replaces the whole stack with a new page; false (stack untouched) when it could not load. */
+  async replaceAll<K extends PageName>(name: K, ...[props, options]: OpenArgs<K>): Promise<boolean> {
+    const page = await this.load(name, props);
+    if (page === null) return false;
+    this.navigator.offAll(page, { transition: this.pushOptions(name, options).transition });
+    return true;
+  }
+
+  private pushOptions(name: PageName, options: PushOptions | undefined): PushOptions {
+    return { ...options, transition: options?.transition ?? catalogue().pages[name].transition };
+  }
+
+  private async load<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page | null> {
+    try {
+      return await buildEntry(name, props);
+    } catch (error: unknown) {
+      logger.failure(error, { context: `page ${name}` });
+      catalogue().showFailure(PAGE_FAILED_TEXT);
+      return null;
+    }
+  }
+}
+
+/** The app's pages, opened on the app's navigator. */
+export const Pages = new PageOpener();

@@ -1,15 +1,10 @@
 import { logger } from '@/utils/logger';
 import { errorText } from './errorText';
 import type { ImagePickOptions } from './ports';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** The French texts a refused or failed pick rejects with. */
-export const PickerTexts = {
-  cameraDenied: "L'accès à l'appareil photo a été refusé.",
-  photosDenied: "L'accès aux photos a été refusé.",
-  noCamera: "Aucun appareil photo n'est disponible.",
-  unreadable: "L'image choisie n'a pas pu être lue.",
-  failed: "La sélection de l'image a échoué.",
-} as const;
+export const PickerTexts = AppMessages.picker;
 
 /** The size a picture of `width` × `height` gets within the bounds, proportions kept; never enlarged. */
 export function fitWithin(

@@ -4,6 +4,7 @@
 import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
 import { DateTools } from '@/utils/DateTools';
+import { AppMessages } from '@/locale/AppMessages';
 
 const phonePattern = /^[+]*[(]{0,1}[0-9]{1,4}[)]{0,1}[-\s./0-9]*$/;
 const emailPattern =
@@ -37,68 +38,62 @@ export const AppValidator = {
     const text = withoutBlanks(phone);
     return check(
       text.length >= 9 && text.length <= 16 && phonePattern.test(text),
-      'Veuillez saisir un numéro de téléphone valide',
+      AppMessages.validation.phone,
     );
   },
 
   /** Checks the length only: the number comes without its dial code, typed through a mask. */
   phoneValidatorWithoutCountryCode: (phone: string): true => {
     const { length } = withoutBlanks(phone);
-    return check(length >= 9 && length <= 16, 'Veuillez saisir un numéro de téléphone valide');
+    return check(length >= 9 && length <= 16, AppMessages.validation.phone);
   },
 
   nameValidator: (text: string): true => {
-    return check(text.trim().length >= 2, 'Veuillez saisir une valeur valide');
+    return check(text.trim().length >= 2, AppMessages.validation.name);
   },
 
   emailValidator: (text: string): true => {
-    return check(text.trim() !== '' && emailPattern.test(text), 'Veuillez saisir un e-mail valide');
+    return check(text.trim() !== '' && emailPattern.test(text), AppMessages.validation.email);
   },
 
   iceValidator: (text: string): true => {
-    return check(text.trim() !== '' && text.length === 15, 'Veuillez saisir un numéro de ICE valide');
+    return check(text.trim() !== '' && text.length === 15, AppMessages.validation.ice);
   },
 
   codePostalValidator: (text: string): true => {
-    return check(text.trim() !== '' && postalCodePattern.test(text), 'Veuillez saisir un code postal valide');
+    return check(text.trim() !== '' && postalCodePattern.test(text), AppMessages.validation.postalCode);
   },
 
   passwordValidator: (password: string): true => {
-    return check(password.trim().length >= 6, 'Veuillez saisir un mot de passe valide (mini 6 caractères)');
+    return check(password.trim().length >= 6, AppMessages.validation.password);
   },
 
   passwordConfirmationValidator: (password: string, confirmation: string): true => {
     return check(
       confirmation.trim().length >= 6 && confirmation === password,
-      'Veuillez entrer une confirmation de mot de passe valide',
+      AppMessages.validation.passwordConfirmation,
     );
   },
 
   otpValidator: (code: string): true => {
-    return check(code.trim() !== '' && otpPattern.test(code), 'Veuillez saisir un code valide');
+    return check(code.trim() !== '' && otpPattern.test(code), AppMessages.validation.otp);
   },
 
   /** Both "dd/MM/yyyy"; the end may be the start's day or later. */
   datesValidator: (start: string, end: string): true => {
-    check(start.trim() !== '', 'Veuillez saisir une date de début valide');
-    check(end.trim() !== '', 'Veuillez saisir une date de fin valide');
+    check(start.trim() !== '', AppMessages.validation.startDate);
+    check(end.trim() !== '', AppMessages.validation.endDate);
     const from = DateTools.getDateNumberFrom(start);
     const to = DateTools.getDateNumberFrom(end);
-    return check(
-      to >= 0 && to >= from,
-      'Date de fin antérieure à la date de début sélectionnée. Veuillez vérifier les dates sélectionnées.',
-    );
+    return check(to >= 0 && to >= from, AppMessages.validation.datesOrder);
   },
 
   latitudeLongitudeValidator: (location: string): true => {
-    return check(
-      location.trim() !== '' && locationPattern.test(location),
-      'Veuillez saisir une localisation valide ',
-    );
+    return check(location.trim() !== '' && locationPattern.test(location), AppMessages.validation.location);
   },
 
   urlValidator: (link: string): true => {
-    return check(link.trim() !== '' && urlPattern.test(link), 'Veuillez saisir un lien valide');
+    return check(link.trim() !== '' && urlPattern.test(link), AppMessages.validation.url);
   },
 
   /**

@@ -12,9 +12,10 @@ import type { IProRepository } from './IProRepository';
 import type { Callbacks } from './operation';
 import { errorSystem, run, silently, start } from './operation';
 import { beginWrite, writeNow } from './sessionWrites';
+import { AppMessages } from '@/locale/AppMessages';
 
-export const WRONG_CREDENTIALS = 'Le numéro de téléphone ou le mot de passe est incorrect.';
-export const WRONG_PHONE = 'Numéro de téléphone incorrect\nVérifie tes informations';
+export const WRONG_CREDENTIALS = AppMessages.backoffice.wrongCredentials;
+export const WRONG_PHONE = AppMessages.backoffice.wrongPhone;
 
 /** The pro and token of a sign-in answer; one without a usable token signs nobody in. */
 function signedIn(response: ResponseApiModel): void {

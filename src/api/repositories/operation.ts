@@ -4,6 +4,7 @@ import { AxiosError, isAxiosError } from 'axios';
 import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** How a repository operation reports. */
 export interface Callbacks<T = void> {
@@ -35,12 +36,8 @@ export function serverMessage(response: ResponseApiModel): string {
   return message.trim() === '' ? AppStrings.errorSystem.value : message;
 }
 
-/**
- * A time-out is no refusal: the back office may have done the work after the app stopped waiting,
- * so a plain "try again" could be refused ("code already used") although the first try succeeded.
- */
-export const TIMED_OUT =
-  "La réponse n'est pas arrivée à temps. Votre demande a peut-être été prise en compte : vérifiez-le avant de la refaire.";
+/** What a time-out says (it is no refusal: the work may have been done). */
+export const TIMED_OUT = AppMessages.backoffice.timedOut;
 
 /** Whether a failure is the HTTP client giving up waiting for the answer. */
 export function isTimeout(failure: unknown): boolean {

@@ -9,17 +9,16 @@ import type {
   PhoneVerificationHandlers,
   PushMessaging,
 } from '@/platform/ports';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** The failure code of phone verification in a build without Firebase settings. */
 export const PHONE_VERIFICATION_UNAVAILABLE = 'service-unavailable';
 
 /** What sign-up and recovery show when phone verification is unavailable. */
-export const PHONE_VERIFICATION_UNAVAILABLE_TEXT =
-  "La vérification du numéro par SMS n'est pas disponible dans cette version de l'application.";
+export const PHONE_VERIFICATION_UNAVAILABLE_TEXT = AppMessages.unavailable.phoneVerification;
 
 /** What a photo upload shows when the image host is unavailable. */
-export const PHOTO_UPLOAD_UNAVAILABLE_TEXT =
-  "L'envoi de photos n'est pas disponible dans cette version de l'application.";
+export const PHOTO_UPLOAD_UNAVAILABLE_TEXT = AppMessages.unavailable.photoUpload;
 
 /** The error text of every upload in a build without image-host settings. */
 export const IMAGE_HOST_UNAVAILABLE = 'image host unavailable: this build has no image-host settings';

@@ -22,6 +22,7 @@ import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import type { FilledPhone } from '@/screens/login/LoginScreenController';
 import { emptySignUpRecord, makeSignUpRecord } from './data/makeSignUpRecord';
 import { signUpStepPages, signUpUi } from './data/signUpPages';
+import { AppMessages } from '@/locale/AppMessages';
 
 export type SignUpStep = 'phone' | 'code' | 'video' | 'billing' | 'logo' | 'terms' | 'success';
 
@@ -167,7 +168,7 @@ export class SignUpFlow {
     const phone = this.pro.user?.phone ?? '';
     if (phone.trim() === '') {
       await overlay.dismiss();
-      await ui.showError('Le numéro de téléphone est requis.');
+      await ui.showError(AppMessages.signUp.phoneRequired);
       return;
     }
     const outcome = await new Promise<Outcome<boolean>>((resolve) => {
@@ -185,7 +186,7 @@ export class SignUpFlow {
       await this.goOn('code');
       return;
     }
-    const closed = await ui.showError(`Ce numéro de téléphone ${phone} existe déjà.`, {
+    const closed = await ui.showError(AppMessages.signUp.phoneExists(phone), {
       buttonLabel: AppStrings.login.value,
     });
     if (closed.by === 'button') await this.openLogin();

@@ -1,4 +1,5 @@
 import { DocumentDownloadError } from '@/platform/documentCache/DocumentDownloadError';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** The document downloaded but is no PDF that opens. */
 export class DocumentOpenError extends Error {
@@ -10,18 +11,18 @@ export class DocumentOpenError extends Error {
 
 /** What the viewer says, in place of the pages, when a document cannot be shown. */
 export function documentFailureText(error: unknown): string {
-  if (error instanceof DocumentOpenError) return 'Le document reçu ne peut pas être ouvert.';
-  if (!(error instanceof DocumentDownloadError)) return 'Le document n’a pas pu être chargé.';
+  if (error instanceof DocumentOpenError) return AppMessages.document.cannotOpen;
+  if (!(error instanceof DocumentDownloadError)) return AppMessages.document.notLoaded;
   switch (error.failure) {
     case 'network':
-      return 'Impossible de télécharger le document. Vérifiez votre connexion internet.';
+      return AppMessages.document.network;
     case 'timeout':
-      return 'Le téléchargement du document a pris trop de temps. Vérifiez votre connexion internet.';
+      return AppMessages.document.timeout;
     case 'status':
-      return `Le document n’a pas pu être téléchargé (erreur ${error.status ?? ''}).`;
+      return AppMessages.document.status(error.status ?? '');
     case 'empty':
-      return 'Le document reçu est vide.';
+      return AppMessages.document.empty;
     case 'storage':
-      return 'Le document n’a pas pu être enregistré sur l’appareil.';
+      return AppMessages.document.storage;
   }
 }

@@ -25,10 +25,10 @@ import {
   dialLink,
   encodeMessageText,
 } from './chatRules';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** Said when the conversation names no wedding: the back office addresses messages to one. */
-export const NO_WEDDING_TEXT =
-  'Cette conversation n’est liée à aucun mariage : le message ne peut pas être envoyé.';
+export const NO_WEDDING_TEXT = AppMessages.chat.noWedding;
 
 /** What the conversation works with; tests hand in their own. */
 export interface ChatServices {

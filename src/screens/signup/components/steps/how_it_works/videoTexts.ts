@@ -1,3 +1,3 @@
+import { AppMessages } from '@/locale/AppMessages';
 /** Shown on the cover when the presentation video cannot be loaded or played. */
-export const VIDEO_FAILED_TEXT =
-  "La vidéo n'a pas pu être chargée. Vous pouvez réessayer ou continuer votre inscription.";
+export const VIDEO_FAILED_TEXT = AppMessages.signUp.videoFailed;

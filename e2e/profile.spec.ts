@@ -126,6 +126,7 @@ test('logout after confirmation leaves the login page alone', async ({ page }) =
   await profile.getByRole('button', { name: 'SE DÉCONNECTER' }).click();
   await dialog(page).getByRole('button', { name: 'CONFIRMER' }).click();
   await expect(page.locator('#login-screen')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(page.locator('#informations-screen, #dashboard-screen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velora_token_session'))).toBeNull();
 });
@@ -138,6 +139,7 @@ test('account deletion after confirmation leaves the sign-up page alone', async 
   );
   await dialog(page).getByRole('button', { name: 'CONFIRMER' }).click();
   await expect(page.locator('#signup-screen')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(
     page.locator('#update-informations-screen, #informations-screen, #dashboard-screen'),
   ).toHaveCount(0);

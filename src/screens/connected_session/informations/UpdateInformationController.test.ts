@@ -305,7 +305,7 @@ describe('account deletion', () => {
     answer('GET', '/api/account/delete', () => envelope(null));
     const unregistered = answer('GET', '/device/unregister/21', () => envelope(null));
     const { controller, openSignUp } = makeForm();
-    await controller.deleteAccount();
+    expect(await controller.deleteAccount()).toBe(true);
     await vi.waitFor(() => expect(openSignUp).toHaveBeenCalledOnce());
     expect(Session.getToken()).toBeNull();
     expect(Session.getPro()).toBeNull();
@@ -316,7 +316,7 @@ describe('account deletion', () => {
   it('keeps the session and reports a refusal', async () => {
     answer('GET', '/api/account/delete', () => envelope(null, '500', 'Suppression impossible'));
     const { controller, openSignUp, showError } = makeForm();
-    await controller.deleteAccount();
+    expect(await controller.deleteAccount()).toBe(false);
     await vi.waitFor(() => expect(showError).toHaveBeenCalledWith('Suppression impossible'));
     expect(openSignUp).not.toHaveBeenCalled();
     expect(Session.getToken()).toBe(TOKEN);

@@ -307,22 +307,27 @@ export class UpdateInformationController {
   }
 
   /**
-   * Deletes the account. Once the back office has done it, the unregistration starts with the token
+   * Deletes the account; true once done. Once the back office has done it, the unregistration starts with the token
    * still stored, then the session is cleared and the sign-up page replaces the whole stack.
    */
-  async deleteAccount(): Promise<void> {
+  async deleteAccount(): Promise<boolean> {
     await Overlay.show();
+    let refusal: string | null = null;
     await this.services.pros.deleteAccount({
-      onError: (message) => void this.report(message),
-      onSuccess: () => void this.signOutDeleted(),
+      onError: (message) => {
+        refusal = message;
+      },
+      onSuccess: () => undefined,
     });
-  }
-
-  private async signOutDeleted(): Promise<void> {
+    if (refusal !== null) {
+      await this.report(refusal);
+      return false;
+    }
     await Overlay.dismiss();
     void this.services.devices.unregister(silently());
     Session.logout();
     await this.services.openSignUp();
+    return true;
   }
 
   private async report(message: string): Promise<void> {

@@ -6,13 +6,14 @@ import { VectorIcon } from '@/widgets/other/VectorIcon';
 
 /**
  * A confirmation with "ANNULER" and "CONFIRMER": the cross and "ANNULER" only close it; "CONFIRMER"
- * runs `onConfirm` and leaves the dialog to go with the page stack (or to stay under an error).
+ * runs `onConfirm`, which closes it (with `close`) when what it confirms is done, and may leave it
+ * open under an error. Dialogs are not pages: replacing the stack does not remove one.
  */
 export function showConfirmDialog(options: {
   title: string;
   message: string;
   confirmLabel: string;
-  onConfirm: () => void;
+  onConfirm: (close: () => void) => void;
 }): Promise<DialogClose> {
   return showInformationDialog((dialog) => ({
     model: {
@@ -27,7 +28,7 @@ export function showConfirmDialog(options: {
           iconLB={<VectorIcon path="assets/images/svg/editing/icon_25.svg" width={15} height={15} />}
           onTapLB={() => dialog.close({ by: 'button' })}
           labelRB={options.confirmLabel.toUpperCase()}
-          onTapRB={options.onConfirm}
+          onTapRB={() => options.onConfirm(() => dialog.close({ by: 'button' }))}
         />,
       ],
     },
@@ -35,12 +36,15 @@ export function showConfirmDialog(options: {
   }));
 }
 
-/** "Se déconnecter ?" */
+/** "Se déconnecter ?": "CONFIRMER" closes the dialog, then runs `onConfirm`. */
 export function showLogoutDialog(onConfirm: () => void): Promise<DialogClose> {
   return showConfirmDialog({
     title: AppStrings.logOut.value,
     message: AppStrings.confirmLogout.value,
     confirmLabel: AppStrings.confirm.value,
-    onConfirm,
+    onConfirm: (close) => {
+      close();
+      onConfirm();
+    },
   });
 }

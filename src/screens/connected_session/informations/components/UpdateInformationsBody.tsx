@@ -38,7 +38,13 @@ export const UpdateInformationsBody = observer(function UpdateInformationsBody({
       title: 'Supprimer mon compte',
       message: 'Toutes vos données et vos activités seront supprimés de Joyvane.',
       confirmLabel: 'Confirmer',
-      onConfirm: () => runTask(c.deleteAccount()),
+      // Left open under a refusal's error dialog; closed once the account is gone.
+      onConfirm: (close) =>
+        runTask(
+          c.deleteAccount().then((deleted) => {
+            if (deleted) close();
+          }),
+        ),
     });
   return (
     <CustomAppBody alignment="topCenter">

@@ -79,6 +79,10 @@ test('the visibility card opens the pack page; its tabs scroll to the advice and
   await expect(visibility.getByRole('heading', { level: 1 })).toHaveText(/^Votre pack/);
   await expect(visibility.getByText(/^Expiré/)).toBeVisible();
   await expect(visibility.getByTestId('advices').getByRole('button')).toHaveCount(3);
+  // The advice scroller scrolls inside the page: it never widens the page past the screen.
+  expect(await visibility.getByTestId('advices').evaluate((scroller) => scroller.clientWidth)).toBeLessThan(
+    412,
+  );
   await shot(page, 'visibility');
   await expectNoSeriousViolations(page, 'visibility-screen');
   const scrollTop = () =>

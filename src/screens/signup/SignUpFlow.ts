@@ -17,6 +17,7 @@ import { WizardFlow, type WizardPages, type WizardTable } from '@/common/wizard/
 import { AppStrings } from '@/locale/AppStrings';
 import type { DialogClose } from '@/navigation/Dialogs';
 import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
+import type { PageName } from '@/navigation/pages';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import type { FilledPhone } from '@/screens/login/LoginScreenController';
@@ -26,12 +27,10 @@ import { AppMessages } from '@/locale/AppMessages';
 
 export type SignUpStep = 'phone' | 'code' | 'video' | 'billing' | 'logo' | 'terms' | 'success';
 
-export type SignUpPage =
-  'signUp' | 'signUpCode' | 'signUpVideo' | 'signUpBilling' | 'signUpLogo' | 'signUpTerms' | 'signUpSuccess';
-
 /**
- * The sign-up road, one page a step. Every step hands on the same record (`SignUpFlow.pro`); the
- * video and the success page replace the whole stack, so nothing before them is reached by going back.
+ * The sign-up road, one page a step, each a kind of the page catalogue. Every step hands on the
+ * same record (`SignUpFlow.pro`); the video and the success page replace the whole stack, so
+ * nothing before them is reached by going back.
  */
 export const signUpSteps = {
   phone: { page: 'signUp', opening: 'replaceAll', next: 'code' },
@@ -41,7 +40,10 @@ export const signUpSteps = {
   logo: { page: 'signUpLogo', opening: 'push', next: 'terms' },
   terms: { page: 'signUpTerms', opening: 'push', next: 'success' },
   success: { page: 'signUpSuccess', opening: 'replaceAll', next: null },
-} as const satisfies WizardTable<SignUpStep, SignUpPage>;
+} as const satisfies WizardTable<SignUpStep, PageName>;
+
+/** The page kinds of the catalogue that show the sign-up steps. */
+export type SignUpPage = (typeof signUpSteps)[SignUpStep]['page'];
 
 /** The number as the pro typed it, for a login page opened from the wizard. */
 export type TypedPhone = FilledPhone;

@@ -1,5 +1,6 @@
-// The French messages the app words itself, beside the translated `AppStrings`: what a check, a
-// refusal or a failure says to the pro. New messages go here, so that the wording stays in one place.
+// The French texts the app writes itself, beside the translated `AppStrings`: what a check, a
+// refusal or a failure says to the pro, and the lines it composes from a record. New ones go here,
+// so that the wording stays in one place.
 export const AppMessages = {
   /** What the form validators raise, shown under their fields. */
   validation: {
@@ -61,6 +62,24 @@ export const AppMessages = {
     status: (status: number | string): string => `Le document n’a pas pu être téléchargé (erreur ${status}).`,
     empty: 'Le document reçu est vide.',
     storage: 'Le document n’a pas pu être enregistré sur l’appareil.',
+  },
+
+  /** The lines the cards compose from a record. */
+  cards: {
+    weddingDate: (date: string): string => `Date mariage : ${date}`,
+    noWeddingDate: 'Date mariage : non renseignée',
+    receivedPhoto: 'Vous avez reçu une photo',
+    // Spelled as the app has always shown it.
+    receivedDocument: 'Vous avez reçu un docuement',
+    receivedVoice: 'Vous avez reçu un message vocal',
+  },
+
+  /** The visibility pack's lines. */
+  visibility: {
+    expired: 'Votre pack a expire',
+    pack: (title: string): string => `Votre pack : ${title}`,
+    expiredShort: 'Expiré',
+    expiresOn: (date: string): string => `Expiré le : ${date}`,
   },
 
   /** The conversation. */

@@ -1,6 +1,7 @@
 import type { ChatApi } from '@/api/models/ChatApi';
 import type { MessageApi } from '@/api/models/MessageApi';
 import { DateTools } from '@/utils/DateTools';
+import { AppMessages } from '@/locale/AppMessages';
 
 const filled = (text: string): boolean => text.trim() !== '';
 
@@ -22,15 +23,15 @@ export function getLastMessageDate(chat: ChatApi): string {
 
 export function getWeddingDate(chat: ChatApi): string {
   const date = chat.wedding?.date ?? '';
-  return filled(date) ? `Date mariage : ${date}` : 'Date mariage : non renseignée';
+  return filled(date) ? AppMessages.cards.weddingDate(date) : AppMessages.cards.noWeddingDate;
 }
 
 // First match wins: a text beats any attachment, then photo, document and voice in this order.
 const previews: readonly [(m: MessageApi) => string, string | null][] = [
   [(m) => m.message, null],
-  [(m) => m.image_url, 'Vous avez reçu une photo'],
-  [(m) => m.attachment_url, 'Vous avez reçu un docuement'],
-  [(m) => m.audio_url, 'Vous avez reçu un message vocal'],
+  [(m) => m.image_url, AppMessages.cards.receivedPhoto],
+  [(m) => m.attachment_url, AppMessages.cards.receivedDocument],
+  [(m) => m.audio_url, AppMessages.cards.receivedVoice],
 ];
 
 /** The one-line preview of the last message; a text that is not valid percent-encoding shows as it came. */

@@ -1,8 +1,7 @@
 // What the opinion cards and dialogs show of an opinion, as pure functions of it.
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { Pro } from '@/api/models/Pro';
-
-const noWeddingDate = 'Date mariage : non renseignée';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** How long a comment may be on a wide card before it is cut, in code points. */
 export const commentLimit = 70;
@@ -20,13 +19,13 @@ function weddingDate(opinion: OpinionApi): string | null {
 
 /** The compact card's date line: the date alone. */
 export function compactWeddingDate(opinion: OpinionApi): string {
-  return weddingDate(opinion) ?? noWeddingDate;
+  return weddingDate(opinion) ?? AppMessages.cards.noWeddingDate;
 }
 
 /** The wide card's date line: the date behind its label. */
 export function labelledWeddingDate(opinion: OpinionApi): string {
   const date = weddingDate(opinion);
-  return date === null ? noWeddingDate : `Date mariage : ${date}`;
+  return date === null ? AppMessages.cards.noWeddingDate : AppMessages.cards.weddingDate(date);
 }
 
 /** The couple's short name, empty without wedding or user. */

@@ -6,6 +6,7 @@ import { parseDate } from '@/utils/dateFormat';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { logger } from '@/utils/logger';
 import { openUpdateShowcasePhotos } from '@/widgets/other/mainPages';
+import { AppMessages } from '@/locale/AppMessages';
 
 /** Where the pack stands: over, running, or an expiry date that cannot be read. */
 export type PackState = 'expired' | 'running' | 'unreadable';
@@ -58,14 +59,14 @@ export class VisibilityController {
 
   /** The pack line. A date that cannot be read leaves the pack shown as running, its date as received. */
   getTitle(): string {
-    if (this.state().state === 'expired') return 'Votre pack a expire';
-    return `Votre pack : ${this.getProSubscription()?.title ?? ''}`;
+    if (this.state().state === 'expired') return AppMessages.visibility.expired;
+    return AppMessages.visibility.pack(this.getProSubscription()?.title ?? '');
   }
 
   /** The expiry line, the stored date unchanged. */
   dateExpiration(): string {
     const { state, date } = this.state();
-    return state === 'expired' ? 'Expiré' : `Expiré le : ${date}`;
+    return state === 'expired' ? AppMessages.visibility.expiredShort : AppMessages.visibility.expiresOn(date);
   }
 
   /** The update wizard's photo page, set to save after the photos; nothing without a stored showcase. */

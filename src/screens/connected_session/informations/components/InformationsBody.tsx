@@ -9,12 +9,12 @@ import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
-import { AppSettings } from '@/configs/AppSettings';
 import type { InformationController } from '../InformationController';
 import { BillingCard } from './BillingCard';
 import { fieldIcons } from './fieldIcons';
 import styles from './Profile.module.css';
 import { ProfileHead } from './ProfileHead';
+import { ProfileTextField } from './ProfileTextField';
 
 interface Props {
   controller: InformationController;
@@ -23,7 +23,6 @@ interface Props {
 
 /** The photo, the title and the billing inputs, all shown and none editable; then "SE DÉCONNECTER". */
 export const InformationsBody = observer(function InformationsBody({ controller: c, onLogout }: Props) {
-  const notModifiable = `(${AppStrings.notModifiable.value})`;
   return (
     <CustomAppBody alignment="topCenter">
       <SmallToolbarSpace />
@@ -40,61 +39,28 @@ export const InformationsBody = observer(function InformationsBody({ controller:
           {c.isEntreprise && (
             <>
               <SmallSpace />
-              <CustomTextField
-                hint={notModifiable}
-                label={AppStrings.companyName.value}
+              <ProfileTextField
+                field="companyName"
+                hint={`(${AppStrings.notModifiable.value})`}
                 textController={c.companyNameText}
-                focusable={false}
-                suffixIcon={fieldIcons.company}
+                editable={false}
               />
             </>
           )}
           <SmallSpace />
-          <CustomTextField
-            hint={AppStrings.familyName.value}
-            label={AppStrings.familyName.value}
-            textController={c.familyNameText}
-            focusable={false}
-            suffixIcon={fieldIcons.person}
-          />
+          <ProfileTextField field="familyName" textController={c.familyNameText} editable={false} />
           <SmallSpace />
-          <CustomTextField
-            hint={AppStrings.firstName.value}
-            label={AppStrings.firstName.value}
-            textController={c.firstNameText}
-            focusable={false}
-            suffixIcon={fieldIcons.person}
-          />
+          <ProfileTextField field="firstName" textController={c.firstNameText} editable={false} />
           {c.isEntreprise && (
             <>
               <SmallSpace />
-              <CustomTextField
-                hint={AppStrings.function.value}
-                label={AppStrings.function.value}
-                textController={c.functionText}
-                focusable={false}
-                suffixIcon={fieldIcons.function}
-              />
+              <ProfileTextField field="function" textController={c.functionText} editable={false} />
             </>
           )}
           <SmallSpace />
-          <CustomTextField
-            hint={AppSettings.emailHint}
-            label={AppStrings.email.value}
-            textController={c.emailText}
-            type={TEXT_FIELD_TYPE.EMAIL}
-            focusable={false}
-            suffixIcon={fieldIcons.email}
-          />
+          <ProfileTextField field="email" textController={c.emailText} editable={false} />
           <SmallSpace />
-          <CustomTextField
-            hint="+212"
-            label={AppStrings.phoneNumber.value}
-            textController={c.phoneText}
-            type={TEXT_FIELD_TYPE.PHONE}
-            focusable={false}
-            suffixIcon={fieldIcons.phone}
-          />
+          <ProfileTextField field="phone" textController={c.phoneText} editable={false} />
           <SmallSpace />
           <CustomTextField
             hint="+212"
@@ -105,23 +71,11 @@ export const InformationsBody = observer(function InformationsBody({ controller:
             suffixIcon={fieldIcons.phone}
           />
           <SmallSpace />
-          <CustomTextField
-            hint={AppStrings.headOfficeAddress.value}
-            label={AppStrings.headOfficeAddress.value}
-            textController={c.addressText}
-            focusable={false}
-            suffixIcon={fieldIcons.address}
-          />
+          <ProfileTextField field="address" textController={c.addressText} editable={false} />
           <SmallSpace />
           <div className={styles.halves}>
             <div className={styles.half}>
-              <CustomTextField
-                hint={AppStrings.postalCode.value}
-                label={AppStrings.postalCode.value}
-                textController={c.postalCodeText}
-                type={TEXT_FIELD_TYPE.NUMBER}
-                focusable={false}
-              />
+              <ProfileTextField field="postalCode" textController={c.postalCodeText} editable={false} />
             </div>
             <div className={styles.half}>
               <DropdownField
@@ -137,14 +91,7 @@ export const InformationsBody = observer(function InformationsBody({ controller:
           {c.isIceVisible && (
             <>
               <SmallSpace />
-              <CustomTextField
-                hint="000000000000000"
-                label={AppStrings.ice.value}
-                textController={c.iceText}
-                type={TEXT_FIELD_TYPE.NUMBER}
-                focusable={false}
-                suffixIcon={fieldIcons.ice}
-              />
+              <ProfileTextField field="ice" textController={c.iceText} editable={false} />
             </>
           )}
         </BillingCard>

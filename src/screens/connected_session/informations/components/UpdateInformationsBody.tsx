@@ -1,12 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppSettings } from '@/configs/AppSettings';
 import { AppStrings } from '@/locale/AppStrings';
-import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '@/utils/enums';
 import { showCameraGalleryDialog } from '@/widgets/dialogs/CameraGalleryDialog';
 import { DropdownField } from '@/widgets/dropdown/DropdownField';
 import { CustomPhoneField } from '@/widgets/inputs/CustomPhoneField';
-import { CustomTextField } from '@/widgets/inputs/CustomTextField';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { Pages } from '@/navigation/pages';
 import { runTask } from '@/widgets/other/runTask';
@@ -14,12 +11,10 @@ import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import type { UpdateInformationController } from '../UpdateInformationController';
 import { BillingCard } from './BillingCard';
-import { fieldIcons } from './fieldIcons';
 import { showConfirmDialog } from './LogoutDialog';
 import styles from './Profile.module.css';
 import { ProfileHead } from './ProfileHead';
-
-const stateOf = (message: string) => (message === '' ? TEXT_FIELD_STATE.DEFAULT : TEXT_FIELD_STATE.ERROR);
+import { ProfileTextField } from './ProfileTextField';
 
 /** The editable profile: photo, billing inputs, the law and terms texts and the account deletion. */
 export const UpdateInformationsBody = observer(function UpdateInformationsBody({
@@ -63,70 +58,51 @@ export const UpdateInformationsBody = observer(function UpdateInformationsBody({
           {c.isEntreprise && (
             <>
               <SmallSpace />
-              <CustomTextField
+              <ProfileTextField
+                field="companyName"
                 hint={AppStrings.administrateCompanyName.value}
-                label={AppStrings.companyName.value}
                 textController={c.companyNameText}
+                editable
                 isRequired
-                suffixIcon={fieldIcons.company}
                 onChange={check}
               />
             </>
           )}
           <SmallSpace />
-          <CustomTextField
-            hint={AppStrings.familyName.value}
-            label={AppStrings.familyName.value}
+          <ProfileTextField
+            field="familyName"
             textController={c.familyNameText}
+            editable
             isRequired
-            suffixIcon={fieldIcons.person}
             onChange={check}
           />
           <SmallSpace />
-          <CustomTextField
-            hint={AppStrings.firstName.value}
-            label={AppStrings.firstName.value}
+          <ProfileTextField
+            field="firstName"
             textController={c.firstNameText}
+            editable
             isRequired
-            suffixIcon={fieldIcons.person}
             onChange={check}
           />
           {c.isEntreprise && (
             <>
               <SmallSpace />
-              <CustomTextField
-                hint={AppStrings.function.value}
-                label={AppStrings.function.value}
-                textController={c.functionText}
-                suffixIcon={fieldIcons.function}
-                onChange={check}
-              />
+              <ProfileTextField field="function" textController={c.functionText} editable onChange={check} />
             </>
           )}
           <SmallSpace />
-          <CustomTextField
-            hint={AppSettings.emailHint}
-            label={AppStrings.email.value}
+          <ProfileTextField
+            field="email"
             textController={c.emailText}
-            type={TEXT_FIELD_TYPE.EMAIL}
-            state={stateOf(c.emailError)}
-            errorMessage={c.emailError}
-            suffixIcon={fieldIcons.email}
+            editable
+            error={c.emailError}
             onChange={() => {
               c.emailValidation();
               check();
             }}
           />
           <SmallSpace />
-          <CustomTextField
-            hint="+212"
-            label={AppStrings.phoneNumber.value}
-            textController={c.phoneText}
-            type={TEXT_FIELD_TYPE.PHONE}
-            isRequired
-            focusable={false}
-            suffixIcon={fieldIcons.phone}
-          />
+          <ProfileTextField field="phone" textController={c.phoneText} editable={false} isRequired />
           <SmallSpace />
           <CustomPhoneField
             initialCountry={c.countryCode}
@@ -136,23 +112,15 @@ export const UpdateInformationsBody = observer(function UpdateInformationsBody({
             textController={c.phone2Text}
           />
           <SmallSpace />
-          <CustomTextField
-            hint={AppStrings.headOfficeAddress.value}
-            label={AppStrings.headOfficeAddress.value}
-            textController={c.addressText}
-            suffixIcon={fieldIcons.address}
-            onChange={check}
-          />
+          <ProfileTextField field="address" textController={c.addressText} editable onChange={check} />
           <SmallSpace />
           <div className={styles.halves}>
             <div className={styles.half}>
-              <CustomTextField
-                hint={AppStrings.postalCode.value}
-                label={AppStrings.postalCode.value}
+              <ProfileTextField
+                field="postalCode"
                 textController={c.postalCodeText}
-                type={TEXT_FIELD_TYPE.NUMBER}
-                state={stateOf(c.postalCodeError)}
-                errorMessage={c.postalCodeError}
+                editable
+                error={c.postalCodeError}
                 onChange={() => {
                   c.codePostalValidation();
                   check();
@@ -172,14 +140,11 @@ export const UpdateInformationsBody = observer(function UpdateInformationsBody({
           {c.isIceVisible && (
             <>
               <SmallSpace />
-              <CustomTextField
-                hint="000000000000000"
-                label={AppStrings.ice.value}
+              <ProfileTextField
+                field="ice"
                 textController={c.iceText}
-                type={TEXT_FIELD_TYPE.NUMBER}
-                state={stateOf(c.iceError)}
-                errorMessage={c.iceError}
-                suffixIcon={fieldIcons.ice}
+                editable
+                error={c.iceError}
                 onChange={() => {
                   c.iceValidation();
                   check();

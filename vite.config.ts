@@ -23,12 +23,25 @@ function leaveOutDemoFiles(): Plugin {
   };
 }
 
+// The mock library behind the demo back office keeps cookies in a store built on a public-suffix
+// list (about 95 KiB gzip). The demo back office never reads a cookie (its session is a header),
+// so the build gets an empty store in its place.
+const MOCK_COOKIE_STORE = /[\\/]msw[\\/]lib[\\/]core[\\/]utils[\\/]cookieStore\.mjs$/;
+const noMockCookieStore: Plugin = {
+  name: 'demo-no-mock-cookie-store',
+  enforce: 'pre',
+  load(id) {
+    if (!MOCK_COOKIE_STORE.test(id)) return null;
+    return 'export const cookieStore = { getCookies: () => [], setCookie: async () => undefined };';
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Decided at build time so that a release build leaves the demo back office out entirely.
   const demoBuild = (env.VITE_BACKOFFICE_URL ?? '').trim() === '';
   return {
-    plugins: [react(), ...(demoBuild ? [] : [leaveOutDemoFiles()])],
+    plugins: [react(), ...(demoBuild ? [noMockCookieStore] : [leaveOutDemoFiles()])],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
     resolve: {
       // Our animations need no expressions: the light player has no eval() of animation code.

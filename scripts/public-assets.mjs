@@ -1,10 +1,11 @@
 // Puts the files the web build serves from installed packages into public/, so that they always
 // match the library versions and are not committed; runs before `start` and `build`.
-// - MSW's service worker (public/mockServiceWorker.js), which the demo back office registers;
+// - MSW's service worker (public/mockServiceWorker.js), which the demo back office registers,
+//   behind the demo's filter (demo/backoffice/worker-filter.js) so that it sees only back-office requests;
 // - SQLite's engine (public/assets/sql-wasm.wasm), which jeep-sqlite loads for the document cache;
 //   sql.js is pinned to the version jeep-sqlite's own code is built with, or the engine won't load.
 
-import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,8 +13,14 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 
 const files = [
-  { from: require.resolve('msw/mockServiceWorker.js'), to: '../public/mockServiceWorker.js' },
-  { from: require.resolve('sql.js/dist/sql-wasm.wasm'), to: '../public/assets/sql-wasm.wasm' },
+  {
+    from: [
+      fileURLToPath(new URL('../demo/backoffice/worker-filter.js', import.meta.url)),
+      require.resolve('msw/mockServiceWorker.js'),
+    ],
+    to: '../public/mockServiceWorker.js',
+  },
+  { from: [require.resolve('sql.js/dist/sql-wasm.wasm')], to: '../public/assets/sql-wasm.wasm' },
 ];
 
 for (const { from, to } of files) {
@@ -24,9 +31,10 @@ for (const { from, to } of files) {
   } catch (error) {
     if (!(error instanceof Error && 'code' in error && error.code === 'ENOENT')) throw error;
   }
-  const source = readFileSync(from);
+  // A file made of several is their concatenation, in order.
+  const source = Buffer.concat(from.map((part) => readFileSync(part)));
   if (current === null || !current.equals(source)) {
     mkdirSync(dirname(target), { recursive: true });
-    copyFileSync(from, target);
+    writeFileSync(target, source);
   }
 }

@@ -10,6 +10,8 @@ import './res/fonts';
 import './res/colors.css';
 import './res/safeArea.css';
 
+import { waitForDemoBackoffice } from './api/services/demoBackofficeReady';
+import { afterFirstScreen, firstScreenRendered } from './common/firstScreen';
 import { MyApp } from './common/MyApp';
 import { Routes } from './common/Routes';
 import { initServices } from './common/SettingsServices';
@@ -18,6 +20,7 @@ import { installAppPages } from './navigation/pageCatalogue';
 import { Pages } from './navigation/pages';
 import { createPlatform } from './platform/createPlatform';
 import { demoImageHostFaults } from './platform/demo/DemoImageHost';
+import { logError } from './platform/errorText';
 import { setPlatform } from './platform/platform';
 
 async function main(): Promise<void> {
@@ -26,9 +29,14 @@ async function main(): Promise<void> {
   setPlatform(createPlatform());
   installAppPages();
   if (__DEMO_BUILD__) {
-    // The demo back office answers before any request leaves; only demo start-up loads it.
-    const { startDemoBackoffice } = await import('../demo/backoffice/browser');
-    await startDemoBackoffice();
+    // Only demo start-up loads the demo back office, once the first screen is drawn; back-office
+    // requests made before then wait for it.
+    const demo = afterFirstScreen().then(async () => {
+      const { startDemoBackoffice } = await import('../demo/backoffice/browser');
+      await startDemoBackoffice();
+    });
+    demo.catch(logError);
+    waitForDemoBackoffice(demo);
     window.joyvaneImageHost = demoImageHostFaults;
   }
   await setUpPushBeforeStart();
@@ -38,6 +46,7 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(<MyApp root={root} />);
+  firstScreenRendered();
 }
 
 main().catch((error: unknown) => {

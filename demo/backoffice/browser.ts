@@ -70,11 +70,7 @@ export function startDemoBackoffice(): Promise<void> {
     const worker = setupWorker(...demoHandlers);
     worker.events.on('response:mocked', saveSoon);
     window.addEventListener('pagehide', saveNowIfPending);
-    await worker.start({
-      quiet: true,
-      onUnhandledRequest: 'bypass',
-      serviceWorker: { url: '/mockServiceWorker.js' },
-    });
+    // Journeys may arm faults as soon as the page shows; the handlers read them at each request.
     window.joyvaneDemo = {
       faults: demoFaults,
       reset: () => {
@@ -86,6 +82,11 @@ export function startDemoBackoffice(): Promise<void> {
       accounts: DEMO,
       operations: OPERATION_NAMES,
     };
+    await worker.start({
+      quiet: true,
+      onUnhandledRequest: 'bypass',
+      serviceWorker: { url: '/mockServiceWorker.js' },
+    });
   })();
   return started;
 }

@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 import { describeFailure, logger } from '@/utils/logger';
+import { demoBackofficeReady } from './demoBackofficeReady';
 
 /** No request may hold the progress overlay up forever. */
 export const HTTP_TIMEOUT_MS = 30_000;
@@ -23,6 +24,13 @@ export function createBackofficeHttp(): AxiosInstance {
     logger.http(`→ ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
     return config;
   });
+  if (__DEMO_BUILD__) {
+    // Registered last, so it runs first: nothing is sent or logged before the demo back office answers.
+    http.interceptors.request.use(async (config) => {
+      await demoBackofficeReady();
+      return config;
+    });
+  }
   http.interceptors.response.use(
     (response) => {
       logger.http(`← ${response.status} ${response.config.url ?? ''}`);

@@ -4,6 +4,9 @@
 // Each page is served by `vite preview` from its production build and loaded
 // cold RUNS times in Chromium (a new browser context each time, HTTP cache
 // disabled) on a 412x915 phone viewport with the CPU slowed CPU_SLOWDOWN times.
+// The pages take turns (one load of each per round, the order rotating), so a
+// busy spell of the shared machine falls on all of them alike: compare the
+// ratios to the blank page within one run, not the times across runs.
 //
 // Time to interactive (TTI), per load, in ms from navigation start:
 //   1. "first screen shown" is the first animation frame in which an element
@@ -16,9 +19,18 @@
 // Both are read from the page's own clock (performance.now(), whose zero is
 // navigation start), so the harness's polling does not add to them.
 //
+// Busy after TTI: the share of the next BUSY_MS the page's main thread spent
+// in tasks (Chromium's TaskDuration metric), i.e. what a looping animation or
+// late start-up work costs once the screen is usable.
+//
 // Bytes: every script and stylesheet response of the page's origin received
 // until TTI, each body gzip-compressed here with zlib's default level (what a
-// typical server sends), summed per kind. The table shows medians.
+// typical server sends), summed per kind, plus the script of every service
+// worker the page registered by the end of the load. The table shows medians.
+//
+// Decode: each case of bench/decode/cases.ts (a wire text and the app's whole
+// read of it) timed against JSON.parse of the same text, in Node, medians of
+// DECODE_ROUNDS alternating rounds.
 //
 // The first screen must load no code of later screens: those are imported
 // lazily, so their chunks carry their file names; a loaded chunk whose name
@@ -34,7 +46,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
-import { build, preview } from 'vite';
+import { build, createServer as createViteServer, preview } from 'vite';
 
 import { installProbe, readTti } from './bench-probe.mjs';
 import { CHROMIUM_ARGS, describeChromium, findChromium } from './find-chromium.mjs';
@@ -43,9 +55,11 @@ import { CHROMIUM_ARGS, describeChromium, findChromium } from './find-chromium.m
 const LATER_SCREEN_CHUNK =
   /(Login|Dashboard|Showcase|Vitrine|Promo|Opinion|Statistic|Chat|Messages|Notification|Informations|Visibility)Screen/;
 
-const RUNS = 5;
+const RUNS = 11;
 const CPU_SLOWDOWN = 4;
-const QUIET_MS = 500;
+const QUIET_MS = 3000;
+const BUSY_MS = 2000;
+const DECODE_ROUNDS = 31;
 const LOAD_TIMEOUT_MS = 60_000;
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -54,7 +68,7 @@ const forceBuild = process.argv.includes('--build');
 
 const targets = [
   // The demo build (what `npm start` and the browser tests run) also loads the demo back office.
-  { name: 'app (demo build)', configFile: `${root}vite.config.ts`, checkChunks: true },
+  { name: 'app (demo build)', configFile: `${root}vite.config.ts`, checkChunks: true, demo: true },
   // As a release ships: a back-office address, so no demo code, and Firebase settings, so push
   // set-up runs. Nothing listens at the back office and Firebase is out of reach; the first screen
   // needs no answer to show and waits for push at most its start-up bound.
@@ -62,6 +76,7 @@ const targets = [
     name: 'app (release build)',
     configFile: `${root}vite.config.ts`,
     checkChunks: true,
+    release: true,
     outDir: `${root}dist-release`,
     env: {
       VITE_BACKOFFICE_URL: 'http://127.0.0.1:9/jvnapi/public',
@@ -72,7 +87,12 @@ const targets = [
       VITE_FIREBASE_STORAGE_BUCKET: 'example-project.appspot.com',
     },
   },
-  { name: 'blank Ionic page', configFile: `${root}bench/blank/vite.config.ts`, checkChunks: false },
+  {
+    name: 'blank Ionic page',
+    configFile: `${root}bench/blank/vite.config.ts`,
+    checkChunks: false,
+    blank: true,
+  },
 ];
 
 function freePort() {
@@ -112,6 +132,7 @@ async function coldLoad(browser, url) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Performance.enable');
     await page.addInitScript(installProbe);
 
     const origin = new URL(url).origin;
@@ -141,6 +162,17 @@ async function coldLoad(browser, url) {
     }
     recording = false;
 
+    const busyFrom = await taskTime(cdp);
+    await page.waitForTimeout(BUSY_MS);
+    const busyTo = await taskTime(cdp);
+    const busy = (busyTo.task - busyFrom.task) / (busyTo.at - busyFrom.at);
+
+    // The service worker's script is fetched outside the page's own requests.
+    for (const worker of context.serviceWorkers()) {
+      const response = await fetch(worker.url());
+      assets.set(worker.url(), { kind: 'script', body: response.arrayBuffer().then(Buffer.from) });
+    }
+
     let js = 0;
     let css = 0;
     const chunks = [];
@@ -153,9 +185,54 @@ async function coldLoad(browser, url) {
         css += size;
       }
     }
-    return { tti, js, css, chunks: chunks.sort() };
+    return { tti, busy, js, css, chunks: chunks.sort() };
   } finally {
     await context.close();
+  }
+}
+
+/** The main thread's task time so far and the clock it was read at, both in seconds. */
+async function taskTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return { task: value('TaskDuration'), at: value('Timestamp') };
+}
+
+/** Times each decode case against JSON.parse of its text, through Vite so the app's TypeScript loads. */
+async function benchDecode() {
+  const server = await createViteServer({
+    configFile: `${root}vite.config.ts`,
+    logLevel: 'warn',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+  });
+  try {
+    const { decodeCases } = await server.ssrLoadModule('/bench/decode/cases.ts');
+    return decodeCases().map((testCase) => {
+      const time = (run) => {
+        const start = performance.now();
+        run();
+        return performance.now() - start;
+      };
+      const plain = [];
+      const decoded = [];
+      for (let round = 0; round < 5; round += 1) {
+        JSON.parse(testCase.text);
+        testCase.decode(testCase.text);
+      }
+      for (let round = 0; round < DECODE_ROUNDS; round += 1) {
+        plain.push(time(() => JSON.parse(testCase.text)));
+        decoded.push(time(() => testCase.decode(testCase.text)));
+      }
+      return {
+        name: testCase.name,
+        bytes: testCase.text.length,
+        plain: median(plain),
+        decoded: median(decoded),
+      };
+    });
+  } finally {
+    await server.close();
   }
 }
 
@@ -209,31 +286,71 @@ async function main() {
         preview: { host: '127.0.0.1', port, strictPort: true, open: false },
       });
       servers.push(server);
-      const url = `http://127.0.0.1:${port}/`;
-      const loads = [];
-      for (let run = 1; run <= RUNS; run += 1) loads.push(await coldLoad(browser, url));
-      console.log(`bench: ${target.name}: ${RUNS} loads done`);
-      results.push({ target, loads });
+      results.push({ target, url: `http://127.0.0.1:${port}/`, loads: [] });
     }
-    report(results);
+    for (let run = 0; run < RUNS; run += 1) {
+      // The order turns each round, so no page always follows the same one.
+      for (let turn = 0; turn < results.length; turn += 1) {
+        const result = results[(run + turn) % results.length];
+        result.loads.push(await coldLoad(browser, result.url));
+      }
+      console.log(`bench: round ${run + 1} of ${RUNS} done`);
+    }
+    console.log('bench: timing the decode cases');
+    const decodes = await benchDecode();
+    report(results, decodes);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
   }
 }
 
-function report(results) {
+function report(results, decodes) {
   console.log(
-    `\nCold loads: ${RUNS} each, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower\n`,
+    `\nCold loads: ${RUNS} each, interleaved, ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x slower\n`,
   );
-  const rows = results.map(({ target, loads }) => ({
-    page: target.name,
-    'TTI median': `${Math.round(median(loads.map((l) => l.tti)))} ms`,
-    'TTI runs (ms)': loads.map((l) => Math.round(l.tti)).join(' '),
-    'JS gzip': kib(median(loads.map((l) => l.js))),
-    'CSS gzip': kib(median(loads.map((l) => l.css))),
-  }));
+  const blank = results.find(({ target }) => target.blank);
+  const ratio = (value, of) => (of > 0 ? `${(value / of).toFixed(2)} ×` : '–');
+  const medians = (loads) => ({
+    tti: median(loads.map((l) => l.tti)),
+    busy: median(loads.map((l) => l.busy)),
+    bytes: median(loads.map((l) => l.js + l.css)),
+  });
+  const floor = medians(blank.loads);
+  const rows = results.map(({ target, loads }) => {
+    const m = medians(loads);
+    return {
+      page: target.name,
+      'TTI median': `${Math.round(m.tti)} ms`,
+      'TTI / blank': ratio(m.tti, floor.tti),
+      'TTI runs (ms)': loads.map((l) => Math.round(l.tti)).join(' '),
+      'busy after TTI': `${(m.busy * 100).toFixed(1)} %`,
+      'JS gzip': kib(median(loads.map((l) => l.js))),
+      'CSS gzip': kib(median(loads.map((l) => l.css))),
+      'JS+CSS / blank': ratio(m.bytes, floor.bytes),
+    };
+  });
   console.table(rows);
+  const demo = results.find(({ target }) => target.demo);
+  const release = results.find(({ target }) => target.release);
+  if (demo && release) {
+    const d = medians(demo.loads);
+    const r = medians(release.loads);
+    console.log(
+      `demo build against the release build: TTI ${ratio(d.tti, r.tti)}, JS+CSS ${ratio(d.bytes, r.bytes)}`,
+    );
+  }
+
+  console.log(`\nDecode, median of ${DECODE_ROUNDS} rounds, beside JSON.parse of the same text\n`);
+  console.table(
+    decodes.map((d) => ({
+      answer: d.name,
+      size: kib(d.bytes),
+      'JSON.parse': `${d.plain.toFixed(1)} ms`,
+      decode: `${d.decoded.toFixed(1)} ms`,
+      'decode / JSON.parse': ratio(d.decoded, d.plain),
+    })),
+  );
 
   const failures = [];
   for (const { target, loads } of results) {

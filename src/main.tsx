@@ -20,7 +20,6 @@ import { installAppPages } from './navigation/pageCatalogue';
 import { Pages } from './navigation/pages';
 import { createPlatform } from './platform/createPlatform';
 import { demoImageHostFaults } from './platform/demo/DemoImageHost';
-import { logError } from './platform/errorText';
 import { setPlatform } from './platform/platform';
 
 async function main(): Promise<void> {
@@ -28,6 +27,10 @@ async function main(): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: true });
   setPlatform(createPlatform());
   installAppPages();
+  // The first screen's code and styles load while the start-up services are set up.
+  Pages.preload(Routes.unguardedPageFor(Routes.initialRoute)).catch((error: unknown) =>
+    logger.failure(error, { context: 'first screen' }),
+  );
   if (__DEMO_BUILD__) {
     // Only demo start-up loads the demo back office, once the first screen is drawn; back-office
     // requests made before then wait for it.
@@ -35,7 +38,7 @@ async function main(): Promise<void> {
       const { startDemoBackoffice } = await import('../demo/backoffice/browser');
       await startDemoBackoffice();
     });
-    demo.catch(logError);
+    demo.catch((error: unknown) => logger.failure(error, { context: 'demo back office' }));
     waitForDemoBackoffice(demo);
     window.joyvaneImageHost = demoImageHostFaults;
   }

@@ -16,6 +16,13 @@ export const Routes = {
     ];
   },
 
+  /** The page a route shows before its guards are asked (they need the start-up services). */
+  unguardedPageFor(name: string): PlainPageName {
+    const route = Routes.getRoutes().find((r) => r.name === name);
+    if (!route) throw new Error(`unknown route ${name}`);
+    return route.page;
+  },
+
   /** The page a route shows after its guards had their say (a guard may send elsewhere). */
   pageFor(name: string): PlainPageName {
     const routes = Routes.getRoutes();

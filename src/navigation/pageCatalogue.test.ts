@@ -20,6 +20,7 @@ import LanguageScreen from '@/screens/language/LanguageScreen';
 import ChangePasswordScreen from '@/screens/password_recovery/password/ChangePasswordScreen';
 import PhotoViewerScreen from '@/screens/photoviewer/PhotoViewerScreen';
 import SignUpCGUScreen from '@/screens/signup/components/steps/cgu/CGUScreen';
+import * as SignUpScreenModule from '@/screens/signup/SignUpScreen';
 import PhotoLogoScreen from '@/screens/signup/components/steps/logo/PhotoLogoScreen';
 import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen';
 import {
@@ -342,5 +343,22 @@ describe('a page whose code cannot load', () => {
     expect(navigator.entries.map((e) => e.page)).toEqual([root]);
     expect(showFailure).toHaveBeenCalledExactlyOnceWith(PAGE_FAILED_TEXT);
     expect(loggedLines()).toEqual(['ERROR : page cgu: TypeError: chunk gone']);
+  });
+});
+
+describe('preloading the first screen', () => {
+  it("loads the initial route's screen code without building a page, and nothing for a kind without a loader", async () => {
+    const name = Routes.unguardedPageFor(Routes.initialRoute);
+    const build = vi.fn(appPages[name].build);
+    installPageCatalogue({
+      pages: { ...appPages, [name]: { ...appPages[name], build } },
+      showFailure: vi.fn(),
+    });
+    const pages = opener().pages;
+
+    const loaded = await pages.preload(name);
+    expect(Array.isArray(loaded) && loaded.some((module) => module === SignUpScreenModule)).toBe(true);
+    expect(build).not.toHaveBeenCalled();
+    await expect(pages.preload('cgu')).resolves.toBeUndefined();
   });
 });

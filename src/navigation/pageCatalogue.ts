@@ -10,6 +10,9 @@ import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { page, type Page, type Transition } from './Page';
 import { installPageCatalogue, newPageKey, type NoProps, type PageTable } from './pages';
 
+const loadSignUp = () =>
+  Promise.all([import('@/screens/signup/SignUpScreen'), import('@/screens/signup/SignUpController')]);
+
 // Every page of the app: its kind, how it comes in, and how a new one is built. Each screen's
 // code is imported here, lazily, and nowhere else: a screen opens another by naming its kind
 // (`Pages.open('cgu')`). A new page is one new line of this table.
@@ -17,11 +20,10 @@ const table = {
   // Sign-up and its steps; their order is the sign-up flow's table.
   signUp: {
     transition: 'none',
+    // The first screen: start-up loads its code while the services are set up.
+    load: () => loadSignUp(),
     build: async () => {
-      const [{ default: SignUpScreen }, { SignUpController }] = await Promise.all([
-        import('@/screens/signup/SignUpScreen'),
-        import('@/screens/signup/SignUpController'),
-      ]);
+      const [{ default: SignUpScreen }, { SignUpController }] = await loadSignUp();
       return page(SignUpScreen, { controller: new SignUpController() });
     },
   },
@@ -299,7 +301,10 @@ const table = {
     build: async ({ url }: { url: string }) =>
       page((await import('@/screens/photoviewer/PhotoViewerScreen')).default, { url }),
   },
-} satisfies Record<string, { transition: Transition; build: (props: never) => Promise<Page> }>;
+} satisfies Record<
+  string,
+  { transition: Transition; build: (props: never) => Promise<Page>; load?: () => Promise<unknown> }
+>;
 
 type Table = typeof table;
 

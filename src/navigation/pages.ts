@@ -24,6 +24,8 @@ export interface PageEntry<P> {
   readonly transition: Transition;
   /** Loads the screen's code, then builds a new page (with a new controller) from `props`. */
   readonly build: (props: P) => Promise<Page>;
+  /** Loads the screen's code (and styles) alone, for a page that start-up will build (see `preload`). */
+  readonly load?: () => Promise<unknown>;
 }
 
 export type PageTable = { readonly [K in PageName]: PageEntry<PageProps[K]> };
@@ -78,6 +80,11 @@ export function newPageKey(prefix: string): string {
  */
 export class PageOpener {
   constructor(private readonly navigator: PageTarget = Navigator) {}
+
+  /** Starts loading the code of a page that is about to be built; nothing for a kind without `load`. */
+  preload(name: PageName): Promise<unknown> {
+    return catalogue().pages[name].load?.() ?? Promise.resolve();
+  }
 
   /** A new page of kind `name`; rejects when its code cannot load. */
   build<K extends PageName>(name: K, ...[props]: OpenArgs<K>): Promise<Page> {

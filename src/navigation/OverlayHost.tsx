@@ -39,7 +39,8 @@ export function OverlayHost({ overlay = Overlay }: { overlay?: ProgressOverlay }
       aria-busy={on}
       onTransitionEnd={handleTransitionEnd}
     >
-      <IonSpinner name="circular" />
+      {/* Only while it shows or fades: a hidden spinner still turns, restyling the page at every frame. */}
+      {phase === 'hidden' ? null : <IonSpinner name="circular" />}
     </div>
   );
 }

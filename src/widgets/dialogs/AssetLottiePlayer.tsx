@@ -1,5 +1,9 @@
-import { LottieLight, type LottieHandle } from 'lottie-react';
+import type { AnimationItem } from 'lottie-web';
+import { Lottie, type LottieHandle } from 'lottie-react';
 import { useEffect, useRef, type CSSProperties } from 'react';
+
+/** How often a looping animation is redrawn: enough for the app's slow loops, a small part of the CPU. */
+export const ANIMATION_FRAMES_PER_SECOND = 10;
 
 interface Props {
   src: string;
@@ -8,45 +12,80 @@ interface Props {
 }
 
 /**
- * The looping player of `AssetLottie`. It draws at the animation's own frame rate rather than at
- * every display frame, keeps its redraws from restyling the page around it, and stops drawing
- * while it cannot be seen (its page hidden or covered, the app in the background).
+ * The looping player of `AssetLottie`. It draws on a canvas (an SVG frame restyles and lays out
+ * its part of the page each time), ANIMATION_FRAMES_PER_SECOND times a second rather than at
+ * every display frame, and not at all while it cannot be seen (its page hidden or covered, the
+ * app in the background).
  */
 export default function AssetLottiePlayer({ src, path, style }: Props) {
   const box = useRef<HTMLElement>(null);
   const player = useRef<LottieHandle>(null);
-  const seen = useRef(true);
+  const loop = useRef<LoopState>({ seen: true, frame: 0, timer: 0, item: null });
 
   useEffect(() => {
+    const state = loop.current;
     const element = box.current;
-    if (!element || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      seen.current = entry.isIntersecting;
-      if (seen.current) player.current?.play();
-      else player.current?.pause();
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
+    const stop = () => {
+      window.clearInterval(state.timer);
+      state.timer = 0;
+    };
+    const update = () => {
+      if (state.seen && document.visibilityState === 'visible') start(state);
+      else stop();
+    };
+    let observer: IntersectionObserver | null = null;
+    if (element && typeof IntersectionObserver !== 'undefined') {
+      observer = new IntersectionObserver((entries) => {
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        state.seen = entry.isIntersecting;
+        update();
+      });
+      observer.observe(element);
+    }
+    document.addEventListener('visibilitychange', update);
+    return () => {
+      observer?.disconnect();
+      document.removeEventListener('visibilitychange', update);
+      stop();
+    };
   }, []);
 
   return (
-    <LottieLight
+    <Lottie
       ref={box}
       lottieRef={player}
       src={src}
-      autoplay
-      loop
-      style={{ ...style, contain: 'strict' }}
+      renderer="canvas"
+      rendererSettings={{ dpr: window.devicePixelRatio }}
+      autoplay={false}
+      style={style}
       data-asset={path}
       aria-hidden
       subscriptions={{
         ready: () => {
-          player.current?.animationItem?.setSubframe(false);
-          if (!seen.current) player.current?.pause();
+          loop.current.item = player.current?.animationItem ?? null;
+          if (loop.current.seen && document.visibilityState === 'visible') start(loop.current);
         },
       }}
     />
   );
+}
+
+interface LoopState {
+  seen: boolean;
+  frame: number;
+  timer: number;
+  item: AnimationItem | null;
+}
+
+/** Redraws the animation's next frame on a timer of its own, looping at the end. */
+function start(state: LoopState): void {
+  const item = state.item;
+  if (item === null || state.timer !== 0) return;
+  const step = item.frameRate / ANIMATION_FRAMES_PER_SECOND;
+  state.timer = window.setInterval(() => {
+    state.frame = (state.frame + step) % item.totalFrames;
+    item.goToAndStop(state.frame, true);
+  }, 1000 / ANIMATION_FRAMES_PER_SECOND);
 }

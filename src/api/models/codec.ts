@@ -194,26 +194,32 @@ export interface FieldCodec<V> {
   readonly required?: boolean;
   /** What an absent or null key reads as (a fresh value at each call). */
   readonly fallback: () => V;
-  readonly read: (raw: JsonValue, path: string) => V;
+  /** Reads the value under `key` of the record at `parent`; the place is spelled out only on a failure. */
+  readonly read: (raw: JsonValue, parent: string, key: string) => V;
   readonly write: (value: V) => JsonValue;
 }
 
 const INTEGER_TEXT = /^-?(0|[1-9][0-9]*)$/;
 
-function readInteger(raw: JsonValue, path: string): number {
+/** The place of a field ("Pro.user") or a list element ("Boost[][1]"), e.g. for a `CodecError`. */
+function placeOf(parent: string, key: string | number): string {
+  return typeof key === 'number' ? `${parent}[${key}]` : `${parent}.${key}`;
+}
+
+function readInteger(raw: JsonValue, parent: string, key: string): number {
   let n: number | null = null;
   if (isLosslessNumber(raw)) n = INTEGER_TEXT.test(raw.value) ? Number(raw.value) : null;
   else if (typeof raw === 'number') n = raw;
   // Beyond 2^53 a number would silently lose digits: refuse it rather than read another id.
-  if (n === null || !Number.isSafeInteger(n)) throw new CodecError(path, 'an integer');
+  if (n === null || !Number.isSafeInteger(n)) throw new CodecError(placeOf(parent, key), 'an integer');
   return n === 0 ? 0 : n;
 }
 
-function readDecimal(raw: JsonValue, path: string): number {
+function readDecimal(raw: JsonValue, parent: string, key: string): number {
   let n: number | null = null;
   if (isLosslessNumber(raw)) n = Number(raw.value);
   else if (typeof raw === 'number') n = raw;
-  if (n === null || !Number.isFinite(n)) throw new CodecError(path, 'a number');
+  if (n === null || !Number.isFinite(n)) throw new CodecError(placeOf(parent, key), 'a number');
   return n;
 }
 
@@ -229,8 +235,8 @@ export function text(fallback = ''): FieldCodec<string> {
     kind: 'text',
     nullable: false,
     fallback: () => fallback,
-    read: (raw, path) => {
-      if (typeof raw !== 'string') throw new CodecError(path, 'a text');
+    read: (raw, parent, key) => {
+      if (typeof raw !== 'string') throw new CodecError(placeOf(parent, key), 'a text');
       return raw;
     },
     write: (value) => value,
@@ -270,8 +276,8 @@ export function flag(fallback: boolean): FieldCodec<boolean> {
     kind: 'flag',
     nullable: false,
     fallback: () => fallback,
-    read: (raw, path) => {
-      if (typeof raw !== 'boolean') throw new CodecError(path, 'true or false');
+    read: (raw, parent, key) => {
+      if (typeof raw !== 'boolean') throw new CodecError(placeOf(parent, key), 'true or false');
       return raw;
     },
     write: (value) => value,
@@ -295,7 +301,7 @@ export function model<M>(schema: () => ModelSchema<M>): FieldCodec<M | null> {
     kind: 'model',
     nullable: false,
     fallback: () => schema().create(),
-    read: (raw, path) => readModel(schema(), raw, path),
+    read: (raw, parent, key) => readModel(schema(), raw, placeOf(parent, key)),
     write: (value) => writeModel(schema(), value),
   });
 }
@@ -305,7 +311,7 @@ function listCodec<M>(schema: () => ModelSchema<M>): FieldCodec<M[]> {
     kind: 'list',
     nullable: false,
     fallback: () => [],
-    read: (raw, path) => readList(schema(), raw, path),
+    read: (raw, parent, key) => readList(schema(), raw, placeOf(parent, key)),
     write: (value) => writeList(schema(), value),
   };
 }
@@ -373,8 +379,8 @@ export function defineSchema<M>(
     defaultValue: codec.fallback,
     readInto: (target, source, path) => {
       const raw = Object.hasOwn(source, key) ? source[key] : null;
-      if (raw === null && codec.required === true) throw new CodecError(`${path}.${key}`, 'a value');
-      target[key] = raw === null ? codec.fallback() : codec.read(raw, `${path}.${key}`);
+      if (raw === null && codec.required === true) throw new CodecError(placeOf(path, key), 'a value');
+      target[key] = raw === null ? codec.fallback() : codec.read(raw, path, key);
     },
     writeFrom: (record, out) => {
       out[key] = codec.write(record[key]);
@@ -405,7 +411,7 @@ export function readList<M>(
   path: string = `${schema.name}[]`,
 ): M[] {
   if (!Array.isArray(value)) throw new CodecError(path, `a list of ${schema.name}`);
-  return value.map((element, i) => readModel(schema, element, `${path}[${i}]`));
+  return value.map((element, i) => readModel(schema, element, placeOf(path, i)));
 }
 
 export function writeList<M>(schema: ModelSchema<M>, records: readonly M[]): JsonValue[] {

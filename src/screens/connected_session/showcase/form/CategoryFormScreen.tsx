@@ -1,0 +1,140 @@
+import { IonFooter, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import type { FormElement } from '@/api/models/FormElement';
+import { useBackHandler } from '@/navigation/useBackHandler';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { LoadImage } from '@/widgets/images/LoadImage';
+import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
+import { CustomAppBody } from '@/widgets/other/CustomAppBody';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import { BigSpace } from '@/widgets/spaces/BigSpace';
+import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { questionType } from './answerRules';
+import type { CategoryFormController } from './CategoryFormController';
+import styles from './CategoryFormScreen.module.css';
+import {
+  FormElementCheckCard,
+  FormElementCheckbox,
+  FormElementField,
+  FormElementRadioCard,
+  FormElementRadioGroup,
+  FormElementRadios,
+  FormElementServices,
+} from './inputs/FormInputs';
+
+interface Props {
+  controller: CategoryFormController;
+  /** The category picture's size: 60 in the creation wizard, 54 in the update wizard. */
+  logoSize?: number;
+}
+
+/** One input, with the space before it, as the question's type picks; other types draw nothing. */
+function QuestionInput({
+  controller,
+  question,
+}: {
+  controller: CategoryFormController;
+  question: FormElement;
+}) {
+  const type = questionType(question);
+  if (type === null) return null;
+  const seed = controller.seedOf(question);
+  const report = (answer: Parameters<CategoryFormController['report']>[1]) =>
+    controller.report(question, answer);
+  const inputs: Record<typeof type, { input: ReactNode; big: boolean }> = {
+    checkCard: {
+      input: <FormElementCheckCard question={question} seed={seed} onReport={report} />,
+      big: false,
+    },
+    field: { input: <FormElementField question={question} seed={seed} onReport={report} />, big: false },
+    radioCard: {
+      input: <FormElementRadioCard question={question} seed={seed} onReport={report} />,
+      big: false,
+    },
+    radioGroup: {
+      input: <FormElementRadioGroup question={question} seed={seed} onReport={report} />,
+      big: true,
+    },
+    radios: { input: <FormElementRadios question={question} seed={seed} onReport={report} />, big: true },
+    checkbox: {
+      input: (
+        <FormElementCheckbox
+          question={question}
+          checked={controller.startsChecked(question)}
+          onReport={report}
+        />
+      ),
+      big: false,
+    },
+    services: {
+      input: (
+        <FormElementServices
+          category={controller.category}
+          question={question}
+          selected={controller.selectedServices}
+          onReport={(services) => controller.reportServices(question, services)}
+        />
+      ),
+      big: false,
+    },
+  };
+  const { input, big } = inputs[type];
+  return (
+    <>
+      {big ? <BigSpace /> : <SmallSpace />}
+      {input}
+    </>
+  );
+}
+
+const ValidationButton = observer(function ValidationButton({
+  controller,
+}: {
+  controller: CategoryFormController;
+}) {
+  return (
+    <IonFooter className={`${styles.footer} ion-no-border`}>
+      <ButtonSimplePrimary
+        label="Valider"
+        upperCase
+        enabled={controller.formValid}
+        onTap={() => controller.saveData()}
+      />
+    </IonFooter>
+  );
+});
+
+/** "Ma Vitrine": the questionnaire of one activity's category, for both showcase wizards. */
+export default function CategoryFormScreen({ controller, logoSize = 60 }: Props) {
+  useBackHandler(() => controller.leave());
+  const category = controller.category;
+  return (
+    <IonPage id="category-form-screen" className={styles.page}>
+      <BackArrowHeader title="Ma Vitrine" onBack={() => controller.leave()} />
+      <CustomAppBody alignment="topCenter">
+        <SmallToolbarSpace />
+        <SmallSpace />
+        <div className={styles.main}>
+          <div className={styles.logo}>
+            <LoadImage path={category.icon} width={logoSize} height={logoSize} color="#FF6D70" />
+          </div>
+          <h1 className={styles.title}>Complétez votre vitrine pour l’activité : {category.long_title}</h1>
+          <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+          <p className={styles.subtitle}>
+            Ces informations sont modifiables à tout moment dans l’espace “Votre vitrine”.
+          </p>
+          <form className={styles.inputs} onSubmit={(event) => event.preventDefault()}>
+            {controller.shownQuestions.map((question) => (
+              <QuestionInput key={question.id} controller={controller} question={question} />
+            ))}
+          </form>
+          <BigSpace />
+        </div>
+      </CustomAppBody>
+      <ValidationButton controller={controller} />
+    </IonPage>
+  );
+}

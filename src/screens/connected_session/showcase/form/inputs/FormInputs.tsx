@@ -1,0 +1,224 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import type { Category } from '@/api/models/Category';
+import type { FormElement } from '@/api/models/FormElement';
+import type { Service } from '@/api/models/Service';
+import type { ValuesElemet } from '@/api/models/ValuesElemet';
+import { TEXT_FIELD_STATE } from '@/utils/enums';
+import { CardIconTitleSelection } from '@/widgets/cards/CardIconTitleSelection';
+import { LoadImage } from '@/widgets/images/LoadImage';
+import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
+import { CircleCheckboxWithTitle } from '@/widgets/inputs/CircleCheckboxWithTitle';
+import { CustomTextField } from '@/widgets/inputs/CustomTextField';
+import { fieldKind } from '../answerRules';
+import styles from './FormInputs.module.css';
+import {
+  CheckCardController,
+  CheckboxController,
+  FieldController,
+  RadioCardController,
+  RadioGroupController,
+  RadiosController,
+  ServicesController,
+} from './inputControllers';
+
+type Report = (answer: ValuesElemet | null) => void;
+
+interface SeededProps {
+  question: FormElement;
+  seed: string;
+  onReport: Report;
+}
+
+/** The question's label, with the accent mark when it must be answered. */
+function QuestionLabel({ question }: { question: FormElement }) {
+  return (
+    <p className={styles.labelRow}>
+      {question.label}
+      {question.is_required && <span className={styles.required}> *</span>}
+    </p>
+  );
+}
+
+export const FormElementCheckCard = observer(function FormElementCheckCard({
+  question,
+  seed,
+  onReport,
+}: SeededProps) {
+  const [controller] = useState(() => new CheckCardController(question, seed));
+  return (
+    <div role="group" aria-label={question.label}>
+      <QuestionLabel question={question} />
+      <div className={styles.cardRow}>
+        {(question.form_element_items ?? []).map((item) => (
+          <CardIconTitleSelection
+            key={item.id}
+            selected={controller.isSelected(item.title)}
+            light
+            iconPath={item.icon}
+            title={item.title}
+            iconWidth={36}
+            iconHeight={36}
+            onTap={() => onReport(controller.toggle(item.title))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const FormElementRadioCard = observer(function FormElementRadioCard({
+  question,
+  seed,
+  onReport,
+}: SeededProps) {
+  const [controller] = useState(() => new RadioCardController(question, seed));
+  return (
+    <div role="group" aria-label={question.label}>
+      <QuestionLabel question={question} />
+      <div className={styles.cardRow}>
+        {(question.form_element_items ?? []).map((item) => (
+          <CardIconTitleSelection
+            key={item.id}
+            selected={controller.isSelected(item.title)}
+            light
+            iconPath={item.icon}
+            title={item.title}
+            iconWidth={36}
+            iconHeight={36}
+            onTap={() => onReport(controller.toggle(item))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const FormElementRadioGroup = observer(function FormElementRadioGroup({
+  question,
+  seed,
+  onReport,
+}: SeededProps) {
+  const [controller] = useState(() => new RadioGroupController(question, seed));
+  return (
+    <div role="group" aria-label={question.label}>
+      <QuestionLabel question={question} />
+      <div className={styles.column}>
+        {(question.form_element_items ?? []).map((item) => (
+          <CircleCheckboxWithTitle
+            key={item.id}
+            checked={controller.isSelected(item)}
+            title={item.title}
+            onTap={() => onReport(controller.toggle(item))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const FormElementRadios = observer(function FormElementRadios({
+  question,
+  seed,
+  onReport,
+}: SeededProps) {
+  const [controller] = useState(() => new RadiosController(question, seed));
+  const handleChoose = (answer: ValuesElemet | undefined) => {
+    if (answer) onReport(answer);
+  };
+  return (
+    <div role="radiogroup" aria-label={question.label}>
+      <QuestionLabel question={question} />
+      <div className={styles.column}>
+        {(question.form_element_items ?? []).map((item) => (
+          <CircleCheckboxWithTitle
+            key={item.id}
+            checked={controller.isSelected(item)}
+            title={item.title}
+            onTap={() => handleChoose(controller.choose(item))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const FormElementField = observer(function FormElementField({
+  question,
+  seed,
+  onReport,
+}: SeededProps) {
+  const [controller] = useState(() => new FieldController(question, seed));
+  return (
+    <CustomTextField
+      hint={question.label}
+      label={question.label}
+      isRequired={question.is_required}
+      textController={controller.text}
+      type={fieldKind(question.value_type)}
+      errorMessage={controller.error}
+      state={controller.error === '' ? TEXT_FIELD_STATE.DEFAULT : TEXT_FIELD_STATE.ERROR}
+      suffixIcon={
+        question.icon === '' ? undefined : (
+          <span className={styles.suffix}>
+            <LoadImage path={question.icon} width={18} height={18} color="#FF6D70" />
+          </span>
+        )
+      }
+      onChange={(text) => onReport(controller.changed(text))}
+    />
+  );
+});
+
+export const FormElementCheckbox = observer(function FormElementCheckbox({
+  question,
+  checked,
+  onReport,
+}: {
+  question: FormElement;
+  checked: boolean;
+  onReport: (answer: ValuesElemet) => void;
+}) {
+  const [controller] = useState(() => new CheckboxController(question, checked));
+  return (
+    <CheckboxWithTitle
+      checked={controller.checked}
+      title={question.label}
+      onTap={() => onReport(controller.toggle())}
+    />
+  );
+});
+
+export const FormElementServices = observer(function FormElementServices({
+  category,
+  question,
+  selected,
+  onReport,
+}: {
+  category: Category;
+  question: FormElement;
+  selected: readonly Service[];
+  onReport: (services: Service[]) => void;
+}) {
+  const [controller] = useState(() => new ServicesController(category, question, selected));
+  return (
+    <div role="group" aria-label={question.label}>
+      <QuestionLabel question={question} />
+      <div className={styles.servicesGrid}>
+        {(category.services ?? []).map((service) => (
+          <CardIconTitleSelection
+            key={service.id === 0 ? service.title : service.id}
+            selected={controller.isSelected(service.title)}
+            light={false}
+            iconPath={service.icon}
+            title={service.title}
+            iconWidth={30}
+            iconHeight={30}
+            onTap={() => onReport(controller.toggle(service.title))}
+          />
+        ))}
+      </div>
+    </div>
+  );
+});

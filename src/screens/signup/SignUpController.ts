@@ -9,6 +9,7 @@ import { Session } from '@/common/Session';
 import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
+import { signUpStepPages, signUpUi } from './data/signUpPages';
 import { SignUpFlow, type SignUpFlowDeps } from './SignUpFlow';
 
 /** What the first page works with besides the flow's own; the app's unless a test gives others. */
@@ -30,11 +31,11 @@ export class SignUpController {
   readonly flow: SignUpFlow;
 
   constructor(deps: Partial<SignUpDeps> = {}) {
-    const { devices } = resolveDeps(
-      { devices: deps.devices },
-      { devices: () => registry.find(DeviceRepository) },
+    const { devices, ui, pages } = resolveDeps(
+      { devices: deps.devices, ui: deps.ui, pages: deps.pages },
+      { devices: () => registry.find(DeviceRepository), ui: () => signUpUi, pages: () => signUpStepPages },
     );
-    this.flow = new SignUpFlow(deps);
+    this.flow = new SignUpFlow({ ...deps, ui, pages });
     makeAutoObservable(this, { flow: false }, { autoBind: true });
     // The device is read by the repository before anything is awaited, so the logout may follow at once.
     void devices.unregister({ onError: () => undefined, onSuccess: () => undefined });

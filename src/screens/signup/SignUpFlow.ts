@@ -22,7 +22,6 @@ import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
 import type { FilledPhone } from '@/screens/login/LoginScreenController';
 import { emptySignUpRecord, makeSignUpRecord } from './data/makeSignUpRecord';
-import { signUpStepPages, signUpUi } from './data/signUpPages';
 import { AppMessages } from '@/locale/AppMessages';
 
 export type SignUpStep = 'phone' | 'code' | 'video' | 'billing' | 'logo' | 'terms' | 'success';
@@ -58,7 +57,10 @@ export interface SignUpUi {
   openTermsOfSale(): Promise<void>;
 }
 
-/** What the flow works with; the app's own unless a test gives others. */
+/**
+ * What the flow works with; the app's own unless a test gives others, but for its pages and dialogs,
+ * which the first page hands in (they name the catalogue's pages, which are built with the flow).
+ */
 export interface SignUpFlowDeps {
   verificationService: PhoneVerification;
   phones: Pick<IValidationRepository, 'phoneExists'>;
@@ -67,12 +69,10 @@ export interface SignUpFlowDeps {
   pages: WizardPages<SignUpStep, SignUpPage, SignUpFlow>;
 }
 
-const appDeps: AppDeps<SignUpFlowDeps> = {
+const appDeps: AppDeps<Omit<SignUpFlowDeps, 'ui' | 'pages'>> = {
   verificationService: () => platform().phoneVerification,
   phones: () => registry.find(ValidationRepository),
   overlay: () => Overlay,
-  ui: () => signUpUi,
-  pages: () => signUpStepPages,
 };
 
 /** Why a verification was asked: the first sending of the code, or the code step's resend link. */
@@ -116,8 +116,8 @@ export class SignUpFlow {
   readonly wizard: WizardFlow<SignUpStep, SignUpPage, SignUpFlow>;
   private resendToken: string | null = null;
 
-  constructor(deps: Partial<SignUpFlowDeps> = {}) {
-    this.deps = resolveDeps(deps, appDeps);
+  constructor(deps: Partial<SignUpFlowDeps> & Pick<SignUpFlowDeps, 'ui' | 'pages'>) {
+    this.deps = { ...resolveDeps(deps, appDeps), ui: deps.ui, pages: deps.pages };
     this.wizard = new WizardFlow(signUpSteps, this.deps.pages, this);
     makeAutoObservable<this, 'resendToken'>(
       this,

@@ -78,14 +78,17 @@ test('a first opening without network says so, and the retry fetches the documen
   await shot(page, 'cgv-offline-failure');
 
   await context.unroute('**/docs/JVN-CGV-Pro.pdf');
-  // Held back a moment, so that the progress shows.
+  // Held back until the progress has been seen.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await context.route('**/docs/JVN-CGV-Pro.pdf', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 800));
+    await held;
     await route.fallback();
   });
   await screen.getByRole('button', { name: 'Réessayer' }).click();
   await expect(screen.getByRole('status')).toHaveText(/^\d+ %$/);
   await shot(page, 'cgv-progress');
+  release();
   await expect(screen.getByTestId('document-page').first()).toBeVisible();
   await expect.poll(() => firstPageDrawn(page, 'cgv-screen')).toBe(true);
   await shot(page, 'cgv-loaded');

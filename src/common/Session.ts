@@ -173,6 +173,21 @@ export interface StoredRecords<M> {
   at(index: number): M | null;
 }
 
+/** Records already in memory, in the lazy list's shape. */
+export function recordsOf<M>(list: readonly M[]): StoredRecords<M> {
+  return { length: list.length, at: (index) => list[index] ?? null };
+}
+
+/** Every readable record, in order (the rejected ones left out, as `getList` does). */
+export function readAll<M>(records: StoredRecords<M>): M[] {
+  const all: M[] = [];
+  for (let index = 0; index < records.length; index += 1) {
+    const record = records.at(index);
+    if (record !== null) all.push(record);
+  }
+  return all;
+}
+
 /** List-getter rule, lazily: the texts as stored now, each read at its first `at`, as a fresh record. */
 function getRecords<M>(key: string, schema: ModelSchema<M>): StoredRecords<M> {
   ready();
@@ -305,6 +320,11 @@ export class Session {
 
   static getChats(): ChatApi[] {
     return getList(SessionKeys.chats, ChatApi.schema);
+  }
+
+  /** `getChats` read lazily: the list draws the conversations in view only. */
+  static getChatsRecords(): StoredRecords<ChatApi> {
+    return getRecords(SessionKeys.chats, ChatApi.schema);
   }
 
   static saveChats(chats: readonly ChatApi[]): void {

@@ -1,7 +1,7 @@
 import type { ChatApi } from '@/api/models/ChatApi';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import type { Callbacks } from '@/api/repositories/operation';
-import { Session } from '@/common/Session';
+import { readAll, Session } from '@/common/Session';
 import { makeChat } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
 import { TAB_OPTIONS } from '@/utils/enums';
@@ -48,7 +48,7 @@ describe('MessagesController', () => {
     expect(controller.tabOption).toBe(TAB_OPTIONS.ALL);
     expect(controller.title).toBe('Mes messages(1)');
     fake.answer([makeChat({ id: 1 }), makeChat({ id: 2 })]);
-    expect(controller.filteredChats.map((c) => c.id)).toEqual([1, 2]);
+    expect(readAll(controller.filteredChats).map((c) => c.id)).toEqual([1, 2]);
     expect(controller.title).toBe('Mes messages(2)');
   });
 
@@ -56,7 +56,7 @@ describe('MessagesController', () => {
     const fake = new FakeChats();
     const controller = new MessagesController({ chats: repository(fake) });
     fake.answer('fail');
-    expect(controller.filteredChats).toEqual([]);
+    expect(readAll(controller.filteredChats)).toEqual([]);
     expect(controller.title).toBe('Mes messages');
   });
 
@@ -68,7 +68,7 @@ describe('MessagesController', () => {
     const fake = new FakeChats();
     const controller = new MessagesController({ chats: repository(fake) });
     controller.changeTabOptionTo(TAB_OPTIONS.NOT_READ);
-    expect(controller.filteredChats.map((c) => c.id)).toEqual([1]);
+    expect(readAll(controller.filteredChats).map((c) => c.id)).toEqual([1]);
     expect(controller.title).toBe('Mes messages Non lus (1)');
     expect(fake.open).toHaveLength(1);
 
@@ -86,7 +86,7 @@ describe('MessagesController', () => {
     void controller.loadChats();
     fake.answer([makeChat({ id: 1, deleted_from_pro: true }), makeChat({ id: 3, deleted_from_pro: true })]);
     expect(controller.tabOption).toBe(TAB_OPTIONS.DELETED);
-    expect(controller.filteredChats.map((c) => c.id)).toEqual([1, 3]);
+    expect(readAll(controller.filteredChats).map((c) => c.id)).toEqual([1, 3]);
   });
 });
 

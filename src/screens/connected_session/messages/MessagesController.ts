@@ -1,11 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ChatApi } from '@/api/models/ChatApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Session } from '@/common/Session';
+import { readAll, recordsOf, Session, type StoredRecords } from '@/common/Session';
 import { TAB_OPTIONS } from '@/utils/enums';
 import { filterChats, messagesTitle, tabSuffix } from './messagesRules';
 
@@ -21,16 +21,20 @@ export class MessagesController {
   tabOption = TAB_OPTIONS.ALL;
   /** The tab's words inserted in the title. */
   titleSuffix = '';
-  /** Every stored conversation, in stored order. */
-  chats: ChatApi[] = [];
+  /** Every stored conversation, in stored order, read as the list draws them. */
+  chats: StoredRecords<ChatApi> = recordsOf([]);
   /** The conversations of the selected tab, in stored order. */
-  filteredChats: ChatApi[] = [];
+  filteredChats: StoredRecords<ChatApi> = recordsOf([]);
 
   private readonly services: MessagesServices;
 
   constructor(services: Partial<MessagesServices> = {}) {
     this.services = resolveDeps(services, appServices);
-    makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
+    makeAutoObservable<this, 'services'>(
+      this,
+      { services: false, chats: observableRef, filteredChats: observableRef },
+      { autoBind: true },
+    );
     this.updateMessages();
     void this.loadChats();
   }
@@ -49,9 +53,13 @@ export class MessagesController {
 
   /** Recomputes the list and the title from the stored conversations. */
   updateMessages(): void {
-    this.chats = Session.getChats();
+    this.chats = Session.getChatsRecords();
     this.titleSuffix = tabSuffix(this.tabOption);
-    this.filteredChats = filterChats(this.chats, this.tabOption);
+    // The all tab shows the stored list as it is; the others read every conversation to filter it.
+    this.filteredChats =
+      this.tabOption === TAB_OPTIONS.ALL
+        ? this.chats
+        : recordsOf(filterChats(readAll(this.chats), this.tabOption));
   }
 
   /** Selects a tab; the selected one again changes nothing. A tab change reads the cache only. */

@@ -10,7 +10,7 @@ import { CustomMainScreen } from '@/widgets/other/CustomMainScreen';
 import { openSideMenuOf } from '@/widgets/other/sideMenu';
 import { BigToolbarSpace } from '@/widgets/spaces/BigToolbarSpace';
 import { Space } from '@/widgets/spaces/Space';
-import { ChatList, chatRows, type ChatListRow } from './components/ChatList';
+import { ChatList, type ChatListSection } from './components/ChatList';
 import styles from './components/ChatList.module.css';
 import type { MessagesController } from './MessagesController';
 
@@ -71,7 +71,7 @@ const top = (
 const bottom = <Space size={150} />;
 
 const BuildBody = observer(function BuildBody({ controller }: { controller: MessagesController }) {
-  const rows: ChatListRow[] = [
+  const sections: ChatListSection[] = [
     {
       kind: 'part',
       key: 'title',
@@ -84,9 +84,11 @@ const BuildBody = observer(function BuildBody({ controller }: { controller: Mess
         </>
       ),
     },
-    ...chatRows('chat', controller.filteredChats),
+    { kind: 'chats', key: 'chat', chats: controller.filteredChats },
   ];
-  return <ChatList rows={rows} onReturn={() => void controller.loadChats()} header={top} footer={bottom} />;
+  return (
+    <ChatList sections={sections} onReturn={() => void controller.loadChats()} header={top} footer={bottom} />
+  );
 });
 
 /** The pro's conversations with couples, in three tabs: all, unread, deleted. */

@@ -8,7 +8,7 @@ import { CustomAppHeader } from '@/widgets/other/CustomAppHeader';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { BigToolbarSpace } from '@/widgets/spaces/BigToolbarSpace';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { ChatList, chatRows, type ChatListRow } from './components/ChatList';
+import { ChatList, chatSection, type ChatListSection } from './components/ChatList';
 import styles from './components/ChatList.module.css';
 import type { SearchMessagesController } from './SearchMessagesController';
 import pageStyles from './SearchMessagesScreen.module.css';
@@ -22,23 +22,23 @@ const bottom = <BigSpace />;
 
 const BuildBody = observer(function BuildBody({ controller }: Props) {
   const { results, lastChats } = controller;
-  const rows: ChatListRow[] = [];
+  const sections: ChatListSection[] = [];
   if (results.length > 0) {
-    rows.push(...chatRows('result', results), { kind: 'part', key: 'results-end', node: <SmallSpace /> });
+    sections.push(chatSection('result', results), { kind: 'part', key: 'results-end', node: <SmallSpace /> });
   }
   if (lastChats.length > 0) {
-    rows.push(
+    sections.push(
       {
         kind: 'part',
         key: 'last-title',
         node: <h2 className={`${styles.title} ${pageStyles.section}`}>{AppStrings.lastMessage.value}</h2>,
       },
-      ...chatRows('last', lastChats),
+      chatSection('last', lastChats),
     );
   }
   return (
     <ChatList
-      rows={rows}
+      sections={sections}
       onReturn={() => controller.updateLastChatsMessages()}
       header={top}
       footer={bottom}

@@ -1,57 +1,87 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import type { ChatApi } from '@/api/models/ChatApi';
+import { recordsOf, type StoredRecords } from '@/common/Session';
 import { ChatCard } from '@/widgets/cards/ChatCard';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { useContentScrollElement } from '@/widgets/other/useContentScrollElement';
 import styles from './ChatList.module.css';
 
-/** One row of a conversation list: a card, or a part of the page between cards (title, space). */
-export type ChatListRow =
-  { kind: 'chat'; key: string; chat: ChatApi } | { kind: 'part'; key: string; node: ReactNode };
+/** A part of a conversation list: a run of cards, or a piece of the page between them (title, space). */
+export type ChatListSection =
+  | { kind: 'chats'; key: string; chats: StoredRecords<ChatApi> }
+  | { kind: 'part'; key: string; node: ReactNode };
 
 interface Props {
-  rows: readonly ChatListRow[];
+  sections: readonly ChatListSection[];
   /** Runs when the pro comes back from a conversation opened by a card. */
   onReturn: () => void;
-  /** Drawn above the rows (the space under the header). */
+  /** Drawn above the sections (the space under the header). */
   header: ReactNode;
   footer: ReactNode;
 }
 
-/** A page body listing conversation cards; only the cards in view are drawn, in the page's one scroll view. */
-export function ChatList({ rows, onReturn, header, footer }: Props) {
+type Row =
+  { kind: 'chat'; key: string; chat: ChatApi | null } | { kind: 'part'; key: string; node: ReactNode };
+
+/** The row at `index` of the sections laid end to end; a card's conversation is read only then. */
+function rowAt(sections: readonly ChatListSection[], index: number): Row | null {
+  let start = 0;
+  for (const section of sections) {
+    const size = section.kind === 'chats' ? section.chats.length : 1;
+    if (index < start + size) {
+      if (section.kind === 'part') return section;
+      const chat = section.chats.at(index - start);
+      return { kind: 'chat', key: `${section.key}-${index - start}-${chat?.id ?? 'x'}`, chat };
+    }
+    start += size;
+  }
+  return null;
+}
+
+/** A page body listing conversation cards; only the cards in view are read and drawn, in the page's one scroll view. */
+export function ChatList({ sections, onReturn, header, footer }: Props) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useContentScrollElement(content);
   // One component per page part: a new one at each build would draw the part anew.
   const components = useMemo(() => ({ Header: () => header, Footer: () => footer }), [header, footer]);
+  const count = sections.reduce((total, s) => total + (s.kind === 'chats' ? s.chats.length : 1), 0);
+  const itemKey = useCallback((index: number) => rowAt(sections, index)?.key ?? `row-${index}`, [sections]);
+  const renderItem = useCallback(
+    (index: number) => {
+      const row = rowAt(sections, index);
+      if (row === null) return null;
+      if (row.kind === 'part') return row.node;
+      // A stored conversation the reader rejects keeps its place without a card.
+      if (row.chat === null) return <div className={styles.unreadable} />;
+      return (
+        <div className={styles.card}>
+          <ChatCard chat={row.chat} onReturn={onReturn} />
+        </div>
+      );
+    },
+    [sections, onReturn],
+  );
   return (
     <CustomAppBody controller={content}>
       {scroller !== null && (
         <Virtuoso
           className={styles.list}
           customScrollParent={scroller}
-          data={rows}
-          computeItemKey={(_index, row) => row.key}
+          totalCount={count}
+          computeItemKey={itemKey}
+          itemContent={renderItem}
           components={components}
           increaseViewportBy={400}
-          itemContent={(_index, row) =>
-            row.kind === 'chat' ? (
-              <div className={styles.card}>
-                <ChatCard chat={row.chat} onReturn={onReturn} />
-              </div>
-            ) : (
-              row.node
-            )
-          }
+          defaultItemHeight={100}
         />
       )}
     </CustomAppBody>
   );
 }
 
-/** The cards of a list of conversations, keyed so that a card keeps its place when the list is fetched again. */
-export function chatRows(prefix: string, chats: readonly ChatApi[]): ChatListRow[] {
-  return chats.map((chat, index) => ({ kind: 'chat', key: `${prefix}-${chat.id}-${index}`, chat }));
+/** A run of cards from conversations already in memory. */
+export function chatSection(key: string, chats: readonly ChatApi[]): ChatListSection {
+  return { kind: 'chats', key, chats: recordsOf(chats) };
 }

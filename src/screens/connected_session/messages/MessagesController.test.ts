@@ -37,6 +37,13 @@ function repository(fake: FakeChats): IChatRepository {
   return chats;
 }
 
+/** The list page: its controller, and the fetch it starts once it has drawn the stored list. */
+function openList(fake: FakeChats): MessagesController {
+  const controller = new MessagesController({ chats: repository(fake) });
+  void controller.loadChats();
+  return controller;
+}
+
 beforeEach(() => initTestSession());
 afterEach(() => Session.resetForTests());
 
@@ -44,7 +51,9 @@ describe('MessagesController', () => {
   it('shows the stored conversations at once, then the fetched ones, on the all tab', () => {
     Session.saveChats([makeChat({ id: 1 })]);
     const fake = new FakeChats();
-    const controller = new MessagesController({ chats: repository(fake) });
+    expect(new MessagesController({ chats: repository(fake) }).title).toBe('Mes messages(1)');
+    expect(fake.open).toHaveLength(0);
+    const controller = openList(fake);
     expect(controller.tabOption).toBe(TAB_OPTIONS.ALL);
     expect(controller.title).toBe('Mes messages(1)');
     fake.answer([makeChat({ id: 1 }), makeChat({ id: 2 })]);
@@ -54,7 +63,7 @@ describe('MessagesController', () => {
 
   it('keeps the stored conversations when the fetch fails; none stored reads "Mes messages"', () => {
     const fake = new FakeChats();
-    const controller = new MessagesController({ chats: repository(fake) });
+    const controller = openList(fake);
     fake.answer('fail');
     expect(readAll(controller.filteredChats)).toEqual([]);
     expect(controller.title).toBe('Mes messages');
@@ -66,7 +75,7 @@ describe('MessagesController', () => {
       makeChat({ id: 2, not_read_from_pro_count: 0 }),
     ]);
     const fake = new FakeChats();
-    const controller = new MessagesController({ chats: repository(fake) });
+    const controller = openList(fake);
     controller.changeTabOptionTo(TAB_OPTIONS.NOT_READ);
     expect(readAll(controller.filteredChats).map((c) => c.id)).toEqual([1]);
     expect(controller.title).toBe('Mes messages Non lus (1)');
@@ -80,7 +89,7 @@ describe('MessagesController', () => {
 
   it('fetches again when the pro comes back from a conversation, keeping the tab', () => {
     const fake = new FakeChats();
-    const controller = new MessagesController({ chats: repository(fake) });
+    const controller = openList(fake);
     fake.answer([makeChat({ id: 1, deleted_from_pro: true }), makeChat({ id: 2 })]);
     controller.changeTabOptionTo(TAB_OPTIONS.DELETED);
     void controller.loadChats();

@@ -36,14 +36,16 @@ export class MessagesController {
       { autoBind: true },
     );
     this.updateMessages();
-    void this.loadChats();
   }
 
   get title(): string {
     return messagesTitle(this.titleSuffix, this.filteredChats.length);
   }
 
-  /** Fetches the conversations (the repository stores them), then shows them; a failure is silent. */
+  /**
+   * Fetches the conversations (the repository stores them), then shows them; a failure is silent.
+   * The page runs it once it has drawn the stored ones, and again on each return from a conversation.
+   */
   async loadChats(): Promise<void> {
     await this.services.chats.allChats({
       onSuccess: () => this.updateMessages(),

@@ -87,7 +87,13 @@ const BuildBody = observer(function BuildBody({ controller }: { controller: Mess
     { kind: 'chats', key: 'chat', chats: controller.filteredChats },
   ];
   return (
-    <ChatList sections={sections} onReturn={() => void controller.loadChats()} header={top} footer={bottom} />
+    <ChatList
+      sections={sections}
+      onReturn={() => void controller.loadChats()}
+      onDrawn={() => void controller.loadChats()}
+      header={top}
+      footer={bottom}
+    />
   );
 });
 

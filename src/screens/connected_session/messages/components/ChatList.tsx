@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 
 import type { ChatApi } from '@/api/models/ChatApi';
@@ -20,6 +20,8 @@ interface Props {
   /** Drawn above the sections (the space under the header). */
   header: ReactNode;
   footer: ReactNode;
+  /** Runs once, when the list has first been drawn (empty or not). */
+  onDrawn?: () => void;
 }
 
 type Row =
@@ -41,11 +43,21 @@ function rowAt(sections: readonly ChatListSection[], index: number): Row | null 
 }
 
 /** A page body listing conversation cards; only the cards in view are read and drawn, in the page's one scroll view. */
-export function ChatList({ sections, onReturn, header, footer }: Props) {
+export function ChatList({ sections, onReturn, header, footer, onDrawn }: Props) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useContentScrollElement(content);
   // One component per page part: a new one at each build would draw the part anew.
   const components = useMemo(() => ({ Header: () => header, Footer: () => footer }), [header, footer]);
+  const drawn = useRef(false);
+  const latestOnDrawn = useRef(onDrawn);
+  useEffect(() => {
+    latestOnDrawn.current = onDrawn;
+  });
+  const handleDrawn = useCallback(() => {
+    if (drawn.current) return;
+    drawn.current = true;
+    latestOnDrawn.current?.();
+  }, []);
   const count = sections.reduce((total, s) => total + (s.kind === 'chats' ? s.chats.length : 1), 0);
   const itemKey = useCallback((index: number) => rowAt(sections, index)?.key ?? `row-${index}`, [sections]);
   const renderItem = useCallback(
@@ -63,6 +75,10 @@ export function ChatList({ sections, onReturn, header, footer }: Props) {
     },
     [sections, onReturn],
   );
+  // An empty list draws no row: it counts as drawn once it is in place.
+  useEffect(() => {
+    if (scroller !== null && count === 0) handleDrawn();
+  }, [scroller, count, handleDrawn]);
   return (
     <CustomAppBody controller={content}>
       {scroller !== null && (
@@ -75,6 +91,9 @@ export function ChatList({ sections, onReturn, header, footer }: Props) {
           components={components}
           increaseViewportBy={400}
           defaultItemHeight={100}
+          itemsRendered={(rows) => {
+            if (rows.length > 0) handleDrawn();
+          }}
         />
       )}
     </CustomAppBody>

@@ -14,6 +14,10 @@ test('the home screen shows the showcase photos turning, its title and rating, a
   await expect(header.getByTestId('rating')).toHaveText(/^\d,\d+$/);
   await expect(header.getByText('Mettre à jour mes photos')).toBeVisible();
   await expect(header.getByTestId('carousel-page').first()).toBeVisible();
+  // With several photos the carousel turns by itself every 5 s.
+  const active = header.locator('.swiper-slide-active [data-testid="carousel-page"] img');
+  const first = await active.getAttribute('src');
+  await expect.poll(() => active.getAttribute('src'), { timeout: 8_000 }).not.toBe(first);
   await shot(page, 'home');
 });
 

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';
 import { errorDialog, goToBillingStep, reachVideoStep, watchVideo } from './signupSteps';
-import { shot, stackedPages, visiblePage } from './support';
+import { pressBack, settled, shot, stackedPages, visiblePage } from './support';
 
 // The sign-up from its first page to the dashboard, in demo mode: no stored token, so the app
 // opens on the sign-up page; the demo's SMS code is "123456".
@@ -218,20 +218,7 @@ test('an account creation answered too late, refused on the retry, offers the lo
       },
     });
   });
-  const { billing, phone } = await reachBillingStep(page);
-  await chooseType(page, billing, 'Personne Physique');
-  await field(billing, 'Nom').fill('Idrissi');
-  await field(billing, 'Prénom').fill('Nora');
-  await choose(page, billing, 'Ville', 'Casablanca');
-  await billing.getByRole('button', { name: 'VALIDER' }).click();
-  const logo = visiblePage(page, LOGO);
-  await logo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'GALERIE' }).click();
-  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
-  await logo.getByRole('button', { name: 'IMPORTER' }).click();
-  const terms = visiblePage(page, TERMS);
-  await terms.getByRole('checkbox', { name: 'J’accepte les Conditions générales de vente' }).click();
+  const { terms, phone } = await reachTermsStep(page);
   await page.evaluate(() =>
     window.joyvaneDemo?.faults.set('UserServices.registerUser', { kind: 'late', ms: 3000 }, { once: true }),
   );
@@ -252,3 +239,50 @@ test('an account creation answered too late, refused on the retry, offers the lo
     `${phone.slice(4, 7)} ${phone.slice(7, 9)} ${phone.slice(9, 11)} ${phone.slice(11, 13)}`,
   );
 });
+
+/** A private person's shortest road to the terms step, the box ticked. Gives the page and the phone. */
+async function reachTermsStep(page: Page): Promise<{ terms: Locator; phone: string }> {
+  const { billing, phone } = await reachBillingStep(page);
+  await chooseType(page, billing, 'Personne Physique');
+  await field(billing, 'Nom').fill('Idrissi');
+  await field(billing, 'Prénom').fill('Nora');
+  await choose(page, billing, 'Ville', 'Casablanca');
+  await billing.getByRole('button', { name: 'VALIDER' }).click();
+  const logo = visiblePage(page, LOGO);
+  await logo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
+  await logo.getByRole('button', { name: 'IMPORTER' }).click();
+  const terms = visiblePage(page, TERMS);
+  await terms.getByRole('checkbox', { name: 'J’accepte les Conditions générales de vente' }).click();
+  return { terms, phone };
+}
+
+/** The success page after that road. */
+async function reachSuccessPage(page: Page): Promise<Locator> {
+  const { terms } = await reachTermsStep(page);
+  await terms.getByRole('button', { name: 'ACCEPTER' }).click();
+  const success = visiblePage(page, SUCCESS);
+  await expect(success).toBeVisible();
+  return success;
+}
+
+for (const how of ['its back arrow', 'the back key'] as const) {
+  test(`the showcase page still to come, opened alone after sign-up, leads home by ${how}`, async ({
+    page,
+  }) => {
+    const success = await reachSuccessPage(page);
+    // "CRÉER MA VITRINE" puts it in place of the whole stack: there is no page under it to go back to.
+    await success.getByRole('button', { name: 'CRÉER MA VITRINE' }).click();
+    const vitrine = visiblePage(page, 'create-new-vitrine-screen');
+    await expect(vitrine).toBeVisible();
+    await expect(stackedPages(page)).toHaveCount(1);
+    await settled(page);
+
+    if (how === 'its back arrow') await vitrine.getByRole('button', { name: 'Retour' }).click();
+    else await pressBack(page);
+    await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
+    await expect(stackedPages(page)).toHaveCount(1);
+  });
+}

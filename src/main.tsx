@@ -48,7 +48,8 @@ async function main(): Promise<void> {
   const root = await Pages.build(Routes.pageFor(Routes.initialRoute));
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
-  createRoot(container).render(<MyApp root={root} />);
+  // The root's error boundary logs what it catches, through the logger: React need not write it again.
+  createRoot(container, { onCaughtError: () => undefined }).render(<MyApp root={root} />);
   firstScreenRendered();
 }
 

@@ -9,6 +9,7 @@ import type { Page } from '@/navigation/Page';
 import { platform } from '@/platform/platform';
 import { fieldToUnfocus } from './keyboardClosing';
 import { registry } from './registry';
+import { RootErrorBoundary } from './RootErrorBoundary';
 
 interface Props {
   /** The initial route's page, already through its guard. */
@@ -40,7 +41,9 @@ export function MyApp({ root }: Props) {
   return (
     <div ref={area} className="app-tap-area" onPointerUp={handlePointerUp}>
       <IonApp>
-        <NavigationRoot root={root} />
+        <RootErrorBoundary>
+          <NavigationRoot root={root} />
+        </RootErrorBoundary>
       </IonApp>
     </div>
   );

@@ -1,8 +1,12 @@
 import { IonNav, type BackButtonEvent } from '@ionic/react';
 import { Suspense, useEffect, useMemo, useRef } from 'react';
 
+import { Capacitor } from '@capacitor/core';
+
+import { HistorySync } from './browserHistory';
 import { claimNativeBack } from './deviceBack';
 import { DialogHost } from './DialogHost';
+import { Dialogs } from './Dialogs';
 import { ionNavDriver } from './IonNavDriver';
 import { Navigator, type PageNavigator } from './Navigator';
 import { OverlayHost } from './OverlayHost';
@@ -49,6 +53,29 @@ export function NavigationRoot({ root }: { root: Page }) {
 
   useEffect(() => claimNativeBack(), []);
 
+  useEffect(() => {
+    // On a device the back key comes from the plugin; in a browser the history's back is that key.
+    if (Capacitor.isNativePlatform()) return;
+    const sync = new HistorySync(window, () => Navigator.entries.length, pressBack);
+    const stop = sync.start();
+    const unsubscribe = Navigator.onChange(() => sync.sync());
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, []);
+
+  useEffect(() => {
+    // Escape closes the top dialog as the back key does (and, like it, waits while a request runs).
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || Dialogs.openCount === 0) return;
+      event.preventDefault();
+      Navigator.handleModalBack();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, []);
+
   return (
     <>
       <IonNav ref={navRef} />
@@ -56,6 +83,11 @@ export function NavigationRoot({ root }: { root: Page }) {
       <OverlayHost />
     </>
   );
+}
+
+/** What the device's back key does: Capacitor's 'backbutton' event, which Ionic hands out by priority. */
+function pressBack(): void {
+  document.dispatchEvent(new Event('backbutton'));
 }
 
 function PageView({ navigator, entry }: { navigator: PageNavigator; entry: StackEntry }) {

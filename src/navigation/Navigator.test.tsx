@@ -129,6 +129,23 @@ describe('PageNavigator', () => {
     expect(loggedLines('warn')).toEqual(['ERROR : popUntil found no page of the kind asked for']);
   });
 
+  it('tells its listeners of each change of the stack, not of a refused push', () => {
+    const { navigator } = setUp();
+    const depths: number[] = [];
+    const stop = navigator.onChange(() => depths.push(navigator.entries.length));
+    navigator.push(page(Messages));
+    navigator.push(page(Messages)); // refused
+    navigator.push(page(Filter));
+    navigator.popUntil(Dashboard);
+    navigator.push(page(Messages));
+    navigator.pop();
+    navigator.pop(); // the root stays
+    navigator.offAll(page(Filter));
+    stop();
+    navigator.push(page(Messages));
+    expect(depths).toEqual([2, 3, 1, 2, 1, 1]);
+  });
+
   it('draws, once attached, what was pushed before', () => {
     const navigator = new PageNavigator({
       dialogs: { dismissTop: () => false },

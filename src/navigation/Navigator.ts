@@ -34,6 +34,7 @@ export interface NavigatorDeps {
 export class PageNavigator {
   private readonly stack = new PageStack();
   private driver: NavDriver | null = null;
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: NavigatorDeps) {}
 
@@ -60,6 +61,7 @@ export class PageNavigator {
     const leaving = this.stack.pop(result);
     if (!leaving) return false;
     this.drive((d) => d.pop(leaving));
+    this.changed();
     return true;
   }
 
@@ -68,6 +70,7 @@ export class PageNavigator {
     const transition = options.transition ?? 'default';
     const entry = this.stack.replaceAll({ page, transition });
     this.drive((d) => d.setPages([entry], transition));
+    this.changed();
   }
 
   /** Pops the pages above the topmost page of `kind`; false (and nothing popped) when none is of that kind. */
@@ -78,8 +81,17 @@ export class PageNavigator {
       logger.warn('ERROR : popUntil found no page of the kind asked for');
       return false;
     }
-    if (leaving && removed.length > 0) this.drive((d) => d.popTo(this.stack.depth - 1, leaving));
+    if (leaving && removed.length > 0) {
+      this.drive((d) => d.popTo(this.stack.depth - 1, leaving));
+      this.changed();
+    }
     return true;
+  }
+
+  /** Runs `listener` after each change of the stack; the returned function stops it. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Used by useBackHandler: the returned function removes the handler. */
@@ -128,7 +140,12 @@ export class PageNavigator {
     });
     if (!entry) return false;
     this.drive((d) => d.push(entry));
+    this.changed();
     return true;
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
   }
 
   private drive(step: (driver: NavDriver) => Promise<unknown>): void {

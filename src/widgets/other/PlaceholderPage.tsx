@@ -1,6 +1,8 @@
 import { IonPage } from '@ionic/react';
 
 import { Navigator } from '@/navigation/Navigator';
+import { Pages } from '@/navigation/pages';
+import { useBackHandler } from '@/navigation/useBackHandler';
 import { TopAppBarPrimary } from '@/widgets/navigation/TopAppBarPrimary';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { CustomAppBody } from './CustomAppBody';
@@ -12,11 +14,18 @@ interface Props {
   title: string;
 }
 
+/**
+ * Back from a page still to come: the page under it, or the dashboard when it is alone on the stack
+ * (opened in place of the whole stack, as after sign-up), so that it is never a dead end.
+ */
+function leave(): void {
+  if (!Navigator.pop()) void Pages.replaceAll('dashboard');
+}
+
 /** A page whose screen is still to come: the frame, a back arrow and its title. */
 export function PlaceholderPage({ id, title }: Props) {
-  const handleBack = () => {
-    Navigator.pop();
-  };
+  useBackHandler(leave);
+  const handleBack = leave;
   return (
     <IonPage id={id} className={styles.page}>
       <CustomAppHeader

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { openMenu } from './support';
 
 test('a long name without blanks stays inside the side menu', async ({ page }) => {
   await page.goto('/');
@@ -19,7 +20,7 @@ test('a long name without blanks stays inside the side menu', async ({ page }) =
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 
   await page.locator('#dashboard-screen').getByRole('button', { name: 'Menu' }).click();
-  const name = page.locator('ion-menu.show-menu').getByTestId('menu-name');
+  const name = openMenu(page).getByTestId('menu-name');
   await expect(name).toContainText('NegafaNegafa');
   const inside = await name.evaluate((element) => {
     const panel = element.parentElement?.getBoundingClientRect();

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';
 import { errorDialog, goToBillingStep, reachVideoStep, watchVideo } from './signupSteps';
-import { pressBack, settled, shot, stackedPages, visiblePage } from './support';
+import { fieldInput, pressBack, settled, shot, stackedPages, visiblePage } from './support';
 
 // The sign-up from its first page to the dashboard, in demo mode: no stored token, so the app
 // opens on the sign-up page; the demo's SMS code is "123456".
@@ -235,7 +235,7 @@ test('an account creation answered too late, refused on the retry, offers the lo
   const login = visiblePage(page, 'login-screen');
   await expect(login).toBeVisible();
   await expect(stackedPages(page)).toHaveCount(1);
-  await expect(login.getByTestId('phone-box').locator('ion-input input')).toHaveValue(
+  await expect(fieldInput(login, 'phone-box')).toHaveValue(
     `${phone.slice(4, 7)} ${phone.slice(7, 9)} ${phone.slice(9, 11)} ${phone.slice(11, 13)}`,
   );
 });

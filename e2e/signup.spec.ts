@@ -71,7 +71,7 @@ test('a number that already has an account is refused; CONNEXION opens the login
   const login = page.locator('#login-screen');
   await expect(login).toBeVisible();
   await expect(page.locator(SIGNUP)).toHaveCount(0);
-  await expect(login.getByTestId('phone-box').locator('ion-input input')).toHaveValue('600 00 00 01');
+  await expect(fieldInput(login, 'phone-box')).toHaveValue('600 00 00 01');
 });
 
 test('the back arrow of the code step returns to the form as it was typed', async ({ page }) => {

@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 
 import { ProgressOverlay } from './Overlay';
 import { OverlayHost } from './OverlayHost';
+import { renderScreen } from '@/testing/renderScreen';
 
 describe('OverlayHost', () => {
   it('holds a spinner only from the show to the end of the fade-out, so a hidden one costs no frame', async () => {
     const overlay = new ProgressOverlay();
-    const view = render(<OverlayHost overlay={overlay} />);
+    const view = renderScreen(<OverlayHost overlay={overlay} />);
     const spinners = () => view.container.querySelectorAll('ion-spinner').length;
     expect(spinners()).toBe(0);
     let shown: Promise<void> = Promise.resolve();

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { useEffect, type Ref } from 'react';
 
 import { firstScreenRendered } from '@/common/firstScreen';
 import { AssetLottie } from './AssetLottie';
 import { ANIMATION_FRAMES_PER_SECOND } from './AssetLottiePlayer';
+import { renderScreen } from '@/testing/renderScreen';
 
 // jsdom has no canvas: a stand-in player whose animation records the frames it is asked to draw.
 const drawn: number[] = [];
@@ -59,7 +60,7 @@ describe('AssetLottie', () => {
   });
 
   it('keeps an empty box of its size until the first screen is drawn, then loops at its own pace', async () => {
-    const view = render(<AssetLottie path="assets/lottie/login.json" width={80} height={80} />);
+    const view = renderScreen(<AssetLottie path="assets/lottie/login.json" width={80} height={80} />);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(view.queryByTestId('player')).toBeNull();
     expect(view.container.firstElementChild).toHaveStyle({ width: '80px', height: '80px' });
@@ -84,7 +85,7 @@ describe('AssetLottie', () => {
     ['the app goes to the background', () => setPageVisibility('hidden'), () => setPageVisibility('visible')],
   ])('draws nothing while %s, and goes on after', async (_, hide, show) => {
     firstScreenRendered();
-    const view = render(<AssetLottie path="assets/lottie/login.json" width={80} height={80} />);
+    const view = renderScreen(<AssetLottie path="assets/lottie/login.json" width={80} height={80} />);
     await act(() => vi.advanceTimersByTimeAsync(100));
     await vi.waitFor(() => expect(view.getByTestId('player')).toBeInTheDocument());
     act(hide);

@@ -74,7 +74,7 @@ export class PageNavigator {
   }
 
   /** Pops the pages above the topmost page of `kind`; false (and nothing popped) when none is of that kind. */
-  popUntil(kind: PageKind): boolean {
+  popUntil(kind: PageKind | string): boolean {
     const leaving = this.stack.top;
     const removed = this.stack.popUntil(kind);
     if (removed === null) {

@@ -13,6 +13,8 @@ export type Transition = 'default' | 'none' | 'fromLeft';
 export interface Page {
   readonly kind: PageKind;
   readonly render: () => ReactElement;
+  /** The catalogue's name of the page, when the catalogue built it (`popUntil` may look for it). */
+  readonly name?: string;
 }
 
 /** `page(VisibilityScreen)` or `page(LoginScreen, { controller })`; the props are checked against the component. */

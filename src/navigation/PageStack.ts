@@ -63,11 +63,15 @@ export class PageStack {
     return state.entry;
   }
 
-  /** Pops every entry above the topmost one of `kind`; null when no entry is of that kind. */
-  popUntil(kind: PageKind): StackEntry[] | null {
+  /**
+   * Pops every entry above the topmost one of `kind` (a component, or the catalogue's name of a page);
+   * null when no entry is of that kind.
+   */
+  popUntil(kind: PageKind | string): StackEntry[] | null {
     let index = -1;
     for (let i = this.states.length - 1; i >= 0; i--) {
-      if (this.states[i].entry.page.kind === kind) {
+      const { page } = this.states[i].entry;
+      if (page.kind === kind || page.name === kind) {
         index = i;
         break;
       }

@@ -280,6 +280,17 @@ describe('the page catalogue', () => {
     ]);
   });
 
+  it('names the pages it builds, so that popUntil finds one by its kind', async () => {
+    const { navigator, pages } = opener();
+    await pages.replaceAll('cgu');
+    await pages.open('language');
+    await pages.open('cgv');
+    expect(pages.popUntil('cgu')).toBe(true);
+    expect(navigator.entries.map((e) => e.page.kind)).toEqual([CGUScreen]);
+    expect(pages.popUntil('help')).toBe(false);
+    expect(loggedLines('warn')).toEqual(['ERROR : popUntil found no page of the kind asked for']);
+  });
+
   it('gives every main page frame a key of its own', async () => {
     const { navigator, pages } = opener();
     await pages.replaceAll('dashboard', {}, { transition: 'none' });

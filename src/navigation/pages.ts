@@ -42,7 +42,7 @@ export type OpenArgs<K extends PageName> = NoProps extends PageProps[K]
   : [props: PageProps[K], options?: PushOptions];
 
 /** What the opener drives: the app's navigator, or a test's. */
-export type PageTarget = Pick<PageNavigator, 'push' | 'pushForResult' | 'offAll'>;
+export type PageTarget = Pick<PageNavigator, 'push' | 'pushForResult' | 'offAll' | 'popUntil'>;
 
 export const PAGE_FAILED_TEXT =
   'La page n’a pas pu s’ouvrir. Vérifiez votre connexion à Internet, puis réessayez.';
@@ -59,10 +59,11 @@ function catalogue(): PageCatalogue {
   return installed;
 }
 
-function buildEntry<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page> {
+async function buildEntry<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page> {
   const entry: PageEntry<PageProps[K]> = catalogue().pages[name];
   // Left out only where the kind takes no props (see OpenArgs), so an empty set is what it takes.
-  return entry.build(props ?? ({} as PageProps[K]));
+  const page = await entry.build(props ?? ({} as PageProps[K]));
+  return { ...page, name };
 }
 
 let keys = 0;
@@ -113,6 +114,11 @@ export class PageOpener {
     if (page === null) return false;
     this.navigator.offAll(page, { transition: this.pushOptions(name, options).transition });
     return true;
+  }
+
+  /** Pops down to the topmost page of kind `name`; false (nothing popped) when none is on the stack. */
+  popUntil(name: PageName): boolean {
+    return this.navigator.popUntil(name);
   }
 
   private pushOptions(name: PageName, options: PushOptions | undefined): PushOptions {

@@ -27,6 +27,7 @@ function services(verification = new ScriptedVerification()) {
     push: vi.fn<(page: Page, options?: { transition?: string }) => boolean>(),
     pushForResult: vi.fn(),
     offAll: vi.fn(),
+    popUntil: vi.fn(),
   };
   return {
     verification,

@@ -7,14 +7,9 @@ import { _UserServices } from '@/api/services/UserServices';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { Overlay } from '@/navigation/Overlay';
-import type { PageKind } from '@/navigation/Page';
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
-import LoginScreen from '@/screens/login/LoginScreen';
 import { ChangePasswordController } from './ChangePasswordController';
-
-// lottie-web draws on a canvas jsdom does not have; the login page's animation is not under test.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 serveBackoffice();
 
@@ -27,7 +22,7 @@ beforeEach(() => {
 
 function setUp() {
   const s = {
-    navigator: { popUntil: vi.fn<(kind: PageKind) => boolean>(() => true) },
+    pages: { popUntil: vi.fn<(name: string) => boolean>(() => true) },
     showError: vi.fn(),
     showSuccess: vi.fn<(onLogin: () => void) => void>(),
   };
@@ -66,7 +61,7 @@ describe('the new password', () => {
     expect(Overlay.isVisible).toBe(false);
 
     s.showSuccess.mock.calls[0]?.[0]();
-    await vi.waitFor(() => expect(s.navigator.popUntil).toHaveBeenCalledWith(LoginScreen));
+    await vi.waitFor(() => expect(s.pages.popUntil).toHaveBeenCalledWith('login'));
   });
 
   it('a refusal shows the server message and keeps the form', async () => {

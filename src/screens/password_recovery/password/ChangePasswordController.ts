@@ -1,13 +1,11 @@
-import { logger } from '@/utils/logger';
 import { makeAutoObservable } from 'mobx';
 
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Navigator, type PageNavigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
-import { Pages } from '@/navigation/pages';
+import { Pages, type PageOpener } from '@/navigation/pages';
 import { Helpers } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
@@ -17,7 +15,7 @@ import { showPasswordChangedDialog } from './components/PasswordChangedDialog';
 /** What the new-password page works with; tests hand in their own. */
 export interface ChangePasswordServices {
   pros: IProRepository;
-  navigator: Pick<PageNavigator, 'popUntil'>;
+  pages: Pick<PageOpener, 'popUntil'>;
   showError: (message: string) => unknown;
   /** Opens the success dialog; `onLogin` runs on its button and its cross. */
   showSuccess: (onLogin: () => void) => unknown;
@@ -25,7 +23,7 @@ export interface ChangePasswordServices {
 
 const appServices: AppDeps<ChangePasswordServices> = {
   pros: () => registry.find(ProRepository),
-  navigator: () => Navigator,
+  pages: () => Pages,
   showError: () => (message) => showErrorDialog(message),
   showSuccess: () => showPasswordChangedDialog,
 };
@@ -96,13 +94,7 @@ export class ChangePasswordController {
 
   /** Down to the login page, however many recovery pages lie above it. */
   async backToLogin(): Promise<void> {
-    try {
-      // Loaded already: recovery is opened from the login page.
-      const { default: LoginScreen } = await import('@/screens/login/LoginScreen');
-      if (this.services.navigator.popUntil(LoginScreen)) return;
-    } catch (error: unknown) {
-      logger.failure(error);
-    }
+    if (this.services.pages.popUntil('login')) return;
     await Pages.replaceAll('login');
   }
 

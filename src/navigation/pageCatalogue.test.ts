@@ -28,8 +28,8 @@ import {
   EmptyOpinion,
   EmptyPromotionsScreen,
   OpinionsScreen,
-  VitrineSelectedPhotosScreen,
 } from '@/screens/placeholders/placeholderScreens';
+import UpdateSelectedPhotosScreen from '@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen';
 import { Routes } from '@/common/Routes';
 import { SettingsServices } from '@/common/SettingsServices';
 import { setPlatform } from '@/platform/platform';
@@ -54,6 +54,9 @@ vi.mock('@/screens/connected_session/dashboard/DashboardController', () => ({
 }));
 vi.mock('@/screens/connected_session/messages/MessagesController', () => ({ MessagesController: class {} }));
 vi.mock('@/screens/connected_session/chat/ChatController', () => ({ ChatController: class {} }));
+vi.mock('@/screens/connected_session/showcase/update/UpdateShowcaseController', () => ({
+  UpdateShowcaseController: class {},
+}));
 vi.mock('@/screens/connected_session/messages/SearchMessagesController', () => ({
   SearchMessagesController: class {},
 }));
@@ -236,7 +239,7 @@ describe('the page catalogue', () => {
         await new Promise((resolve) => setTimeout(resolve, 0));
         return true;
       },
-      kind: VitrineSelectedPhotosScreen,
+      kind: UpdateSelectedPhotosScreen,
       transition: 'default',
     },
   ] satisfies {

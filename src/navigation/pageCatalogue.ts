@@ -4,11 +4,18 @@ import type { Showcase } from '@/api/models/Showcase';
 import type { SentCode } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import type { RecoveryServices } from '@/screens/password_recovery/recoveryServices';
 import type { FilledPhone } from '@/screens/login/LoginScreenController';
+import type { UpdateShowcaseController } from '@/screens/connected_session/showcase/update/UpdateShowcaseController';
 import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 import { logger } from '@/utils/logger';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { page, type Page, type Transition } from './Page';
 import { installPageCatalogue, newPageKey, type NoProps, type PageTable } from './pages';
+
+const loadUpdatePhotos = () =>
+  Promise.all([
+    import('@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen'),
+    import('@/screens/connected_session/showcase/update/UpdateShowcaseController'),
+  ]);
 
 const loadSignUp = () =>
   Promise.all([import('@/screens/signup/SignUpScreen'), import('@/screens/signup/SignUpController')]);
@@ -264,10 +271,59 @@ const table = {
     build: async () =>
       page((await import('@/screens/placeholders/placeholderScreens')).EmptyPromotionsScreen),
   },
+  // The showcase update wizard; its steps are the update flow's table, each page built with its controller.
   showcasePhotos: {
     transition: 'default',
-    build: async (props: { showcase: Showcase; step: UpdateShowcaseSTEP }) =>
-      page((await import('@/screens/placeholders/placeholderScreens')).VitrineSelectedPhotosScreen, props),
+    build: async ({ showcase, step }: { showcase: Showcase; step: UpdateShowcaseSTEP }) => {
+      const [{ default: UpdateSelectedPhotosScreen }, { UpdateShowcaseController }] =
+        await loadUpdatePhotos();
+      return page(UpdateSelectedPhotosScreen, { controller: new UpdateShowcaseController(showcase, step) });
+    },
+  },
+  showcaseUpdatePhotos: {
+    transition: 'none',
+    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+      page((await loadUpdatePhotos())[0].default, { controller }),
+  },
+  showcaseUpdateForm: {
+    transition: 'none',
+    build: async ({ controller }: { controller: UpdateShowcaseController }) => {
+      const provider = controller.currentProvider;
+      if (provider === null) throw new Error('no activity to answer for');
+      const [{ default: CategoryFormScreen }, { CategoryFormController }] = await Promise.all([
+        import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
+        import('@/screens/connected_session/showcase/form/CategoryFormController'),
+      ]);
+      return page(CategoryFormScreen, { controller: new CategoryFormController(controller, provider) });
+    },
+  },
+  showcaseUpdateSuccess: {
+    transition: 'none',
+    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/connected_session/showcase/update/UpdateSuccessCard')).default, {
+        onDone: () => controller.finish(),
+      }),
+  },
+  // Still placeholders until their screens come: the update wizard's other steps.
+  showcaseUpdate: {
+    transition: 'none',
+    build: async (_props: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/placeholders/placeholderScreens')).UpdateShowcaseScreen),
+  },
+  showcaseUpdateCities: {
+    transition: 'none',
+    build: async (_props: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/placeholders/placeholderScreens')).UpdateCitiesScreen),
+  },
+  showcaseUpdateContact: {
+    transition: 'none',
+    build: async (_props: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/placeholders/placeholderScreens')).UpdateContactScreen),
+  },
+  showcaseUpdatePresentation: {
+    transition: 'none',
+    build: async (_props: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/placeholders/placeholderScreens')).UpdatePresentationScreen),
   },
   opinionDetails: {
     transition: 'default',

@@ -1,5 +1,3 @@
-import type { Showcase } from '@/api/models/Showcase';
-import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
 // Pages of parts of the app still to come: each is its own kind, so the duplicate guard tells them apart.
@@ -20,7 +18,20 @@ export function EmptyPromotionsScreen() {
   return <PlaceholderPage id="empty-promotions-screen" title="Promotions" />;
 }
 
-/** Stands for the showcase update wizard's photo page until that wizard is built. */
-export function VitrineSelectedPhotosScreen(_props: { showcase: Showcase; step: UpdateShowcaseSTEP }) {
-  return <PlaceholderPage id="vitrine-selected-photos-screen" title="Photos" />;
+// The update wizard's steps whose screens are still to come.
+
+export function UpdateShowcaseScreen() {
+  return <PlaceholderPage id="update-showcase-screen" title="Mes Activités" />;
+}
+
+export function UpdateCitiesScreen() {
+  return <PlaceholderPage id="vitrine-cities-screen" title="Mes Villes" />;
+}
+
+export function UpdateContactScreen() {
+  return <PlaceholderPage id="vitrine-contact-screen" title="Mon Contact" />;
+}
+
+export function UpdatePresentationScreen() {
+  return <PlaceholderPage id="vitrine-presentation-screen" title="Ma Présentation" />;
 }

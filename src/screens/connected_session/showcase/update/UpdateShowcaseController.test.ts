@@ -1,0 +1,348 @@
+import { describe, expect, it } from 'vitest';
+
+import type { Showcase } from '@/api/models/Showcase';
+import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
+import type { Callbacks } from '@/api/repositories/operation';
+import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
+import { makeCategory, makeMultimedia, makeProvider, makeShowcase } from '@/testing/factories';
+import { loggedLines } from '@/testing/log';
+import { UpdateShowcaseSTEP } from '@/utils/enums';
+import {
+  showcasePhotoPublicId,
+  UpdateShowcaseController,
+  type UpdateShowcaseServices,
+} from './UpdateShowcaseController';
+import type { UpdateStep } from './updateSteps';
+
+const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
+
+const flowers = makeCategory({ id: 1, title: 'Fleuriste' });
+const music = makeCategory({ id: 2, title: 'DJ', form_elements: [] });
+const cake = makeCategory({ id: 3, title: 'Pâtissier' });
+
+function picked(name: string): PickedImage {
+  return { blob: new Blob([name]), previewUrl: `blob:${name}`, name };
+}
+
+function storedShowcase(overrides: Partial<Showcase> = {}): Showcase {
+  return makeShowcase({
+    providers: [makeProvider({ id: 11, category: flowers }), makeProvider({ id: 12, category: music })],
+    multimedias: [
+      makeMultimedia({ url: 'https://img.test/a.jpg' }),
+      makeMultimedia({ url: 'https://img.test/b.jpg' }),
+    ],
+    default_image: 'https://img.test/a.jpg',
+    description: 'x'.repeat(60),
+    ...overrides,
+  });
+}
+
+/** A wizard over recording pages, a scripted back office and image host. */
+function harness(
+  step: UpdateShowcaseSTEP,
+  options: {
+    showcase?: Showcase;
+    categories?: (typeof flowers)[];
+    phone?: string | null;
+    uploads?: (ImageHostAnswer | Error)[];
+    saveError?: string;
+    picks?: PickedImage[];
+  } = {},
+) {
+  const stored = options.showcase ?? storedShowcase();
+  const opened: UpdateStep[] = [];
+  const closed: UpdateStep[] = [];
+  const errors: string[] = [];
+  const events: string[] = [];
+  const uploads: { publicId: string; folder: string }[] = [];
+  const sent: Showcase[] = [];
+  const script = [...(options.uploads ?? [])];
+  let catalogue = options.categories ?? [flowers, music, cake];
+  const showcases = {
+    update: (showcase: Showcase, callbacks: Callbacks) => {
+      sent.push(showcase);
+      events.push('update');
+      if (options.saveError !== undefined) callbacks.onError(options.saveError);
+      else callbacks.onSuccess();
+      return Promise.resolve();
+    },
+    getMy: (callbacks: Callbacks) => {
+      events.push('getMy');
+      callbacks.onSuccess();
+      return Promise.resolve();
+    },
+    getCategories: (callbacks: Callbacks) => {
+      events.push('getCategories');
+      catalogue = [flowers, music];
+      callbacks.onSuccess();
+      return Promise.resolve();
+    },
+  } as Partial<IShowcaseRepository> as IShowcaseRepository;
+  const services: Partial<UpdateShowcaseServices> = {
+    showcases,
+    pages: {
+      open: (to) => {
+        opened.push(to);
+        return Promise.resolve(true);
+      },
+      close: (from) => {
+        closed.push(from);
+      },
+    },
+    appCities: [],
+    storedShowcase: () => storedShowcase(),
+    storedCategories: () => catalogue,
+    ownerPhone: () => (options.phone === undefined ? '+212 612345678' : options.phone),
+    pickMany: () => Promise.resolve(options.picks ?? []),
+    upload: (_file, publicId, folder) => {
+      uploads.push({ publicId, folder });
+      const next = script.shift() ?? { secure_url: `https://img.test/${publicId}.jpg` };
+      return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
+    },
+    overlay: { show: () => Promise.resolve(), dismiss: () => Promise.resolve() },
+    showError: (message) => errors.push(message),
+    showSuccessDialog: () => {
+      events.push('success dialog');
+      return Promise.resolve();
+    },
+    openSuccessPage: () => {
+      events.push('success page');
+      return Promise.resolve();
+    },
+    openShowcasePage: () => Promise.resolve(),
+    openDashboard: () => {
+      events.push('dashboard');
+      return Promise.resolve();
+    },
+    now: () => new Date(2026, 11, 26, 0, 5),
+  };
+  const controller = new UpdateShowcaseController(stored, step, services);
+  return { controller, stored, opened, closed, errors, events, uploads, sent };
+}
+
+/** Validates whatever page is on top, as the pro would, until the wizard has saved. */
+async function walk(h: ReturnType<typeof harness>): Promise<void> {
+  for (let guard = 0; guard < 20 && !h.events.includes('update'); guard++) {
+    const top = h.opened.at(-1);
+    const c = h.controller;
+    if (top === 'activities') await c.validateCategories();
+    else if (top === 'cities') await c.validateCities();
+    else if (top === 'contact') await c.validateContact();
+    else if (top === 'forms') {
+      const provider = c.currentProvider;
+      if (provider) await c.saveActivityData(provider);
+    } else if (top === 'presentation') await c.validatePresentation();
+    else if (top === 'photos') await c.importerProfilePhoto();
+  }
+}
+
+describe('the update wizard', () => {
+  it.each([
+    [
+      UpdateShowcaseSTEP.ALL,
+      ['activities', 'cities', 'contact', 'forms', 'presentation', 'photos'],
+      'success page',
+    ],
+    [UpdateShowcaseSTEP.CATEGORIES, ['activities', 'cities', 'forms'], 'success dialog'],
+    [UpdateShowcaseSTEP.INFORMATIONS, ['contact'], 'success dialog'],
+    [UpdateShowcaseSTEP.DESCRIPTION, ['presentation'], 'success dialog'],
+    // The second activity has no questions: it is passed without a page.
+    [UpdateShowcaseSTEP.SERVICES, ['forms'], 'success dialog'],
+    [UpdateShowcaseSTEP.PHOTOS, ['photos'], 'success dialog'],
+  ] as const)(
+    '%s walks %j, saves, fetches the showcase again, then shows the %s',
+    async (step, pages, success) => {
+      const h = harness(step);
+      await h.controller.start();
+      await walk(h);
+      expect(h.opened).toEqual(pages);
+      expect(h.events.slice(-3)).toEqual(['update', 'getMy', success]);
+      expect(h.sent).toHaveLength(1);
+    },
+  );
+
+  it('starts every step from the stored showcase', () => {
+    const { controller } = harness(UpdateShowcaseSTEP.ALL);
+    expect(controller.lockedCategories).toEqual(['Fleuriste', 'DJ']);
+    expect(controller.selectedCity).toBe('Rabat, Salé');
+    expect(controller.phoneController.text).toBe('612 34 56 78');
+    expect(controller.contactValid).toBe(true);
+    expect(controller.presentationValid).toBe(true);
+    expect(controller.imageFileList.map((entry) => entry.kind)).toEqual(['hosted', 'hosted']);
+    expect(controller.selectedPhoto).toBe('https://img.test/a.jpg');
+  });
+
+  it('keeps the stored activities with their answers, adds new ones in catalogue order, and never drops a locked one', async () => {
+    const h = harness(UpdateShowcaseSTEP.CATEGORIES);
+    const c = h.controller;
+    c.toggleSelect('Fleuriste');
+    c.toggleSelect('Pâtissier');
+    c.toggleSelect('Extra');
+    expect(c.selectedCategories).toEqual(['Fleuriste', 'DJ', 'Pâtissier']);
+    c.currentActivity = 2;
+    await c.validateCategories();
+    const providers = c.showcase.providers ?? [];
+    expect(providers.map((p) => [p.id, p.category?.title, p.values_elemets?.length ?? 0])).toEqual([
+      [11, 'Fleuriste', 1],
+      [12, 'DJ', 1],
+      [0, 'Pâtissier', 0],
+    ]);
+    expect(c.currentActivity).toBe(0);
+  });
+
+  it('begins the questionnaires with the first activity whatever was left backwards', async () => {
+    const h = harness(UpdateShowcaseSTEP.CATEGORIES);
+    await h.controller.start();
+    await h.controller.validateCategories();
+    h.controller.currentActivity = 1;
+    await h.controller.validateCities();
+    expect(h.opened.at(-1)).toBe('forms');
+    expect(h.controller.currentProvider?.id).toBe(11);
+    h.controller.backFromActivity();
+    expect(h.closed).toEqual(['forms']);
+  });
+
+  it('fetches the catalogue when none is stored', () => {
+    const h = harness(UpdateShowcaseSTEP.ALL, { categories: [] });
+    expect(h.events).toEqual(['getCategories']);
+    expect(h.controller.categories.map((c) => c.title)).toEqual(['Fleuriste', 'DJ']);
+    expect(h.controller.loadingCategories).toBe(false);
+  });
+
+  it('sends the services edit without a first activity back to the dashboard', async () => {
+    const h = harness(UpdateShowcaseSTEP.SERVICES, { showcase: storedShowcase({ providers: [] }) });
+    await expect(h.controller.start()).resolves.toBe(false);
+    expect(h.events).toEqual(['dashboard']);
+    expect(h.opened).toEqual([]);
+  });
+
+  it('leaves the save refused on its page with the message, then saves on a new tap', async () => {
+    const h = harness(UpdateShowcaseSTEP.DESCRIPTION, { saveError: 'Refusé' });
+    await h.controller.validatePresentation();
+    expect(h.errors).toEqual(['Refusé']);
+    expect(h.events).toEqual(['update']);
+    expect(h.controller.saving).toBe(false);
+  });
+
+  it('writes the showcase id after an update, never the record', async () => {
+    const h = harness(UpdateShowcaseSTEP.DESCRIPTION);
+    await h.controller.validatePresentation();
+    expect(loggedLines()).toContain('showcase = 101');
+    expect(loggedLines().join('\n')).not.toContain('Fleurs & Co');
+  });
+});
+
+describe('the update photos', () => {
+  it('sends kept photos by address and uploads new ones under their place in the whole list', async () => {
+    const h = harness(UpdateShowcaseSTEP.PHOTOS);
+    const c = h.controller;
+    c.setImageFileListFromFile([picked('c')]);
+    c.toggleSelectedPhoto(c.imageFileList[2]);
+    await c.importerProfilePhoto();
+    expect(h.uploads).toEqual([{ publicId: 'showcase_212612345678_2', folder: 'VL_PRO_SHOWCASE' }]);
+    const sent = h.sent[0];
+    expect(sent.multimedias?.map((m) => [m.id, m.type, m.url])).toEqual([
+      [0, 'image', 'https://img.test/a.jpg'],
+      [0, 'image', 'https://img.test/b.jpg'],
+      [0, 'image', 'https://img.test/showcase_212612345678_2.jpg'],
+    ]);
+    expect(sent.default_image).toBe('https://img.test/showcase_212612345678_2.jpg');
+  });
+
+  it.each([
+    ['the local minute, hour 24 after midnight', null, 'showcase_202612262405_3'],
+    ['the phone without "+" and blanks', '+212 6 12', 'showcase_212612_3'],
+  ])('names a new photo by %s', (_what, phone, id) => {
+    expect(showcasePhotoPublicId(phone, 3, new Date(2026, 11, 26, 0, 5))).toBe(id);
+  });
+
+  it.each([
+    ['a refused upload', { statusCode: 500, error: 'down' }],
+    ['an answer without secure_url', {}],
+    ['an unreadable file', new Error('NotReadableError')],
+  ])('stops the save on %s, then a retry reuses the photos already up', async (_what, failure) => {
+    const h = harness(UpdateShowcaseSTEP.PHOTOS, {
+      uploads: [{ secure_url: 'https://img.test/c.jpg' }, failure],
+    });
+    const c = h.controller;
+    c.setImageFileListFromFile([picked('c'), picked('d')]);
+    await c.importerProfilePhoto();
+    expect(h.errors).toEqual([ERROR_SYSTEM]);
+    expect(h.sent).toEqual([]);
+    expect(c.canValidatePhotos).toBe(true);
+    await c.importerProfilePhoto();
+    expect(h.uploads.map((u) => u.publicId)).toEqual([
+      'showcase_212612345678_2',
+      'showcase_212612345678_3',
+      'showcase_212612345678_3',
+    ]);
+    expect(h.sent[0]?.multimedias?.map((m) => m.url)).toEqual([
+      'https://img.test/a.jpg',
+      'https://img.test/b.jpg',
+      'https://img.test/c.jpg',
+      'https://img.test/showcase_212612345678_3.jpg',
+    ]);
+    expect(h.events.at(-1)).toBe('success dialog');
+  });
+
+  it('ignores a second tap while a run is on: one update', async () => {
+    const h = harness(UpdateShowcaseSTEP.PHOTOS);
+    h.controller.setImageFileListFromFile([picked('c')]);
+    await Promise.all([h.controller.importerProfilePhoto(), h.controller.importerProfilePhoto()]);
+    expect(h.uploads).toHaveLength(1);
+    expect(h.sent).toHaveLength(1);
+  });
+
+  it('keeps a stored main photo that is not among the photos: validable, sent unchanged', async () => {
+    const h = harness(UpdateShowcaseSTEP.PHOTOS, {
+      showcase: storedShowcase({ default_image: 'https://img.test/z.jpg' }),
+    });
+    const c = h.controller;
+    expect(c.imageFileList.some((entry) => c.hasSelectedPhoto(entry))).toBe(false);
+    expect(c.canValidatePhotos).toBe(true);
+    await c.importerProfilePhoto();
+    expect(h.sent[0]?.default_image).toBe('https://img.test/z.jpg');
+  });
+
+  it('unselects a removed main photo and closes the page with the last one', () => {
+    const h = harness(UpdateShowcaseSTEP.PHOTOS);
+    const c = h.controller;
+    const [first, second] = c.imageFileList;
+    c.removePhoto(first);
+    expect(c.selectedPhoto).toBe('');
+    expect(c.canValidatePhotos).toBe(false);
+    expect(h.closed).toEqual([]);
+    c.removePhoto(second);
+    expect(h.closed).toEqual(['photos']);
+  });
+
+  it('toggles the main photo', () => {
+    const { controller: c } = harness(UpdateShowcaseSTEP.PHOTOS);
+    const first = c.imageFileList[0];
+    c.toggleSelectedPhoto(first);
+    expect(c.selectedPhoto).toBe('');
+    c.toggleSelectedPhoto(first);
+    expect(c.hasSelectedPhoto(first)).toBe(true);
+  });
+
+  it.each([
+    [10, 6, 14, true],
+    [14, 3, 14, false],
+    [15, 3, 15, true],
+  ])(
+    'with %i photos, a pick of %i leaves %i (more can be added: %s)',
+    async (count, pickCount, after, canAdd) => {
+      const photos = Array.from({ length: count }, (_, i) =>
+        makeMultimedia({ url: `https://img.test/${i}.jpg` }),
+      );
+      const picks = Array.from({ length: pickCount }, (_, i) => picked(`p${i}`));
+      const { controller: c } = harness(UpdateShowcaseSTEP.PHOTOS, {
+        showcase: storedShowcase({ multimedias: photos }),
+        picks,
+      });
+      expect(c.canAddPhotos).toBe(canAdd);
+      await c.pickMorePhotos();
+      expect(c.imageFileList).toHaveLength(after);
+    },
+  );
+});

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 
 import { loggedLines } from '@/testing/log';
 import { BACK_TO_FIRST_PAGE, RENDER_FAILED_TEXT, RootErrorBoundary } from './RootErrorBoundary';
+import { renderScreen } from '@/testing/renderScreen';
 
 /** A page that fails to draw until told otherwise. */
 const page = { broken: true };
@@ -20,7 +21,7 @@ describe('the root error boundary', () => {
       return Promise.resolve();
     });
     // React hands the caught error to the root as well; the boundary has logged it.
-    render(
+    renderScreen(
       <RootErrorBoundary restart={restart}>
         <Page />
       </RootErrorBoundary>,
@@ -38,7 +39,7 @@ describe('the root error boundary', () => {
 
   it('stays on its message, logged, when the first page cannot be built either', async () => {
     page.broken = true;
-    render(
+    renderScreen(
       <RootErrorBoundary restart={() => Promise.reject(new Error('offline'))}>
         <Page />
       </RootErrorBoundary>,

@@ -17,6 +17,10 @@ export const registry = {
   isRegistered<T>(type: Key<T>): boolean {
     return entries.has(type);
   },
+  /** Removes the entry of `type` only while it is still `instance`: a later owner's entry stays. */
+  removeIfHeld<T>(type: Key<T>, instance: T): void {
+    if (entries.get(type) === instance) entries.delete(type);
+  },
   /** Tests only. */
   reset(): void {
     entries.clear();

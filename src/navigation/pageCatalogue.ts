@@ -6,6 +6,8 @@ import type { RecoveryServices } from '@/screens/password_recovery/recoveryServi
 import type { FilledPhone } from '@/screens/login/LoginScreenController';
 import type { UpdateShowcaseController } from '@/screens/connected_session/showcase/update/UpdateShowcaseController';
 import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
+import { registry } from '@/common/registry';
+import type { StatisticKind } from '@/screens/connected_session/statistics/details/statisticKinds';
 import { logger } from '@/utils/logger';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { page, type Page, type Transition } from './Page';
@@ -19,6 +21,18 @@ const loadUpdatePhotos = () =>
 
 const loadSignUp = () =>
   Promise.all([import('@/screens/signup/SignUpScreen'), import('@/screens/signup/SignUpController')]);
+
+// The chart library comes with these pages only.
+async function statisticDetails(kind: StatisticKind): Promise<Page> {
+  const [{ default: StatisticDetailsScreen }, { StatisticsDetailsController }, { STATISTIC_PAGES }] =
+    await Promise.all([
+      import('@/screens/connected_session/statistics/details/StatisticDetailsScreen'),
+      import('@/screens/connected_session/statistics/details/StatisticsDetailsController'),
+      import('@/screens/connected_session/statistics/details/statisticKinds'),
+    ]);
+  const texts = STATISTIC_PAGES[kind];
+  return page(StatisticDetailsScreen, { texts, controller: new StatisticsDetailsController(texts.type) });
+}
 
 // Every page of the app: its kind, how it comes in, and how a new one is built. Each screen's
 // code is imported here, lazily, and nowhere else: a screen opens another by naming its kind
@@ -160,9 +174,20 @@ const table = {
   },
   statistics: {
     transition: 'none',
-    build: async () =>
-      page((await import('@/screens/connected_session/statistics/StatisticsScreen')).default),
+    build: async () => {
+      const [{ default: StatisticsScreen }, { StatisticsController }] = await Promise.all([
+        import('@/screens/connected_session/statistics/StatisticsScreen'),
+        import('@/screens/connected_session/statistics/StatisticsController'),
+      ]);
+      // Each opening has its own controller; it replaces the one an earlier opening registered.
+      const controller = registry.put(StatisticsController, new StatisticsController());
+      return page(StatisticsScreen, { controller });
+    },
   },
+  statisticsImpressions: { transition: 'default', build: () => statisticDetails('statisticsImpressions') },
+  statisticsVisits: { transition: 'default', build: () => statisticDetails('statisticsVisits') },
+  statisticsCalls: { transition: 'default', build: () => statisticDetails('statisticsCalls') },
+  statisticsMessages: { transition: 'default', build: () => statisticDetails('statisticsMessages') },
   messages: {
     transition: 'none',
     build: async () => {

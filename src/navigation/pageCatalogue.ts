@@ -329,26 +329,33 @@ const table = {
         onDone: () => controller.finish(),
       }),
   },
-  // Still placeholders until their screens come: the update wizard's other steps.
-  showcaseUpdate: {
+  showcaseUpdateActivities: {
     transition: 'none',
-    build: async (_props: { controller: UpdateShowcaseController }) =>
-      page((await import('@/screens/placeholders/placeholderScreens')).UpdateShowcaseScreen),
+    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/connected_session/showcase/update/UpdateShowcaseScreen')).default, {
+        controller,
+      }),
   },
   showcaseUpdateCities: {
     transition: 'none',
-    build: async (_props: { controller: UpdateShowcaseController }) =>
-      page((await import('@/screens/placeholders/placeholderScreens')).UpdateCitiesScreen),
+    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/connected_session/showcase/update/UpdateCitiesScreen')).default, {
+        controller,
+      }),
   },
   showcaseUpdateContact: {
     transition: 'none',
-    build: async (_props: { controller: UpdateShowcaseController }) =>
-      page((await import('@/screens/placeholders/placeholderScreens')).UpdateContactScreen),
+    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/connected_session/showcase/update/UpdateContactScreen')).default, {
+        controller,
+      }),
   },
   showcaseUpdatePresentation: {
     transition: 'none',
-    build: async (_props: { controller: UpdateShowcaseController }) =>
-      page((await import('@/screens/placeholders/placeholderScreens')).UpdatePresentationScreen),
+    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+      page((await import('@/screens/connected_session/showcase/update/UpdatePresentationScreen')).default, {
+        controller,
+      }),
   },
   opinionDetails: {
     transition: 'default',

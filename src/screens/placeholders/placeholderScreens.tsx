@@ -17,21 +17,3 @@ export function DetailsPromosScreen() {
 export function EmptyPromotionsScreen() {
   return <PlaceholderPage id="empty-promotions-screen" title="Promotions" />;
 }
-
-// The update wizard's steps whose screens are still to come.
-
-export function UpdateShowcaseScreen() {
-  return <PlaceholderPage id="update-showcase-screen" title="Mes Activités" />;
-}
-
-export function UpdateCitiesScreen() {
-  return <PlaceholderPage id="vitrine-cities-screen" title="Mes Villes" />;
-}
-
-export function UpdateContactScreen() {
-  return <PlaceholderPage id="vitrine-contact-screen" title="Mon Contact" />;
-}
-
-export function UpdatePresentationScreen() {
-  return <PlaceholderPage id="vitrine-presentation-screen" title="Ma Présentation" />;
-}

@@ -6,7 +6,7 @@ export type UpdateStep = 'activities' | 'cities' | 'contact' | 'forms' | 'presen
 
 /** The page kind of each step in the page catalogue. */
 export type UpdatePage =
-  | 'showcaseUpdate'
+  | 'showcaseUpdateActivities'
   | 'showcaseUpdateCities'
   | 'showcaseUpdateContact'
   | 'showcaseUpdateForm'
@@ -14,7 +14,7 @@ export type UpdatePage =
   | 'showcaseUpdatePhotos';
 
 const pageOf: Record<UpdateStep, UpdatePage> = {
-  activities: 'showcaseUpdate',
+  activities: 'showcaseUpdateActivities',
   cities: 'showcaseUpdateCities',
   contact: 'showcaseUpdateContact',
   forms: 'showcaseUpdateForm',

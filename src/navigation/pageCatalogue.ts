@@ -359,8 +359,13 @@ const table = {
   },
   opinionDetails: {
     transition: 'default',
-    build: async ({ opinion }: { opinion: OpinionApi }) =>
-      page((await import('@/screens/connected_session/opinion/OpinionDetailsScreen')).default, { opinion }),
+    build: async ({ opinion }: { opinion: OpinionApi }) => {
+      const [{ default: OpinionDetailsScreen }, { OpinionDetailsController }] = await Promise.all([
+        import('@/screens/connected_session/opinion/OpinionDetailsScreen'),
+        import('@/screens/connected_session/opinion/OpinionDetailsController'),
+      ]);
+      return page(OpinionDetailsScreen, { controller: new OpinionDetailsController(opinion) });
+    },
   },
 
   // Pages of every session.

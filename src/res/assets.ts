@@ -154,6 +154,8 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/devices/icon_10.svg': dialogsLinkUrl,
   'assets/images/svg/wedding/camera_video.svg': dialogsCameraUrl,
   'assets/images/png/img/img_wedding_coach.png': cardsCoachUrl,
+  // Opinion details.
+  'assets/images/svg/communication/icon_22.svg': cardsMessageUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

@@ -2,6 +2,12 @@ import { logger } from '@/utils/logger';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
+import { OpinionRepository } from '@/api/repositories/OpinionRepository';
+import { ProRepository } from '@/api/repositories/ProRepository';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { _OpinionServices } from '@/api/services/OpinionServices';
+import { _UserServices } from '@/api/services/UserServices';
+import { registry } from '@/common/registry';
 import { NavigationRoot } from '@/navigation/NavigationRoot';
 import { page } from '@/navigation/Page';
 import { installAppPages } from '@/navigation/pageCatalogue';
@@ -21,6 +27,10 @@ setupIonicReact({ mode: 'md', hardwareBackButton: true });
 async function start(): Promise<void> {
   // The cards open the app's pages.
   installAppPages();
+  // The details page a card opens takes its repositories from the registry; nothing here sends.
+  const http = createBackofficeHttp();
+  registry.put(ProRepository, new ProRepository(new _UserServices(http, window.location.origin)));
+  registry.put(OpinionRepository, new OpinionRepository(new _OpinionServices(http, window.location.origin)));
   await initTestSession();
   seedSession();
   const host = document.getElementById('root');

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { HARNESS_URL, settled, shot, visiblePage } from './support';
+
+// The demo pro's own opinions as review cards over the demo back office (e2e/harness/opinions.html):
+// a card opens the opinion's details, where the pro answers it and reports it.
+test.use({ baseURL: HARNESS_URL });
+
+const shots = 'test-results/opinion-details';
+// The unanswered opinion of the demo showcase.
+const UNANSWERED = 3;
+
+async function openCards(page: Page): Promise<void> {
+  await page.goto('/opinions.html');
+  await expect(page.locator(`[data-opinion="${UNANSWERED}"]`)).toBeVisible();
+}
+
+async function openDetails(page: Page): Promise<ReturnType<typeof visiblePage>> {
+  await page.locator(`[data-opinion="${UNANSWERED}"] [data-testid="review-card"]`).click();
+  const details = visiblePage(page, 'opinion-details-screen');
+  await expect(details).toBeVisible();
+  await settled(page);
+  return details;
+}
+
+const dialog = (page: Page) => page.locator('.nav-dialog__card');
+
+test('an opinion opened from its card is answered, and the answer is there when it is opened again', async ({
+  page,
+}) => {
+  await openCards(page);
+  let details = await openDetails(page);
+  await expect(details.getByText(/^Avis de \S/)).toBeVisible();
+  const reply = details.getByRole('button', { name: 'Répondre', exact: true });
+  const area = details.getByRole('textbox', { name: 'Répondre à l’avis' });
+  await area.fill('abc');
+  await expect(reply).toBeDisabled();
+  await area.fill('  Merci pour votre retour, à bientôt !  ');
+  await expect(reply).toBeEnabled();
+  await shot(page, 'answering', { dir: shots });
+  await reply.click();
+
+  const answerCard = details.getByTestId('opinion-answer-card');
+  await expect(answerCard).toContainText('Réponse à l’avis');
+  await expect(answerCard).toContainText('Merci pour votre retour, à bientôt !');
+  await expect(answerCard.getByRole('button', { name: 'Modifier' })).toBeVisible();
+  const stored = await page.evaluate(
+    (id) => window.joyvaneDemo?.db().opinions.find((o) => o.opinion.id === id)?.opinion.reponse_pro,
+    UNANSWERED,
+  );
+  expect(stored).toBe('Merci pour votre retour, à bientôt !');
+
+  await details.getByRole('button', { name: 'Retour' }).click();
+  await expect(page.locator('#opinion-details-screen')).toHaveCount(0);
+  details = await openDetails(page);
+  await expect(details.getByTestId('opinion-answer-card')).toContainText(
+    'Merci pour votre retour, à bientôt !',
+  );
+  await expect(details.getByRole('textbox', { name: 'Répondre à l’avis' })).toHaveCount(0);
+  await shot(page, 'answered', { dir: shots, fullPage: true });
+});
+
+test('"SIGNALER" sends the report to the support team, and says so only once it is received', async ({
+  page,
+}) => {
+  await openCards(page);
+  const details = await openDetails(page);
+  const report = details.getByRole('button', { name: 'SIGNALER' });
+
+  await page.evaluate(() =>
+    window.joyvaneDemo?.faults.set('UserServices.postSupport', { kind: 'network' }, { once: true }),
+  );
+  await report.click();
+  await expect(dialog(page)).toContainText('Échoué');
+  await expect(dialog(page)).not.toContainText('Signalement reçu');
+  await dialog(page).getByRole('button', { name: "D'ACCORD" }).click();
+  await expect(dialog(page)).toHaveCount(0);
+
+  await report.click();
+  await expect(dialog(page)).toContainText('Signalement reçu');
+  await expect(dialog(page)).toContainText('Nous allons analyser l’avis signalé.');
+  await shot(page, 'reported', { dir: shots });
+  const messages = await page.evaluate(() => window.joyvaneDemo?.db().supportMessages.map((m) => m.message));
+  expect(messages).toEqual([`Signalement de l'avis n° ${UNANSWERED}`]);
+  await dialog(page).getByRole('button', { name: 'TERMINER' }).click();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect(details).toBeVisible();
+});

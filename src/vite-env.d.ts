@@ -20,6 +20,9 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR_URL?: string;
   readonly VITE_DEFAULT_PERSON_AVATAR_URL?: string;
   readonly VITE_MAP_SHORTLINK_HOST?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_GOOGLE_MAPS_MAP_ID?: string;
+  readonly VITE_GOOGLE_MAPS_ANDROID_KEY?: string;
   readonly VITE_CNDP_NUMBERS?: string;
   readonly VITE_EMAIL_HINT?: string;
 }

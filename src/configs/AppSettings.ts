@@ -49,6 +49,14 @@ export const AppSettings = {
   /** The example address the profile forms show in an empty e-mail input. */
   emailHint: text(env.VITE_EMAIL_HINT, 'nom@exemple.com'),
   mapShortLinkHost: text(env.VITE_MAP_SHORTLINK_HOST, 'maps.app.goo.gl'),
+  maps: {
+    /** The browser key of a web build; restrict it to the app's web addresses. */
+    browserKey: text(env.VITE_GOOGLE_MAPS_API_KEY),
+    /** The map id the web markers need (advanced markers). */
+    mapId: text(env.VITE_GOOGLE_MAPS_MAP_ID),
+    /** The Android key; the Gradle build puts it into the manifest, the app only checks it was given. */
+    androidKey: text(env.VITE_GOOGLE_MAPS_ANDROID_KEY),
+  },
   /** CNDP declaration numbers of the app's data processing, comma-separated. */
   cndpNumbers: text(
     env.VITE_CNDP_NUMBERS,

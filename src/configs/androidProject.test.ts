@@ -82,6 +82,19 @@ describe('the Android project agrees with the README', () => {
   });
 });
 
+describe('the Android maps key', () => {
+  it('comes from the build into the manifest, as the README says, and is never written in it', () => {
+    const [name, value] = quoted(table.get('maps key'));
+    const entry = [...(application?.querySelectorAll('meta-data') ?? [])].find(
+      (element) => attribute(element, 'name') === name,
+    );
+    expect(name).toBe('com.google.android.geo.API_KEY');
+    expect(attribute(entry ?? null, 'value')).toBe(value);
+    const placeholder = /^\$\{(\w+)\}$/.exec(value)?.[1];
+    expect(gradle).toMatch(new RegExp(`manifestPlaceholders = \\[${placeholder}: `));
+  });
+});
+
 describe('the back-office address of an Android build', () => {
   it.each([
     { address: '', refused: false },

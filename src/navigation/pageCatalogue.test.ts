@@ -28,6 +28,9 @@ import {
   EmptyOpinion,
   EmptyPromotionsScreen,
   OpinionsScreen,
+  CreatePromoScreen,
+  ClientsOpinionsScreen,
+  ImagesOpinionsScreen,
 } from '@/screens/placeholders/placeholderScreens';
 import UpdateSelectedPhotosScreen from '@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen';
 import { Routes } from '@/common/Routes';
@@ -240,6 +243,24 @@ describe('the page catalogue', () => {
         return true;
       },
       kind: UpdateSelectedPhotosScreen,
+      transition: 'default',
+    },
+    {
+      name: 'createPromo',
+      open: (p: PageOpener) => p.open('createPromo', { promo: null }),
+      kind: CreatePromoScreen,
+      transition: 'default',
+    },
+    {
+      name: 'clientsOpinions',
+      open: (p: PageOpener) => p.open('clientsOpinions'),
+      kind: ClientsOpinionsScreen,
+      transition: 'default',
+    },
+    {
+      name: 'imagesOpinions',
+      open: (p: PageOpener) => p.open('imagesOpinions'),
+      kind: ImagesOpinionsScreen,
       transition: 'default',
     },
   ] satisfies {

@@ -1,5 +1,6 @@
 import type { ChatApi } from '@/api/models/ChatApi';
 import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import type { SentCode } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import type { RecoveryServices } from '@/screens/password_recovery/recoveryServices';
@@ -356,6 +357,20 @@ const table = {
       page((await import('@/screens/connected_session/showcase/update/UpdatePresentationScreen')).default, {
         controller,
       }),
+  },
+  createPromo: {
+    transition: 'default',
+    build: async ({ promo }: { promo: PromoApi | null }) =>
+      page((await import('@/screens/placeholders/placeholderScreens')).CreatePromoScreen, { promo }),
+  },
+  clientsOpinions: {
+    transition: 'default',
+    build: async () =>
+      page((await import('@/screens/placeholders/placeholderScreens')).ClientsOpinionsScreen),
+  },
+  imagesOpinions: {
+    transition: 'default',
+    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).ImagesOpinionsScreen),
   },
   opinionDetails: {
     transition: 'default',

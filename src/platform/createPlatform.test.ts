@@ -1,8 +1,10 @@
 import { DemoImageHost } from './demo/DemoImageHost';
+import { DemoMapView } from './demo/DemoMapView';
 import { DemoPhoneVerification } from './demo/DemoPhoneVerification';
 import { DemoPushMessaging } from './demo/DemoPushMessaging';
 import { CapacitorPreferenceStore } from './device/CapacitorPreferenceStore';
 import { FirebasePushMessaging } from './device/FirebasePushMessaging';
+import { GoogleMapsView } from './device/GoogleMapsView';
 import { HttpsImageHost } from './device/HttpsImageHost';
 import {
   chooseAdapters,
@@ -25,13 +27,25 @@ type Services = Pick<
   'secureToken' | 'push' | 'phoneVerification' | 'imageHost' | 'imagePicker' | 'links'
 >;
 
-const web = { native: false, demoMode: false, firebaseConfigured: true, imageHostConfigured: true };
+const web = {
+  native: false,
+  demoMode: false,
+  firebaseConfigured: true,
+  imageHostConfigured: true,
+  mapsConfigured: true,
+};
 
 describe('chooseAdapters', () => {
   it.each([
     {
       name: 'Android, even without settings',
-      env: { native: true, demoMode: true, firebaseConfigured: false, imageHostConfigured: false },
+      env: {
+        native: true,
+        demoMode: true,
+        firebaseConfigured: false,
+        imageHostConfigured: false,
+        mapsConfigured: false,
+      },
       expected: {
         secureToken: 'secure-storage',
         push: 'firebase',
@@ -104,6 +118,24 @@ describe('chooseAdapters', () => {
   );
 });
 
+describe('the map view', () => {
+  // The Maps script is loaded only with a key and a real back office; elsewhere the demo stand-in
+  // draws the map (a release build, which has no stand-in, shows no map block: see NoMapView).
+  it.each([
+    { env: web, maps: 'google-maps' },
+    { env: { ...web, native: true }, maps: 'google-maps' },
+    { env: { ...web, mapsConfigured: false }, maps: 'demo' },
+    { env: { ...web, native: true, mapsConfigured: false }, maps: 'demo' },
+    { env: { ...web, demoMode: true }, maps: 'demo' },
+    { env: { ...web, native: true, demoMode: true }, maps: 'demo' },
+  ] satisfies { env: PlatformEnvironment; maps: AdapterChoice['maps'] }[])(
+    'native $env.native, demo $env.demoMode, key $env.mapsConfigured: $maps',
+    ({ env, maps }) => {
+      expect(chooseAdapters(env).maps).toBe(maps);
+    },
+  );
+});
+
 describe('createPlatform', () => {
   it('builds demo services and web adapters for the browser demo, loading no Firebase', () => {
     const ports = createPlatform({
@@ -111,6 +143,7 @@ describe('createPlatform', () => {
       demoMode: true,
       firebaseConfigured: false,
       imageHostConfigured: false,
+      mapsConfigured: true,
     });
     expect(ports.preferences).toBeInstanceOf(CapacitorPreferenceStore);
     expect(ports.secureToken).toBeInstanceOf(PreferenceTokenStore);
@@ -119,6 +152,13 @@ describe('createPlatform', () => {
     expect(ports.imageHost).toBeInstanceOf(DemoImageHost);
     expect(ports.imagePicker).toBeInstanceOf(FileInputImagePicker);
     expect(ports.links).toBeInstanceOf(WindowLinkLauncher);
+    expect(ports.maps).toBeInstanceOf(DemoMapView);
+  });
+
+  it('gives a build with a maps key and a real back office the maps plugin, under the WebView on the device', () => {
+    expect(createPlatform(web).maps).toBeInstanceOf(GoogleMapsView);
+    expect(createPlatform(web).maps.drawsUnderWebView).toBe(false);
+    expect(createPlatform({ ...web, native: true }).maps.drawsUnderWebView).toBe(true);
   });
 
   it('gives a web build on a real back office no demo stand-in for a service it lacks the settings of', () => {

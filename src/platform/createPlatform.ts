@@ -11,8 +11,10 @@ import { CapacitorLinkLauncher } from './device/CapacitorLinkLauncher';
 import { CapacitorPreferenceStore } from './device/CapacitorPreferenceStore';
 import { FirebasePhoneVerification } from './device/FirebasePhoneVerification';
 import { FirebasePushMessaging } from './device/FirebasePushMessaging';
+import { GoogleMapsView } from './device/GoogleMapsView';
 import { HttpsImageHost } from './device/HttpsImageHost';
 import { SecureStorageTokenStore } from './device/SecureStorageTokenStore';
+import { NoMapView } from './map/NoMapView';
 import type { PlatformPorts } from './ports';
 import {
   UnavailableImageHost,
@@ -31,6 +33,8 @@ export interface PlatformEnvironment {
   demoMode: boolean;
   firebaseConfigured: boolean;
   imageHostConfigured: boolean;
+  /** The build has a maps key for where it runs (the browser key on the web, the Android key on the device). */
+  mapsConfigured: boolean;
 }
 
 export interface AdapterChoice {
@@ -43,6 +47,8 @@ export interface AdapterChoice {
   clipboard: 'capacitor';
   links: 'capacitor' | 'window';
   keyboard: 'capacitor' | 'blur';
+  /** 'demo' where the bundle has it, else 'none' (no map block). */
+  maps: 'google-maps' | 'demo';
   /** Why a web build that talks to a real back office has a service unavailable. */
   warnings: string[];
 }
@@ -61,9 +67,12 @@ export interface AdapterChoice {
  * | clipboard          | Clipboard plugin         | Clipboard plugin (navigator.clipboard)         | same      |
  * | links              | Browser plugin / system  | window.open    | window.open                                   |
  * | keyboard           | Keyboard plugin          | blur the field | blur the field                                |
+ * | map view           | Maps plugin (native), else demo** | demo  | Maps plugin (Maps script) with a key, else demo** |
  *
  * * when the build lacks the Firebase or image-host settings: the port says it is unavailable where
  *   it is used, with a console warning at start-up. A release build holds no demo adapter at all.
+ * ** the Maps script is never loaded in demo mode nor without a key; the demo's stand-in draws the map
+ *   instead, and a release build, without that stand-in, shows no map block.
  */
 export function chooseAdapters(env: PlatformEnvironment): AdapterChoice {
   if (env.native) {
@@ -77,6 +86,7 @@ export function chooseAdapters(env: PlatformEnvironment): AdapterChoice {
       clipboard: 'capacitor',
       links: 'capacitor',
       keyboard: 'capacitor',
+      maps: env.mapsConfigured && !env.demoMode ? 'google-maps' : 'demo',
       warnings: [],
     };
   }
@@ -99,6 +109,7 @@ export function chooseAdapters(env: PlatformEnvironment): AdapterChoice {
     clipboard: 'capacitor',
     links: 'window',
     keyboard: 'blur',
+    maps: env.mapsConfigured && !env.demoMode ? 'google-maps' : 'demo',
     warnings,
   };
 }
@@ -109,6 +120,9 @@ export function currentEnvironment(): PlatformEnvironment {
     demoMode: AppSettings.demoMode,
     firebaseConfigured: isFirebaseConfigured(),
     imageHostConfigured: AppSettings.imageHost.cloudName !== '' && AppSettings.imageHost.uploadPreset !== '',
+    mapsConfigured: Capacitor.isNativePlatform()
+      ? AppSettings.maps.androidKey !== ''
+      : AppSettings.maps.browserKey !== '',
   };
 }
 
@@ -145,5 +159,14 @@ export function createPlatform(env: PlatformEnvironment = currentEnvironment()):
     clipboard: new CapacitorClipboard(),
     links: choice.links === 'capacitor' ? new CapacitorLinkLauncher() : new WindowLinkLauncher(),
     keyboard: choice.keyboard === 'capacitor' ? new CapacitorKeyboard() : new BlurKeyboard(),
+    maps:
+      choice.maps === 'google-maps'
+        ? new GoogleMapsView(
+            { apiKey: AppSettings.maps.browserKey, mapId: AppSettings.maps.mapId },
+            env.native,
+          )
+        : demo
+          ? demo.maps()
+          : new NoMapView(),
   };
 }

@@ -1,5 +1,6 @@
 // Contracts between the app and what lies outside it (device, Firebase, image host).
 // Each port has a device adapter and a demo adapter; createPlatform.ts chooses them at start-up.
+import type { MapView } from './map/MapView';
 
 /** Key-value store of texts and text lists that survives restarts. */
 export interface PreferenceStore {
@@ -170,4 +171,5 @@ export interface PlatformPorts {
   clipboard: Clipboard;
   links: LinkLauncher;
   keyboard: Keyboard;
+  maps: MapView;
 }

@@ -38,6 +38,11 @@ import cardsPictureUrl from './stand-ins/cards/picture.svg?url';
 import cardsPlusUrl from './stand-ins/cards/plus.svg?url';
 import cardsStarUrl from './stand-ins/cards/star.svg?url';
 import cardsDiscountUrl from './stand-ins/cards/discount.svg?url';
+import showcaseChevronUpUrl from './stand-ins/screens/showcase/chevron-up.svg?url';
+import showcaseFacebookUrl from './stand-ins/screens/showcase/facebook.svg?url';
+import showcaseInstagramUrl from './stand-ins/screens/showcase/instagram.svg?url';
+import showcaseServiceUrl from './stand-ins/screens/showcase/service.svg?url';
+import showcaseWebsiteUrl from './stand-ins/screens/showcase/website.svg?url';
 import cardsGiftUrl from './stand-ins/cards/gift.svg?url';
 
 import dialogsCrossUrl from './stand-ins/dialogs/cross.svg?url';
@@ -156,6 +161,13 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/png/img/img_wedding_coach.png': cardsCoachUrl,
   // Opinion details.
   'assets/images/svg/communication/icon_22.svg': cardsMessageUrl,
+  // The showcase page: its fold arrow, tabs, promotion button and social links.
+  'assets/images/svg/arrows/icon_13.svg': showcaseChevronUpUrl,
+  'assets/images/svg/wedding/service.svg': showcaseServiceUrl,
+  'assets/images/svg/editing/icon_20.svg': cardsPlusUrl,
+  'assets/images/png/social_media/website.png': showcaseWebsiteUrl,
+  'assets/images/png/social_media/facebook.png': showcaseFacebookUrl,
+  'assets/images/png/social_media/instagram.png': showcaseInstagramUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

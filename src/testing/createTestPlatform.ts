@@ -1,5 +1,6 @@
 import { DemoClipboard } from '@/platform/demo/DemoClipboard';
 import { DemoImageHost } from '@/platform/demo/DemoImageHost';
+import { DemoMapView } from '@/platform/demo/DemoMapView';
 import { DemoPhoneVerification } from '@/platform/demo/DemoPhoneVerification';
 import { DemoPushMessaging } from '@/platform/demo/DemoPushMessaging';
 import type { PlatformPorts } from '@/platform/ports';
@@ -27,6 +28,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     clipboard: new DemoClipboard(),
     links: new WindowLinkLauncher(),
     keyboard: new BlurKeyboard(),
+    maps: new DemoMapView(),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import { DemoImageHost } from './DemoImageHost';
+import { DemoMapView } from './DemoMapView';
 import { DemoPhoneVerification } from './DemoPhoneVerification';
 import { DemoPushMessaging } from './DemoPushMessaging';
 
@@ -7,4 +8,5 @@ export const demoAdapters = {
   push: () => new DemoPushMessaging(),
   phoneVerification: () => new DemoPhoneVerification(),
   imageHost: () => new DemoImageHost(),
+  maps: () => new DemoMapView(),
 };

@@ -1,3 +1,4 @@
+import type { PromoApi } from '@/api/models/PromoApi';
 import { PlaceholderPage } from '@/widgets/other/PlaceholderPage';
 
 // Pages of parts of the app still to come: each is its own kind, so the duplicate guard tells them apart.
@@ -16,4 +17,17 @@ export function DetailsPromosScreen() {
 
 export function EmptyPromotionsScreen() {
   return <PlaceholderPage id="empty-promotions-screen" title="Promotions" />;
+}
+
+/** Stands for the promotion wizard, on a promotion to edit or a new one. */
+export function CreatePromoScreen(_props: { promo: PromoApi | null }) {
+  return <PlaceholderPage id="create-promo-screen" title="Promotion" />;
+}
+
+export function ClientsOpinionsScreen() {
+  return <PlaceholderPage id="clients-opinions-screen" title="Avis clients" />;
+}
+
+export function ImagesOpinionsScreen() {
+  return <PlaceholderPage id="images-opinions-screen" title="Avis par image" />;
 }

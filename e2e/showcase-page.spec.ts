@@ -61,10 +61,9 @@ test('the shortcut tabs scroll their section to the top; the promotions page and
   const screen = await openShowcase(page);
   const tabs = screen.getByRole('tablist', { name: 'Rubriques de la vitrine' });
   const scroller = () =>
-    screen.locator('ion-content').evaluate(async (content: HTMLIonContentElement) => {
-      const element = await content.getScrollElement();
-      return element.scrollTop;
-    });
+    screen
+      .locator('ion-content')
+      .evaluate((content) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
   const topOf = (testId: string) =>
     screen.getByTestId(testId).evaluate((section) => {
       const content = section.closest('ion-content') as HTMLElement;

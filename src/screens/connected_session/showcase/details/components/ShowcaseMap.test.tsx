@@ -8,12 +8,9 @@ import { ShowcaseMap } from './ShowcaseMap';
 
 function fakeMaps(drawsUnderWebView: boolean) {
   const destroy = vi.fn(() => Promise.resolve());
-  const maps: MapView = {
-    available: true,
-    drawsUnderWebView,
-    show: vi.fn(() => Promise.resolve({ destroy })),
-  };
-  return { maps, destroy };
+  const show = vi.fn(() => Promise.resolve({ destroy }));
+  const maps: MapView = { available: true, drawsUnderWebView, show };
+  return { maps, show, destroy };
 }
 
 const position = new MapCoordinate(33.5731, -7.5898);
@@ -28,10 +25,10 @@ function view(maps: MapView, shown: boolean) {
 
 describe('ShowcaseMap', () => {
   it('draws the map at zoom 15 with the marker "1", and destroys it once the page is covered', async () => {
-    const { maps, destroy } = fakeMaps(true);
+    const { maps, show, destroy } = fakeMaps(true);
     const { rerender } = render(view(maps, true));
     await act(() => Promise.resolve());
-    expect(maps.show).toHaveBeenCalledWith(expect.any(HTMLElement), {
+    expect(show).toHaveBeenCalledWith(expect.any(HTMLElement), {
       center: position,
       zoom: 15,
       markers: [{ id: '1', position }],
@@ -42,7 +39,7 @@ describe('ShowcaseMap', () => {
     expect(document.body).not.toHaveClass('map-under-webview');
     rerender(view(maps, true));
     await act(() => Promise.resolve());
-    expect(maps.show).toHaveBeenCalledTimes(2);
+    expect(show).toHaveBeenCalledTimes(2);
   });
 
   it('destroys a map that comes in after its page was left', async () => {

@@ -1,0 +1,85 @@
+import { act } from '@testing-library/react';
+import { vi } from 'vitest';
+
+import type { IOpinionRepository } from '@/api/repositories/IOpinionRepository';
+import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
+import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
+import { Session } from '@/common/Session';
+import { PageNavigator } from '@/navigation/Navigator';
+import { page } from '@/navigation/Page';
+import { PageContext } from '@/navigation/PageContext';
+import { setPlatform } from '@/platform/platform';
+import { createTestPlatform } from '@/testing/createTestPlatform';
+import { makeShowcase } from '@/testing/factories';
+import { initTestSession } from '@/testing/memoryStores';
+import { renderScreen } from '@/testing/renderScreen';
+import { DetailsVitrineController } from './data/DetailsVitrineController';
+import type { DetailsPages } from './data/detailsPages';
+import DetailsVitrineScreen from './DetailsVitrineScreen';
+
+const idle = () => Promise.resolve();
+
+beforeEach(async () => {
+  setPlatform(createTestPlatform());
+  await initTestSession();
+});
+
+function openPage({ under }: { under: boolean }) {
+  const backToDashboard = vi.fn(idle);
+  const pages: DetailsPages = {
+    openUpdateWizard: idle,
+    openPromoWizard: idle,
+    openOpinions: idle,
+    openClientsOpinions: idle,
+    openImagesOpinions: idle,
+    openOpinionDetails: idle,
+    backToDashboard,
+  };
+  const controller = new DetailsVitrineController({
+    showcases: { getMy: idle } as unknown as IShowcaseRepository,
+    opinions: { getMyOpinions: idle } as unknown as IOpinionRepository,
+    promos: { getMy: idle } as unknown as IPromoRepository,
+    pages,
+    shortLinkHost: 'maps.app.goo.gl',
+  });
+  const navigator = new PageNavigator({
+    dialogs: { dismissTop: () => false },
+    overlay: { isVisible: false },
+    exitApp: vi.fn(),
+  });
+  if (under) navigator.offAll(page(() => null));
+  navigator.push(page(DetailsVitrineScreen), { transition: 'none' });
+  const entry = navigator.entries.at(-1);
+  if (!entry) throw new Error('no page pushed');
+  renderScreen(
+    <PageContext value={{ navigator, entry }}>
+      <DetailsVitrineScreen controller={controller} />
+    </PageContext>,
+  );
+  return { navigator, backToDashboard };
+}
+
+describe('DetailsVitrineScreen', () => {
+  it.each([
+    {
+      name: 'alone on the stack, leads to the dashboard like the arrow',
+      under: false,
+      dashboard: 1,
+      depth: 1,
+    },
+    { name: 'over another page, only closes', under: true, dashboard: 0, depth: 1 },
+  ])('the back key, $name', async ({ under, dashboard, depth }) => {
+    Session.saveShowcase(makeShowcase());
+    const { navigator, backToDashboard } = openPage({ under });
+    act(() => navigator.handlePageBack());
+    await act(() => Promise.resolve());
+    expect(backToDashboard).toHaveBeenCalledTimes(dashboard);
+    expect(navigator.entries).toHaveLength(depth);
+  });
+
+  it('leaves for the dashboard when no showcase is stored', async () => {
+    const { backToDashboard } = openPage({ under: true });
+    await act(() => Promise.resolve());
+    expect(backToDashboard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -23,10 +23,11 @@ import SignUpCGUScreen from '@/screens/signup/components/steps/cgu/CGUScreen';
 import * as SignUpScreenModule from '@/screens/signup/SignUpScreen';
 import PhotoLogoScreen from '@/screens/signup/components/steps/logo/PhotoLogoScreen';
 import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen';
+import DetailsPromosScreen from '@/screens/connected_session/promotions/DetailsPromosScreen';
+import EmptyPromotionsScreen from '@/screens/connected_session/promotions/EmptyPromotionsScreen';
 import {
-  DetailsPromosScreen,
+  CreatePromoScreen,
   EmptyOpinion,
-  EmptyPromotionsScreen,
   OpinionsScreen,
   CreatePromoScreen,
   ClientsOpinionsScreen,
@@ -233,6 +234,12 @@ describe('the page catalogue', () => {
       open: (p: PageOpener) => p.open('emptyPromotions'),
       kind: EmptyPromotionsScreen,
       transition: 'none',
+    },
+    {
+      name: 'createPromo',
+      open: (p: PageOpener) => p.open('createPromo', { promo: null }),
+      kind: CreatePromoScreen,
+      transition: 'default',
     },
     {
       name: 'showcasePhotos',

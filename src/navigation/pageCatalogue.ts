@@ -279,6 +279,26 @@ const table = {
       return page(ChatScreen, { controller: new ChatController(chat) });
     },
   },
+  promotions: {
+    transition: 'default',
+    build: async () => {
+      const [{ default: DetailsPromosScreen }, { MyPromosController }] = await Promise.all([
+        import('@/screens/connected_session/promotions/DetailsPromosScreen'),
+        import('@/screens/connected_session/promotions/promotionControllers'),
+      ]);
+      return page(DetailsPromosScreen, { controller: new MyPromosController() });
+    },
+  },
+  emptyPromotions: {
+    transition: 'none',
+    build: async () => {
+      const [{ default: EmptyPromotionsScreen }, { EmptyPromotionsController }] = await Promise.all([
+        import('@/screens/connected_session/promotions/EmptyPromotionsScreen'),
+        import('@/screens/connected_session/promotions/promotionControllers'),
+      ]);
+      return page(EmptyPromotionsScreen, { controller: new EmptyPromotionsController() });
+    },
+  },
   // Still placeholders: their subsystems replace the builders.
   opinions: {
     transition: 'default',
@@ -287,15 +307,6 @@ const table = {
   emptyOpinions: {
     transition: 'none',
     build: async () => page((await import('@/screens/placeholders/placeholderScreens')).EmptyOpinion),
-  },
-  promotions: {
-    transition: 'default',
-    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).DetailsPromosScreen),
-  },
-  emptyPromotions: {
-    transition: 'none',
-    build: async () =>
-      page((await import('@/screens/placeholders/placeholderScreens')).EmptyPromotionsScreen),
   },
   // The showcase update wizard; its steps are the update flow's table, each page built with its controller.
   showcasePhotos: {

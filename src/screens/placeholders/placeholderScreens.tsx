@@ -11,14 +11,6 @@ export function EmptyOpinion() {
   return <PlaceholderPage id="empty-opinion-screen" title="Avis" />;
 }
 
-export function DetailsPromosScreen() {
-  return <PlaceholderPage id="details-promos-screen" title="Promotions" />;
-}
-
-export function EmptyPromotionsScreen() {
-  return <PlaceholderPage id="empty-promotions-screen" title="Promotions" />;
-}
-
 /** Stands for the promotion wizard, on a promotion to edit or a new one. */
 export function CreatePromoScreen(_props: { promo: PromoApi | null }) {
   return <PlaceholderPage id="create-promo-screen" title="Promotion" />;

@@ -1,0 +1,40 @@
+import type { PromoApi } from '@/api/models/PromoApi';
+import { AppStrings } from '@/locale/AppStrings';
+import { ButtonMediumOutline } from '@/widgets/buttons/ButtonMediumOutline';
+import { CoverPicture } from '@/widgets/images/CoverPicture';
+import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
+import styles from '../promotions.module.css';
+
+interface Props {
+  promo: PromoApi;
+  onEdit: () => void;
+}
+
+/** One of the pro's promotions as the list shows it, with the way to edit it. */
+export function PromoDetailsCard({ promo, onEdit }: Props) {
+  return (
+    <article className={styles.card} data-testid="promo-card">
+      <h3 className={styles.cardHeading}>{AppStrings.promotions.value}</h3>
+      {promo.hasImage() && (
+        <div className={styles.picture}>
+          <CoverPicture src={promo.getImagePromo()} />
+        </div>
+      )}
+      <p className={styles.cardTitle}>{promo.getTypePromo()}</p>
+      <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
+      <p className={styles.cardText}>{promo.getTypeDescriptionPromo()}</p>
+      <p className={styles.cardText}>{`Expire le ${promo.getDateDExpirationPromo()}`}</p>
+      {promo.hasDescription() && <p className={styles.cardText}>{promo.description}</p>}
+      <div className={styles.cardButton}>
+        <ButtonMediumOutline
+          backgroundColor="transparent"
+          label="MODIFIER MA PROMOTION"
+          iconPath="assets/images/svg/editing/icon_17.svg"
+          trailingIconPath=""
+          onTap={onEdit}
+          enabled
+        />
+      </div>
+    </article>
+  );
+}

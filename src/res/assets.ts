@@ -168,6 +168,8 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/png/social_media/website.png': showcaseWebsiteUrl,
   'assets/images/png/social_media/facebook.png': showcaseFacebookUrl,
   'assets/images/png/social_media/instagram.png': showcaseInstagramUrl,
+  // Promotion lists.
+  'assets/images/svg/business/icon_5.svg': dialogsBoostUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

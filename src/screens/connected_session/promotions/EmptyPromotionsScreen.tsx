@@ -85,11 +85,18 @@ export default function EmptyPromotionsScreen({ controller }: Props) {
             </div>
           )}
           {others !== null && others.length > 0 && (
-            <section aria-labelledby="other-promotions">
+            <section className={styles.others} aria-labelledby="other-promotions">
               <h2 id="other-promotions" className={styles.heading}>
                 Dernières Promotions des autres prestataires
               </h2>
-              <div className={styles.row} data-testid="other-promotions">
+              {/* Focusable, so that the row scrolls from the keyboard too. */}
+              <div
+                className={styles.row}
+                role="group"
+                aria-labelledby="other-promotions"
+                tabIndex={0}
+                data-testid="other-promotions"
+              >
                 {others.map((promo) => (
                   <CardPromos key={promo.id} promo={promo} onTap={() => undefined} />
                 ))}

@@ -26,12 +26,11 @@ import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_
 import DetailsPromosScreen from '@/screens/connected_session/promotions/DetailsPromosScreen';
 import EmptyPromotionsScreen from '@/screens/connected_session/promotions/EmptyPromotionsScreen';
 import {
+  ClientsOpinionsScreen,
   CreatePromoScreen,
   EmptyOpinion,
-  OpinionsScreen,
-  CreatePromoScreen,
-  ClientsOpinionsScreen,
   ImagesOpinionsScreen,
+  OpinionsScreen,
 } from '@/screens/placeholders/placeholderScreens';
 import UpdateSelectedPhotosScreen from '@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen';
 import { Routes } from '@/common/Routes';
@@ -234,12 +233,6 @@ describe('the page catalogue', () => {
       open: (p: PageOpener) => p.open('emptyPromotions'),
       kind: EmptyPromotionsScreen,
       transition: 'none',
-    },
-    {
-      name: 'createPromo',
-      open: (p: PageOpener) => p.open('createPromo', { promo: null }),
-      kind: CreatePromoScreen,
-      transition: 'default',
     },
     {
       name: 'showcasePhotos',

@@ -2,6 +2,7 @@ import type { ChatApi } from '@/api/models/ChatApi';
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
+import type { ShowcaseCreationController } from '@/screens/connected_session/showcase/create/ShowcaseCreationController';
 import type { SentCode } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import type { RecoveryServices } from '@/screens/password_recovery/recoveryServices';
 import type { FilledPhone } from '@/screens/login/LoginScreenController';
@@ -223,6 +224,63 @@ const table = {
       ]);
       return page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() });
     },
+  },
+  showcaseCities: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) =>
+      page((await import('@/screens/connected_session/showcase/create/VitrineCitiesScreen')).default, {
+        flow,
+      }),
+  },
+  showcaseContact: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) =>
+      page((await import('@/screens/connected_session/showcase/create/VitrineContactScreen')).default, {
+        flow,
+      }),
+  },
+  showcaseActivityForm: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) => {
+      const provider = flow.formProvider;
+      if (provider === null) throw new Error('no activity to open the form of');
+      const [{ default: CategoryFormScreen }, { CategoryFormController }] = await Promise.all([
+        import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
+        import('@/screens/connected_session/showcase/form/CategoryFormController'),
+      ]);
+      return page(CategoryFormScreen, { controller: new CategoryFormController(flow, provider) });
+    },
+  },
+  showcasePresentation: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) =>
+      page((await import('@/screens/connected_session/showcase/create/VitrinePresentationScreen')).default, {
+        flow,
+      }),
+  },
+  showcasePhotoPick: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) =>
+      page((await import('@/screens/connected_session/showcase/create/VitrinePhotosScreen')).default, {
+        flow,
+      }),
+  },
+  showcasePhotoChoice: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) =>
+      page(
+        (await import('@/screens/connected_session/showcase/create/VitrineSelectedPhotosScreen')).default,
+        {
+          flow,
+        },
+      ),
+  },
+  showcaseCreated: {
+    transition: 'none',
+    build: async ({ flow }: { flow: ShowcaseCreationController }) =>
+      page((await import('@/screens/connected_session/showcase/create/VitrineSuccessScreen')).default, {
+        flow,
+      }),
   },
   informations: {
     transition: 'default',

@@ -137,6 +137,8 @@ export interface ImagePickOptions {
   maxHeight?: number;
   /** JPEG quality, 0 to 100. */
   quality?: number;
+  /** Most pictures a several-picture pick gives; absent, no limit. */
+  limit?: number;
 }
 
 export interface ImagePicker {

@@ -13,8 +13,9 @@ describe('formattedPhone', () => {
     ['+212612345678', '+212', true, '+212 6 12 34 56 78'],
     ['612345678', '+212', true, '+212 6 12 34 56 78'],
     ['+212612345678', '+212', false, '612 34 56 78'],
-    // A tenth digit is dropped; blanks and signs in the number are skipped.
-    ['0612345678', '+212', false, '061 23 45 67'],
+    // Digits beyond the nine of the mask follow it; blanks and signs in the number are skipped.
+    ['0612345678', '+212', false, '061 23 45 678'],
+    ['+33612345678901', '+33', true, '+33 6 12 34 56 78901'],
     ['06 12-34', '+212', false, '061 23 4'],
     ['', '+212', true, ''],
     ['   ', '+212', false, ''],

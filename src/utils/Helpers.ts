@@ -11,15 +11,19 @@ const monthNames = ['Jan', 'Fév', 'Mar', 'Avr', 'Mai', 'Juin', 'Jui', 'Août', 
 
 const WITH_CODE = maskFromPattern('# ## ## ## ##');
 const NATIONAL = maskFromPattern('### ## ## ##');
+const NATIONAL_DIGITS = 9;
 
 export const Helpers = {
   /** A phone laid out for display, with or without its dial code in front. */
   formattedPhone: (phone: string, dialCode: string, withCode: boolean): string => {
     if (phone.trim() === '') return '';
     const rest = phone.replace(dialCode, '');
-    // Signs and blanks in the number are skipped; digits beyond the mask are dropped.
+    // Signs and blanks in the number are skipped. The mask lays out nine digits; a longer number
+    // (another country's) keeps the rest after them rather than losing it.
     const digits = digitsOf(rest);
-    return withCode ? `${dialCode} ${applyPattern(digits, WITH_CODE)}` : applyPattern(digits, NATIONAL);
+    const extra = digits.slice(NATIONAL_DIGITS);
+    const laidOut = applyPattern(digits.slice(0, NATIONAL_DIGITS), withCode ? WITH_CODE : NATIONAL) + extra;
+    return withCode ? `${dialCode} ${laidOut}` : laidOut;
   },
 
   /** The first country of the table with exactly this dial code; Morocco (in French) when none has it. */

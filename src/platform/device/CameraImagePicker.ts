@@ -56,13 +56,19 @@ export class CameraImagePicker implements ImagePicker {
     const { Camera } = await loadCamera();
     let gallery;
     try {
-      gallery = await Camera.pickImages({ ...bounds(options), correctOrientation: true });
+      gallery = await Camera.pickImages({
+        ...bounds(options),
+        limit: options.limit,
+        correctOrientation: true,
+      });
     } catch (error) {
       if (isCancel(error)) return [];
       throw refusal(error);
     }
     const picked: PickedImage[] = [];
-    for (const photo of gallery.photos) picked.push(await readPicked(photo.webPath, photo.format));
+    // Some galleries let more through than the limit asked.
+    for (const photo of gallery.photos.slice(0, options.limit))
+      picked.push(await readPicked(photo.webPath, photo.format));
     return picked;
   }
 }

@@ -80,6 +80,7 @@ export class FileInputImagePicker implements ImagePicker {
   }
 
   async pickMany(options: ImagePickOptions): Promise<PickedImage[]> {
-    return prepareAll(await chooseFiles({ camera: false, multiple: true }), options);
+    const files = await chooseFiles({ camera: false, multiple: true });
+    return prepareAll(files.slice(0, options.limit), options);
   }
 }

@@ -90,14 +90,14 @@ describe('the category form', () => {
     expect(controller.formValid).toBe(true);
   });
 
-  it('writes the answers and the services into the activity at "Valider" only', () => {
+  it('writes the answers and the services into the activity at "Valider" only', async () => {
     const services = q(1, 'services');
     const { controller, provider, host } = form([services]);
     const chosen = [makeService({ id: 9, title: 'DJ' })];
     controller.reportServices(services, chosen);
     expect(provider.services).toBeNull();
     expect(provider.values_elemets).toEqual([]);
-    controller.saveData();
+    await controller.saveData();
     expect(provider.services).toEqual(chosen);
     expect(provider.values_elemets).toEqual([
       expect.objectContaining({ simple: 'true', id: 0, form_element: services }),
@@ -105,13 +105,13 @@ describe('the category form', () => {
     expect(host.saveActivityData).toHaveBeenCalledWith(provider);
   });
 
-  it('removes the services answer when every service is deselected, and refuses "Valider" then', () => {
+  it('removes the services answer when every service is deselected, and refuses "Valider" then', async () => {
     const services = q(1, 'services');
     const { controller, host } = form([services]);
     controller.reportServices(services, [makeService()]);
     controller.reportServices(services, []);
     expect(controller.formValid).toBe(false);
-    controller.saveData();
+    await controller.saveData();
     expect(host.saveActivityData).not.toHaveBeenCalled();
   });
 

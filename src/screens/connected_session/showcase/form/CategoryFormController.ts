@@ -9,7 +9,9 @@ import { answerTo, formIsValid, isShowable, orderedQuestions, questionType } fro
 
 /** The wizard that opened the form: it takes the answered activity and hears of a way back. */
 export interface CategoryFormHost {
-  saveActivityData(provider: Provider): void;
+  /** Goes on after the activity (the next form, or the step after the forms). */
+  saveActivityData(provider: Provider): Promise<unknown>;
+  /** Steps back before the activity and closes its form page. */
   backFromActivity(): void;
 }
 
@@ -88,11 +90,11 @@ export class CategoryFormController {
     this.report(question, services.length > 0 ? answerTo(question, { simple: 'true' }) : null);
   }
 
-  saveData(): void {
+  async saveData(): Promise<void> {
     if (!this.formValid) return;
     this.provider.values_elemets = [...this.answers.values()];
     if (this.pendingServices !== null) this.provider.services = this.pendingServices;
-    this.host.saveActivityData(this.provider);
+    await this.host.saveActivityData(this.provider);
   }
 
   leave(): void {

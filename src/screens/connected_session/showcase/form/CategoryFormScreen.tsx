@@ -7,6 +7,7 @@ import { useBackHandler } from '@/navigation/useBackHandler';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { LoadImage } from '@/widgets/images/LoadImage';
 import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
+import { runTask } from '@/widgets/other/runTask';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
@@ -101,7 +102,7 @@ const ValidationButton = observer(function ValidationButton({
         label="Valider"
         upperCase
         enabled={controller.formValid}
-        onTap={() => controller.saveData()}
+        onTap={() => runTask(controller.saveData())}
       />
     </IonFooter>
   );

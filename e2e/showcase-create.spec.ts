@@ -45,7 +45,8 @@ async function upToPhotos(page: Page): Promise<Locator> {
   await expect(valider(cities)).toBeDisabled();
   await cities.getByRole('button', { name: 'Sélectionnez villes' }).click();
   await page.getByRole('option', { name: 'Rabat', exact: true }).click();
-  await page.getByTestId('dropdown-backdrop').click();
+  await page.getByTestId('dropdown-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('dropdown-backdrop')).toHaveCount(0);
   await valider(cities).click();
 
   const contact = await step(page, 'vitrine-contact-screen', 'contact');
@@ -64,15 +65,15 @@ async function upToPhotos(page: Page): Promise<Locator> {
     photoForm.getByText('Complétez votre vitrine pour l’activité : Photographe & Vidéaste'),
   ).toBeVisible();
   await expect(valider(photoForm)).toBeDisabled();
-  await photoForm.getByRole('button', { name: 'Reportage' }).click();
-  await photoForm.getByRole('button', { name: 'Journée' }).click();
-  await photoForm.getByRole('radio', { name: 'De 5 000 à 15 000 MAD' }).click();
-  await photoForm.getByRole('radio', { name: 'Partout au Maroc' }).click();
-  await photoForm.getByRole('checkbox', { name: 'Drone disponible' }).click();
+  await photoForm.getByRole('button', { name: 'Reportage', exact: true }).click();
+  await photoForm.getByRole('button', { name: 'Journée', exact: true }).click();
+  await photoForm.getByRole('radio', { name: 'De 5 000 à 15 000 MAD', exact: true }).click();
+  await photoForm.getByRole('radio', { name: 'Partout au Maroc', exact: true }).click();
+  await photoForm.getByRole('checkbox', { name: 'Drone disponible', exact: true }).click();
   await field(photoForm, 'Années d’expérience').fill('99');
   await expect(photoForm.getByText('Entre 0 et 60 ans')).toBeVisible();
   await field(photoForm, 'Années d’expérience').fill('12');
-  await photoForm.getByRole('button', { name: 'Reportage photo' }).click();
+  await photoForm.getByRole('button', { name: 'Reportage photo', exact: true }).click();
   await expect(valider(photoForm)).toBeEnabled();
   await valider(photoForm).click();
 
@@ -81,7 +82,7 @@ async function upToPhotos(page: Page): Promise<Locator> {
   await field(cateringForm, 'Nombre d’invités maximum').fill('300');
   await field(cateringForm, 'Prix par personne').fill('250');
   await field(cateringForm, 'Téléphone de réservation').fill('612345678');
-  await cateringForm.getByRole('button', { name: 'Buffet' }).click();
+  await cateringForm.getByRole('button', { name: 'Buffet', exact: true }).click();
   await expect(cateringForm.getByText('Ambiance')).toHaveCount(0);
   await valider(cateringForm).click();
 
@@ -153,7 +154,7 @@ test('a failed photo upload stops the creation; the retry creates one showcase',
   });
   await chosen.getByRole('button', { name: 'Importer' }).click();
   await expect(page.getByText("Quelque chose s'est mal passé. Essayez à nouveau.")).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: "D'ACCORD" }).click();
   await expect(chosen).toBeVisible();
   expect(await showcasesOfDemoPro(page)).toEqual([]);
   await chosen.getByRole('button', { name: 'Importer' }).click();

@@ -22,7 +22,10 @@ export default function VitrineSuccessScreen({ flow }: { flow: ShowcaseCreationC
   return (
     <IonPage id="vitrine-success-screen" className={styles.page}>
       <IonContent scrollY={false} className={styles.content}>
-        <BuildSuccessBody controller={controller} />
+        {/* The sample home only shows through the dim layer: nothing in it is for the pro to reach. */}
+        <div inert aria-hidden>
+          <BuildSuccessBody controller={controller} />
+        </div>
         <div className={styles.dim} />
         <div className={styles.centre}>
           <div className={styles.card} role="dialog" aria-label="Félicitations !">

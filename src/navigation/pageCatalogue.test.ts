@@ -283,7 +283,11 @@ describe('the page catalogue', () => {
     await expect(pages.open('showcaseCreation')).resolves.toBe(false);
     expect(navigator.entries).toHaveLength(2);
     const { props } = navigator.entries[1].page.render();
-    expect(props).toHaveProperty('controller.selectedCountry', { name: 'Maroc', code: 'MA', dialCode: '+212' });
+    expect(props).toHaveProperty('controller.selectedCountry', {
+      name: 'Maroc',
+      code: 'MA',
+      dialCode: '+212',
+    });
   });
 
   it('the bar’s home entry on the home page reached by "/dashboard" pushes nothing', async () => {

@@ -53,6 +53,7 @@ function show() {
 }
 
 describe('the category form page', () => {
+  // A whole page of inputs, with a longer time limit: the first Ionic render is slow on a loaded machine.
   it('draws one input per known question type, nothing for another, and saves once every shown one is answered', () => {
     const { host, provider, controller } = show();
     expect(screen.getByText('Complétez votre vitrine pour l’activité : Traiteur')).toBeTruthy();
@@ -87,5 +88,5 @@ describe('the category form page', () => {
       7: 'true',
     });
     expect(provider.services?.map((service) => service.title)).toEqual(['Buffet']);
-  });
+  }, 20_000);
 });

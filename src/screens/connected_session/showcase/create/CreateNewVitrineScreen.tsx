@@ -5,7 +5,7 @@ import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { CardIconTitleSelection } from '@/widgets/cards/CardIconTitleSelection';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from './components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './CreateNewVitrine.module.css';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 

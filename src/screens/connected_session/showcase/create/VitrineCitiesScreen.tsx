@@ -5,7 +5,7 @@ import { CustomDropdownMultiple } from '@/widgets/dropdown/CustomDropdownMultipl
 import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from './components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './CreateNewVitrine.module.css';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 

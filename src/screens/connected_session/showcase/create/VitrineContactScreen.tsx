@@ -9,7 +9,7 @@ import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from './components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 const stateOf = (message: string) => (message === '' ? TEXT_FIELD_STATE.DEFAULT : TEXT_FIELD_STATE.ERROR);

@@ -4,7 +4,7 @@ import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { CustomTextErea } from '@/widgets/inputs/CustomTextErea';
 import { runTask } from '@/widgets/other/runTask';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
-import { WizardPageFrame } from './components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 const SUBTITLE =

@@ -5,7 +5,7 @@ import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { photoAddress, type PhotoEntry } from '../photos/photoEntry';
-import { WizardPageFrame } from './components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './CreateNewVitrine.module.css';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 import { PHOTOS_ANIMATION } from './VitrinePhotosScreen';

@@ -5,7 +5,7 @@ import { CustomDropdownMultiple } from '@/widgets/dropdown/CustomDropdownMultipl
 import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from '../create/components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './UpdateShowcase.module.css';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 

@@ -9,7 +9,7 @@ import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from '../create/components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './UpdateShowcase.module.css';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 

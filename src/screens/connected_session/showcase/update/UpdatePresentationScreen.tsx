@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { CustomTextErea } from '@/widgets/inputs/CustomTextErea';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../create/components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 const HINT =

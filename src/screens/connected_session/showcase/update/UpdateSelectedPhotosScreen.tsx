@@ -4,7 +4,7 @@ import { ButtonsGroupSimple } from '@/widgets/buttons/ButtonsGroupSimple';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from '../create/components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import { photoAddress, type PhotoEntry } from '../photos/photoEntry';
 import styles from './UpdateShowcase.module.css';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';

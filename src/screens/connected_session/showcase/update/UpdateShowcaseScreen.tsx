@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { CardIconTitleSelection } from '@/widgets/cards/CardIconTitleSelection';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../create/components/WizardPageFrame';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './UpdateShowcase.module.css';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 

@@ -32,7 +32,7 @@ interface Props {
   children: ReactNode;
 }
 
-/** The page frame of every creation step: header, logo, title, separator, subtitle, items, bottom bar. */
+/** The page frame of every wizard step: header, logo, title, separator, subtitle, items, bottom bar. */
 export function WizardPageFrame({
   id,
   title,

@@ -5,11 +5,11 @@ import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { Space } from '@/widgets/spaces/Space';
+import { PHOTOS_ANIMATION } from '../photos/PhotoChoicePage';
 import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './CreateNewVitrine.module.css';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
-
-export const PHOTOS_ANIMATION = 'assets/lottie/wedding_photo.json';
 
 const SUBTITLE =
   'Ajoutez jusqu’à 14 photos pour votre vitrine. Choississez de belles photos, car cela encourage les futurs mariés à vous contacter !\nImportant : utilisez des photos de VOS réalisations exclusivement.';
@@ -57,7 +57,7 @@ export default function VitrinePhotosScreen({ flow }: { flow: ShowcaseCreationCo
           />
         </div>
       </div>
-      <div className={styles.room50} />
+      <Space size={50} />
     </WizardPageFrame>
   );
 }

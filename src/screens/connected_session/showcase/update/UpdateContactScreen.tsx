@@ -9,6 +9,7 @@ import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 import type { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { Space } from '@/widgets/spaces/Space';
 import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import styles from './UpdateShowcase.module.css';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
@@ -91,7 +92,7 @@ export default function UpdateContactScreen({ controller: c }: { controller: Upd
         <FieldIcon path="assets/images/svg/maps/icon_5.svg" width={22} height={22} />,
         c.locationController,
       )}
-      <div className={styles.room50} />
+      <Space size={50} />
     </WizardPageFrame>
   );
 }

@@ -348,6 +348,11 @@ export class Session {
     return getList(SessionKeys.opinions, OpinionApi.schema);
   }
 
+  /** `getOpinions` read lazily: a long list is read a slice at a time, between frames. */
+  static getOpinionsRecords(): StoredRecords<OpinionApi> {
+    return getRecords(SessionKeys.opinions, OpinionApi.schema);
+  }
+
   static saveOpinions(opinions: readonly OpinionApi[]): void {
     saveList(SessionKeys.opinions, opinions);
   }

@@ -25,13 +25,10 @@ import PhotoLogoScreen from '@/screens/signup/components/steps/logo/PhotoLogoScr
 import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen';
 import DetailsPromosScreen from '@/screens/connected_session/promotions/DetailsPromosScreen';
 import EmptyPromotionsScreen from '@/screens/connected_session/promotions/EmptyPromotionsScreen';
-import {
-  ClientsOpinionsScreen,
-  CreatePromoScreen,
-  EmptyOpinion,
-  ImagesOpinionsScreen,
-  OpinionsScreen,
-} from '@/screens/placeholders/placeholderScreens';
+import { CreatePromoScreen, EmptyOpinion, OpinionsScreen } from '@/screens/placeholders/placeholderScreens';
+import ClientsOpinionsScreen from '@/screens/connected_session/opinion/lists/ClientsOpinionsScreen';
+import ImagesOpinionsScreen from '@/screens/connected_session/opinion/lists/ImagesOpinionsScreen';
+import OpinionsFilterScreen from '@/screens/connected_session/opinion/filter/OpinionsFilterScreen';
 import UpdateSelectedPhotosScreen from '@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen';
 import { Routes } from '@/common/Routes';
 import { SettingsServices } from '@/common/SettingsServices';
@@ -261,6 +258,12 @@ describe('the page catalogue', () => {
       name: 'imagesOpinions',
       open: (p: PageOpener) => p.open('imagesOpinions'),
       kind: ImagesOpinionsScreen,
+      transition: 'default',
+    },
+    {
+      name: 'opinionsFilter',
+      open: (p: PageOpener) => p.open('opinionsFilter', { filters: [] }),
+      kind: OpinionsFilterScreen,
       transition: 'default',
     },
   ] satisfies {

@@ -1,5 +1,6 @@
 import type { ChatApi } from '@/api/models/ChatApi';
 import type { OpinionApi } from '@/api/models/OpinionApi';
+import type { FilterItemModel } from '@/screens/connected_session/opinion/filter/FilterItemModel';
 import type { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import type { ShowcaseCreationController } from '@/screens/connected_session/showcase/create/ShowcaseCreationController';
@@ -434,12 +435,34 @@ const table = {
   },
   clientsOpinions: {
     transition: 'default',
-    build: async () =>
-      page((await import('@/screens/placeholders/placeholderScreens')).ClientsOpinionsScreen),
+    build: async () => {
+      const [{ default: ClientsOpinionsScreen }, { ClientsOpinionsController }] = await Promise.all([
+        import('@/screens/connected_session/opinion/lists/ClientsOpinionsScreen'),
+        import('@/screens/connected_session/opinion/lists/ClientsOpinionsController'),
+      ]);
+      return page(ClientsOpinionsScreen, { controller: new ClientsOpinionsController() });
+    },
   },
   imagesOpinions: {
     transition: 'default',
-    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).ImagesOpinionsScreen),
+    build: async () => {
+      const [{ default: ImagesOpinionsScreen }, { ImagesOpinionsController }] = await Promise.all([
+        import('@/screens/connected_session/opinion/lists/ImagesOpinionsScreen'),
+        import('@/screens/connected_session/opinion/lists/ImagesOpinionsController'),
+      ]);
+      return page(ImagesOpinionsScreen, { controller: new ImagesOpinionsController() });
+    },
+  },
+  /** Closes with the chosen filters (a list, possibly empty), or nothing when left by its back arrow. */
+  opinionsFilter: {
+    transition: 'default',
+    build: async ({ filters }: { filters: FilterItemModel[] }) => {
+      const [{ default: OpinionsFilterScreen }, { OpinionsFilterController }] = await Promise.all([
+        import('@/screens/connected_session/opinion/filter/OpinionsFilterScreen'),
+        import('@/screens/connected_session/opinion/filter/OpinionsFilterController'),
+      ]);
+      return page(OpinionsFilterScreen, { controller: new OpinionsFilterController(filters) });
+    },
   },
   opinionDetails: {
     transition: 'default',

@@ -22,6 +22,7 @@ import navEditUrl from './stand-ins/navigation/edit.svg?url';
 import navCloseUrl from './stand-ins/navigation/close.svg?url';
 import navMenuUrl from './stand-ins/navigation/menu.svg?url';
 import navSearchUrl from './stand-ins/navigation/search.svg?url';
+import navFilterUrl from './stand-ins/navigation/filter.svg?url';
 import navVideoUrl from './stand-ins/navigation/video.svg?url';
 import navPersonUrl from './stand-ins/navigation/person.svg?url';
 import navShowcaseUrl from './stand-ins/navigation/showcase.svg?url';
@@ -168,6 +169,8 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/png/social_media/website.png': showcaseWebsiteUrl,
   'assets/images/png/social_media/facebook.png': showcaseFacebookUrl,
   'assets/images/png/social_media/instagram.png': showcaseInstagramUrl,
+  // Opinion lists and their filter page.
+  'assets/images/svg/editing/icon_11.svg': navFilterUrl,
   // Promotion lists.
   'assets/images/svg/business/icon_5.svg': dialogsBoostUrl,
 };

@@ -15,11 +15,3 @@ export function EmptyOpinion() {
 export function CreatePromoScreen(_props: { promo: PromoApi | null }) {
   return <PlaceholderPage id="create-promo-screen" title="Promotion" />;
 }
-
-export function ClientsOpinionsScreen() {
-  return <PlaceholderPage id="clients-opinions-screen" title="Avis clients" />;
-}
-
-export function ImagesOpinionsScreen() {
-  return <PlaceholderPage id="images-opinions-screen" title="Avis par image" />;
-}

@@ -9,6 +9,7 @@ const NAMES: ReadonlyMap<string, string> = new Map([
   ['assets/images/svg/calendar/icon_1.svg', 'Notifications'],
   ['assets/images/svg/maps/icon_13.svg', 'Rechercher'],
   ['assets/images/svg/editing/icon_4.svg', 'Valider'],
+  ['assets/images/svg/editing/icon_11.svg', 'Filtres'],
 ]);
 
 /** The French name of a top-bar icon button; "" for an icon without one. */

@@ -1,0 +1,153 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { OpinionApi } from '@/api/models/OpinionApi';
+import { OpinionRepository } from '@/api/repositories/OpinionRepository';
+import { createBackofficeHttp } from '@/api/services/HttpClient';
+import { _OpinionServices } from '@/api/services/OpinionServices';
+import { Session } from '@/common/Session';
+import { makeOpinion, makeShowcase } from '@/testing/factories';
+import { answer, BASE, envelope, serveBackoffice } from '@/testing/testBackoffice';
+import { rangeFilter, starsFilter, type FilterItemModel } from '../filter/FilterItemModel';
+import { ClientsOpinionsController } from './ClientsOpinionsController';
+import { ImagesOpinionsController } from './ImagesOpinionsController';
+import type { OpinionListDeps } from './OpinionListController';
+
+serveBackoffice();
+
+const PATH = '/api/opinion/getby/showcase/1';
+const noPhoto = { multimedias: [] };
+const stored = [
+  makeOpinion({ id: 1, rating: 5, comment: 'Parfait' }),
+  makeOpinion({ id: 2, rating: 3, comment: '   ' }),
+  makeOpinion({ id: 3, rating: 4.5, comment: 'Bien', ...noPhoto }),
+  makeOpinion({ id: 4, rating: 1, comment: '', ...noPhoto }),
+];
+
+const ids = (opinions: readonly OpinionApi[]) => opinions.map((o) => o.id);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function setUp(deps: Partial<OpinionListDeps> = {}) {
+  Session.saveShowcase(makeShowcase({ id: 1 }));
+  Session.saveOpinions(stored);
+  const overlay = { show: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve()) };
+  const opinions = new OpinionRepository(new _OpinionServices(createBackofficeHttp(), BASE));
+  return { overlay, all: { opinions, overlay, ...deps } };
+}
+
+describe('what each page lists', () => {
+  it('the client page: a comment that is not blank; the photo page: a photo; both in stored order', async () => {
+    answer('GET', PATH, () => envelope(stored.map((o) => o.toJson())));
+    const { all } = setUp();
+    const clients = new ClientsOpinionsController(all);
+    const images = new ImagesOpinionsController(all);
+    // Drawn at once from what is stored, before the fetch answers.
+    expect(ids(clients.opinions)).toEqual([1, 3]);
+    expect(ids(images.opinions)).toEqual([1, 2]);
+    await settle();
+    expect(ids(clients.opinions)).toEqual([1, 3]);
+  });
+
+  it('the fetched opinions replace the stored ones', async () => {
+    const fetched = [makeOpinion({ id: 9, comment: 'Nouveau' })];
+    answer('GET', PATH, () => envelope(fetched.map((o) => o.toJson())));
+    const { all } = setUp();
+    const clients = new ClientsOpinionsController(all);
+    await vi.waitFor(() => expect(ids(clients.opinions)).toEqual([9]));
+  });
+
+  it.each([
+    ['an error status', () => envelope(null, '500', 'Erreur')],
+    ['a failed request', () => new Response('not json', { status: 500 })],
+  ])('after %s the stored opinions are still listed', async (_case, respond) => {
+    const received = answer('GET', PATH, respond);
+    const { all, overlay } = setUp();
+    const clients = new ClientsOpinionsController(all);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    await settle();
+    expect(ids(clients.opinions)).toEqual([1, 3]);
+    expect(overlay.dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('choosing filters', () => {
+  it.each([
+    ['stars 5', [starsFilter([5])], [1]],
+    ['stars 4 and 1', [starsFilter([4, 1])], [3]],
+    ['no filter (reset)', [], [1, 3]],
+  ] satisfies [string, FilterItemModel[], number[]][])(
+    '%s: refetched under the overlay, then listed',
+    async (_case, result, listed) => {
+      answer('GET', PATH, () => envelope(stored.map((o) => o.toJson())));
+      const chooseFilters = vi.fn(() => Promise.resolve(result));
+      const { all, overlay } = setUp({ chooseFilters });
+      const clients = new ClientsOpinionsController(all);
+      await settle();
+      overlay.dismiss.mockClear();
+      await clients.chooseFilters();
+      expect(overlay.show).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalled());
+      expect(clients.filters).toEqual(result);
+      expect(ids(clients.opinions)).toEqual(listed);
+    },
+  );
+
+  it('the filter page opens on the filters in force; left without a result, nothing changes', async () => {
+    answer('GET', PATH, () => envelope(stored.map((o) => o.toJson())));
+    const inForce = [starsFilter([5]), rangeFilter(2020, 2026)];
+    const chooseFilters = vi.fn<OpinionListDeps['chooseFilters']>(() => Promise.resolve(undefined));
+    const { all, overlay } = setUp({ chooseFilters });
+    const clients = new ClientsOpinionsController(all);
+    clients.setFilters(inForce);
+    await clients.chooseFilters();
+    expect(chooseFilters).toHaveBeenCalledWith(inForce);
+    expect(clients.filters).toBe(inForce);
+    expect(overlay.show).not.toHaveBeenCalled();
+  });
+});
+
+it('the photo page fetches again under the overlay when the details page closes', async () => {
+  const received = answer('GET', PATH, () => envelope(stored.map((o) => o.toJson())));
+  const openDetails = vi.fn(() => Promise.resolve());
+  const { all, overlay } = setUp({ openDetails });
+  const images = new ImagesOpinionsController(all);
+  await vi.waitFor(() => expect(received).toHaveLength(1));
+  const first = images.opinions[0];
+  if (first === undefined) throw new Error('no opinion listed');
+  await images.openDetails(first);
+  expect(openDetails).toHaveBeenCalledWith(first);
+  expect(overlay.show).toHaveBeenCalledTimes(1);
+  expect(received).toHaveLength(2);
+});
+
+describe('a long list', () => {
+  const many = Array.from({ length: 3000 }, (_, i) =>
+    makeOpinion({ id: i + 1, comment: i % 2 === 0 ? 'Avis' : '', rating: (i % 5) + 1 }),
+  );
+  const quiet = { getMyOpinions: () => Promise.resolve() };
+
+  it('is read in slices, to its end', async () => {
+    const nextTask = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const { all, overlay } = setUp({ nextTask });
+    Session.saveOpinions(many);
+    const clients = new ClientsOpinionsController({ ...all, opinions: { ...all.opinions, ...quiet } });
+    expect(nextTask).toHaveBeenCalled();
+    await vi.waitFor(() => expect(overlay.dismiss).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(clients.opinions).toHaveLength(1500);
+    expect(clients.opinions.at(-1)?.id).toBe(2999);
+  });
+
+  it('a rebuild started meanwhile takes over: its list stays, and only it dismisses the overlay', async () => {
+    const nextTask = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    const { all, overlay } = setUp({ nextTask });
+    Session.saveOpinions(many);
+    const clients = new ClientsOpinionsController({ ...all, opinions: { ...all.opinions, ...quiet } });
+    // The first build is waiting between two slices.
+    expect(nextTask).toHaveBeenCalled();
+    Session.saveOpinions(stored);
+    await clients.createOpinions();
+    expect(ids(clients.opinions)).toEqual([1, 3]);
+    await settle();
+    expect(ids(clients.opinions)).toEqual([1, 3]);
+    expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+});

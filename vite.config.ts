@@ -36,6 +36,15 @@ const noMockCookieStore: Plugin = {
   },
 };
 
+// Ionic's components folder declares itself free of side effects in its own package.json, which the
+// bundler does not read (it reads the package root's): without this, every Ionic component is
+// bundled and evaluated at start-up, used or not.
+export const ionicComponentsTreeShaking = {
+  moduleSideEffects: [
+    { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+  ],
+};
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Decided at build time so that a release build leaves the demo back office out entirely.
@@ -58,6 +67,10 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: true },
     preview: { port: 4173, strictPort: true },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: { treeshake: ionicComponentsTreeShaking },
+    },
   };
 });

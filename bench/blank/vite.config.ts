@@ -3,8 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// Same plugins and build target as the app's vite.config.ts, so the difference
-// measured is the app's own code.
+import { ionicComponentsTreeShaking } from '../../vite.config.ts';
+
+// Same plugins, build target and tree shaking as the app's vite.config.ts, so the
+// difference measured is the app's own code.
 export default defineConfig({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
@@ -13,7 +15,6 @@ export default defineConfig({
     sourcemap: false,
     outDir: fileURLToPath(new URL('../../dist-blank', import.meta.url)),
     emptyOutDir: true,
-    // Ionic's own bundle is over the default 500 kB; the warning says nothing here.
-    chunkSizeWarningLimit: 2000,
+    rolldownOptions: { treeshake: ionicComponentsTreeShaking },
   },
 });

@@ -1,38 +1,19 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-
-import { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
-import { BuildSuccessBody } from '@/screens/signup/components/steps/success_inscription/components/BuildSuccessBody';
-import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import {
+  SuccessCardContent,
+  SuccessPage,
+} from '@/screens/signup/components/steps/success_inscription/components/SuccessPage';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
-import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
 import { showCustomDialog } from '@/widgets/dialogs/CustomDialogContent';
-import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { runTask } from '@/widgets/other/runTask';
-import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
-import styles from './UpdateShowcase.module.css';
+
+const MESSAGE = 'Votre vitrine a été modifiée !';
 
 /** The card that says the showcase was changed; its cross and "TERMINER" both leave the wizard. */
 export function UpdateSuccessCard({ onDone }: { onDone: () => void }) {
   return (
-    <div className={styles.cardContent}>
-      <div className={styles.closeRow}>
-        <div className={styles.close}>
-          <ButtonIcon
-            icon={<VectorIcon path="assets/images/svg/editing/icon_25.svg" width={25} height={25} />}
-            onTap={onDone}
-            ariaLabel="Fermer"
-          />
-        </div>
-      </div>
-      <AssetLottie path="assets/lottie/success.json" width={90} height={90} />
-      <div className={styles.gap18} />
-      <h1 className={styles.title}>Félicitations !</h1>
-      <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
-      <p className={styles.message}>Votre vitrine a été modifiée !</p>
-      <div className={styles.gap36} />
+    <SuccessCardContent message={MESSAGE} onClose={onDone} largeTitle>
       <ButtonSimplePrimary label="Terminer" onTap={onDone} enabled upperCase />
-    </div>
+    </SuccessCardContent>
   );
 }
 
@@ -58,18 +39,10 @@ export async function showUpdateSuccessDialog(onDone: () => Promise<unknown>): P
 
 /** After a whole pass: the sample home, dimmed, under the success card. */
 export default function UpdateSuccessScreen({ onDone }: { onDone: () => Promise<unknown> }) {
-  const [controller] = useState(() => new SuccessScreenController());
+  const handleDone = () => runTask(onDone());
   return (
-    <IonPage id="vitrine-update-success-screen" className={styles.page}>
-      <IonContent scrollY={false} className={styles.content}>
-        <BuildSuccessBody controller={controller} />
-        <div className={styles.dim} />
-        <div className={styles.centre}>
-          <div className={styles.card} role="dialog" aria-label="Félicitations !">
-            <UpdateSuccessCard onDone={() => runTask(onDone())} />
-          </div>
-        </div>
-      </IonContent>
-    </IonPage>
+    <SuccessPage id="vitrine-update-success-screen" message={MESSAGE} onClose={handleDone} largeTitle>
+      <ButtonSimplePrimary label="Terminer" onTap={handleDone} enabled upperCase />
+    </SuccessPage>
   );
 }

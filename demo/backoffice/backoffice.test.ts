@@ -405,7 +405,7 @@ describe('opinions', () => {
     const token = await login();
     const list = listOf(await call('GET', '/api/opinion/last/provider', { token }));
     expect(list.length).toBeGreaterThan(0);
-    expect(list.every((o) => o.pro_id === DEMO.otherPro.userId && o.pro_name !== '')).toBe(true);
+    expect(list.every((o) => o.pro_id !== own.userId && o.pro_name !== '')).toBe(true);
   });
 });
 

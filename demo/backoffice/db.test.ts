@@ -27,6 +27,7 @@ describe('demo database', () => {
     expect(db.showcases.has(DEMO.proWithShowcase.showcaseId)).toBe(false);
     expect(db.chats).toHaveLength(0);
     expect(db.promos.every((p) => p.proId === DEMO.otherPro.proId)).toBe(true);
-    expect(db.opinions.every((o) => o.showcaseId === DEMO.otherPro.showcaseId)).toBe(true);
+    expect(db.opinions.every((o) => o.showcaseId !== DEMO.proWithShowcase.showcaseId)).toBe(true);
+    expect(db.opinions.some((o) => o.showcaseId === DEMO.otherPro.showcaseId)).toBe(true);
   });
 });

@@ -78,6 +78,7 @@ export function createDemoDb(): DemoDb {
     passwords: new Map([
       [DEMO.proWithShowcase.proId, DEMO.password],
       [DEMO.proWithoutShowcase.proId, DEMO.password],
+      [DEMO.proWithManyOpinions.proId, DEMO.password],
     ]),
     tokens: new Map(),
     recoveryCodes: new Map(),

@@ -31,6 +31,11 @@ export const DEMO = {
   proWithoutShowcase: { phone: '+212600000002', proId: 2, userId: 102 },
   /** Another provider: owns opinions and promotions the signed-in pro must not touch. */
   otherPro: { proId: 3, userId: 103, showcaseId: 3 },
+  /**
+   * A pro whose showcase has more opinions than one page shows: ids 31 to 44, oldest first (2019
+   * to 2023), every one but the last with a comment, the third of each three without photos.
+   */
+  proWithManyOpinions: { phone: '+212600000004', proId: 4, userId: 104, showcaseId: 4, opinions: 14 },
   /** Opinions of showcase 1 (one per line of the review screens' cases). */
   opinions: { answered: 1, withPhotos: 2, unanswered: 3, noComment: 4, oneStar: 5, ofOtherPro: 7 },
   chats: { unread: 1, read: 2, deletedByPro: 3, deletedByCouple: 4 },
@@ -328,6 +333,18 @@ export function seedPros(): WirePro[] {
       subscription_expired_date: '30/06/2031',
       create_at: '2023-11-02 10:00:00',
     },
+    {
+      ...blankPro(),
+      id: DEMO.proWithManyOpinions.proId,
+      user: user(DEMO.proWithManyOpinions.userId, 'Rania', 'Ziani', DEMO.proWithManyOpinions.phone, {
+        city: 'Fès',
+        has_showcase: true,
+      }),
+      subscription: essentiel,
+      type: 'Auto-entrepreneur',
+      subscription_expired_date: '31/12/2030',
+      create_at: '2019-03-01 10:00:00',
+    },
   ];
 }
 
@@ -411,9 +428,26 @@ export function seedShowcases(categories: WireCategory[]): Array<{ proId: number
     location: 'https://maps.app.goo.gl/demo',
     create_at: '2023-11-03 10:00:00',
   };
+  const many: WireShowcase = {
+    ...blankShowcase(),
+    id: DEMO.proWithManyOpinions.showcaseId,
+    providers: [{ id: 44, category: photoCat, services: [], values_elemets: [], create_at: '' }],
+    multimedias: [{ id: 72, type: 'image', url: photo(7) }],
+    title: 'Objectif Fès',
+    description: 'Photographe de mariage à Fès.',
+    cities: 'Fès',
+    phone_code: '+212',
+    phone: DEMO.proWithManyOpinions.phone,
+    default_image: photo(7),
+    opinions_count: DEMO.proWithManyOpinions.opinions,
+    rating: 3.9,
+    location: '34.0331,-5.0003',
+    create_at: '2019-03-01 10:00:00',
+  };
   return [
     { proId: DEMO.proWithShowcase.proId, showcase: own },
     { proId: DEMO.otherPro.proId, showcase: other },
+    { proId: DEMO.proWithManyOpinions.proId, showcase: many },
   ];
 }
 
@@ -525,6 +559,7 @@ export function seedOpinions(): Array<{ showcaseId: number; weddingId: number; o
       answer: 'Merci beaucoup !',
       date: '2025-07-01T12:00:00Z',
     },
+    ...manyOpinionSeeds(),
   ];
   return seeds.map((s) => ({
     showcaseId: s.showcaseId,
@@ -546,6 +581,23 @@ export function seedOpinions(): Array<{ showcaseId: number; weddingId: number; o
       pro_image: '',
       pro_id: s.proUserId,
     },
+  }));
+}
+
+/** The opinions of the pro with many, oldest first; two photos on every fourth one. */
+function manyOpinionSeeds(): OpinionSeed[] {
+  const many = DEMO.proWithManyOpinions;
+  const ratings = [5, 4, 4.5, 3, 5, 2, 4, 3.5, 5, 1, 4, 4.5, 3, 5];
+  return ratings.map((rating, i) => ({
+    id: 31 + i,
+    weddingId: 301 + (i % 5),
+    showcaseId: many.showcaseId,
+    proUserId: many.userId,
+    rating,
+    comment: i === many.opinions - 1 ? '' : `Avis n° ${i + 1} : ${rating >= 4 ? 'très satisfaits' : 'mitigé'}.`,
+    photos: i % 3 === 2 ? [] : i % 4 === 0 ? [(i % 8) + 1, ((i + 1) % 8) + 1] : [(i % 8) + 1],
+    // Four months apart from March 2019: the years 2019 to 2023 each hold some.
+    date: new Date(Date.UTC(2019, 2 + i * 4, 15, 12)).toISOString(),
   }));
 }
 
@@ -761,6 +813,7 @@ export function seedStatistics(): Map<number, Record<StatisticType, StatisticSer
       },
     ],
     [DEMO.proWithoutShowcase.proId, { impression: empty, visit: empty, call: empty, message: empty }],
+    [DEMO.proWithManyOpinions.proId, { impression: empty, visit: empty, call: empty, message: empty }],
   ]);
 }
 

@@ -12,6 +12,7 @@ import { TopAppBarPrimary } from '@/widgets/navigation/TopAppBarPrimary';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { CustomAppHeader } from '@/widgets/other/CustomAppHeader';
 import { CustomMainScreen } from '@/widgets/other/CustomMainScreen';
+import { SidewaysRow } from '@/widgets/other/SidewaysRow';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
@@ -89,18 +90,11 @@ export default function EmptyPromotionsScreen({ controller }: Props) {
               <h2 id="other-promotions" className={styles.heading}>
                 Dernières Promotions des autres prestataires
               </h2>
-              {/* Focusable, so that the row scrolls from the keyboard too. */}
-              <div
-                className={styles.row}
-                role="group"
-                aria-labelledby="other-promotions"
-                tabIndex={0}
-                data-testid="other-promotions"
-              >
+              <SidewaysRow labelledBy="other-promotions" testId="other-promotions">
                 {others.map((promo) => (
                   <CardPromos key={promo.id} promo={promo} onTap={() => undefined} />
                 ))}
-              </div>
+              </SidewaysRow>
             </section>
           )}
           <div className={styles.bottomRoom} />

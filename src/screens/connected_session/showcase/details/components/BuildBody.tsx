@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import type { Showcase } from '@/api/models/Showcase';
 import { runTask } from '@/widgets/other/runTask';
+import { scrollToSection } from '@/widgets/other/scrollToSection';
 import type { DetailsVitrineController } from '../data/DetailsVitrineController';
 import styles from '../DetailsVitrine.module.css';
 import { BuildOpinions } from './BuildOpinions';
@@ -31,18 +32,7 @@ export const BuildBody = observer(function BuildBody({
   const markers: Record<SectionName, typeof info> = { info, services, promos, opinions };
 
   // The section's top to the top of the visible area, as far as the column can scroll.
-  const scrollTo = (section: SectionName) => {
-    const target = markers[section].current;
-    const view = content.current;
-    if (target === null || view === null) return;
-    runTask(
-      view.getScrollElement().then((scroller) => {
-        const top =
-          target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-        return view.scrollToPoint(0, Math.min(top, scroller.scrollHeight - scroller.clientHeight), SCROLL_MS);
-      }),
-    );
-  };
+  const scrollTo = (section: SectionName) => runTask(scrollToSection(content, markers[section], SCROLL_MS));
 
   return (
     <IonContent ref={content} fullscreen className={styles.content}>

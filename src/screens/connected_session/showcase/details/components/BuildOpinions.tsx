@@ -6,13 +6,14 @@ import { AppStrings } from '@/locale/AppStrings';
 import { ratingText } from '@/screens/connected_session/dashboard/DashboardController';
 import { ButtonMediumOutline } from '@/widgets/buttons/ButtonMediumOutline';
 import { CardReview } from '@/widgets/cards/CardReview';
+import { OpinionThumbnail } from '@/widgets/cards/OpinionThumbnail';
 import { showCopyLinkDialog } from '@/widgets/dialogs/CopyLinkDialog';
 import { CustomTitleWithMoreTextButton } from '@/widgets/navigation/CustomTitleWithMoreTextButton';
+import { FoldingHeader } from '@/widgets/navigation/FoldingHeader';
 import { runTask } from '@/widgets/other/runTask';
 import { StarRatingBar } from '@/widgets/other/StarRatingBar';
 import type { DetailsVitrineController } from '../data/DetailsVitrineController';
 import styles from '../DetailsVitrine.module.css';
-import { FoldingHeader } from './SectionHeader';
 
 export const NO_OPINION_TEXT =
   'Les futurs mariés contactent en priorité les prestataires avec des avis positifs.\n\nVous n’avez pas encore d’avis, mais vous pouvez demander à vos mariées de poster un avis en leur envoyant le lien ci-dessous.\n\nCela vous permettra de remonter dans le classement des prestataires, et de convaincre plus facilement les futurs mariés.';
@@ -85,15 +86,11 @@ export const BuildOpinions = observer(function BuildOpinions({
           ) : (
             <div className={styles.thumbs} data-testid="photo-reviews">
               {c.opinionsWithPhotos.slice(0, 4).map((opinion) => (
-                <button
+                <OpinionThumbnail
                   key={opinion.id}
-                  type="button"
-                  className={styles.thumb}
-                  aria-label="Voir l’avis"
-                  onClick={() => runTask(c.openOpinionDetails(opinion))}
-                >
-                  <img src={opinion.multimedias[0]?.url} alt="" />
-                </button>
+                  opinion={opinion}
+                  onTap={() => runTask(c.openOpinionDetails(opinion))}
+                />
               ))}
             </div>
           )}

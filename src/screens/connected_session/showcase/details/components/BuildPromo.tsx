@@ -4,13 +4,13 @@ import type { Ref } from 'react';
 import { Helpers } from '@/utils/Helpers';
 import { ButtonMediumOutline } from '@/widgets/buttons/ButtonMediumOutline';
 import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
+import { FoldingHeader } from '@/widgets/navigation/FoldingHeader';
 import { PagerIndicatorPrimary } from '@/widgets/navigation/PagerIndicatorPrimary';
 import { runTask } from '@/widgets/other/runTask';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import type { DetailsVitrineController } from '../data/DetailsVitrineController';
 import styles from '../DetailsVitrine.module.css';
-import { FoldingHeader } from './SectionHeader';
 
 export const NO_PROMO_TEXT =
   'Les futurs mariés adorent les promotions. Une promotion intéréssante peut retenir leur attention et les convaincre de vous contacter ! Ajoutez vite une promotion :';

@@ -25,7 +25,9 @@ import PhotoLogoScreen from '@/screens/signup/components/steps/logo/PhotoLogoScr
 import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen';
 import DetailsPromosScreen from '@/screens/connected_session/promotions/DetailsPromosScreen';
 import EmptyPromotionsScreen from '@/screens/connected_session/promotions/EmptyPromotionsScreen';
-import { CreatePromoScreen, EmptyOpinion, OpinionsScreen } from '@/screens/placeholders/placeholderScreens';
+import { CreatePromoScreen } from '@/screens/placeholders/placeholderScreens';
+import EmptyOpinion from '@/screens/connected_session/opinion/EmptyOpinion';
+import OpinionsScreen from '@/screens/connected_session/opinion/OpinionsScreen';
 import ClientsOpinionsScreen from '@/screens/connected_session/opinion/lists/ClientsOpinionsScreen';
 import ImagesOpinionsScreen from '@/screens/connected_session/opinion/lists/ImagesOpinionsScreen';
 import OpinionsFilterScreen from '@/screens/connected_session/opinion/filter/OpinionsFilterScreen';

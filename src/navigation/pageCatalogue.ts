@@ -358,14 +358,25 @@ const table = {
       return page(EmptyPromotionsScreen, { controller: new EmptyPromotionsController() });
     },
   },
-  // Still placeholders: their subsystems replace the builders.
   opinions: {
     transition: 'default',
-    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).OpinionsScreen),
+    build: async () => {
+      const [{ default: OpinionsScreen }, { OpinionsController }] = await Promise.all([
+        import('@/screens/connected_session/opinion/OpinionsScreen'),
+        import('@/screens/connected_session/opinion/OpinionsController'),
+      ]);
+      return page(OpinionsScreen, { controller: new OpinionsController() });
+    },
   },
   emptyOpinions: {
     transition: 'none',
-    build: async () => page((await import('@/screens/placeholders/placeholderScreens')).EmptyOpinion),
+    build: async () => {
+      const [{ default: EmptyOpinion }, { EmptyOpinionController }] = await Promise.all([
+        import('@/screens/connected_session/opinion/EmptyOpinion'),
+        import('@/screens/connected_session/opinion/EmptyOpinionController'),
+      ]);
+      return page(EmptyOpinion, { controller: new EmptyOpinionController() });
+    },
   },
   // The showcase update wizard; its steps are the update flow's table, each page built with its controller.
   showcasePhotos: {

@@ -160,8 +160,9 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/devices/icon_10.svg': dialogsLinkUrl,
   'assets/images/svg/wedding/camera_video.svg': dialogsCameraUrl,
   'assets/images/png/img/img_wedding_coach.png': cardsCoachUrl,
-  // Opinion details.
+  // Opinion details and the empty opinions page.
   'assets/images/svg/communication/icon_22.svg': cardsMessageUrl,
+  'assets/images/svg/ecommerce/icon_14.svg': cardsStarUrl,
   // The showcase page: its fold arrow, tabs, promotion button and social links.
   'assets/images/svg/arrows/icon_13.svg': showcaseChevronUpUrl,
   'assets/images/svg/wedding/service.svg': showcaseServiceUrl,

@@ -1,21 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
-import { HARNESS_URL, settled, shot, visiblePage } from './support';
 
-// The demo pro's own opinions as review cards over the demo back office (e2e/harness/opinions.html):
-// a card opens the opinion's details, where the pro answers it and reports it.
-test.use({ baseURL: HARNESS_URL });
+import { signIn } from './signIn';
+import { settled, shot, visiblePage } from './support';
 
+// The demo pro's own opinions, opened from the opinions page: a card opens the opinion's details,
+// where the pro answers it and reports it.
 const shots = 'test-results/opinion-details';
 // The unanswered opinion of the demo showcase.
 const UNANSWERED = 3;
+const UNANSWERED_COMMENT = 'Bon contact, quelques retards le jour J.';
 
-async function openCards(page: Page): Promise<void> {
-  await page.goto('/opinions.html');
-  await expect(page.locator(`[data-opinion="${UNANSWERED}"]`)).toBeVisible();
+/** The opinions page from the home screen's shortcut. */
+async function openOpinions(page: Page): Promise<ReturnType<typeof visiblePage>> {
+  await page.locator('#dashboard-screen').getByTestId('shortcuts').getByText('Avis', { exact: true }).click();
+  const opinions = visiblePage(page, 'opinions-screen');
+  await expect(opinions.getByTestId('review-card').filter({ hasText: UNANSWERED_COMMENT })).toBeVisible();
+  return opinions;
 }
 
 async function openDetails(page: Page): Promise<ReturnType<typeof visiblePage>> {
-  await page.locator(`[data-opinion="${UNANSWERED}"] [data-testid="review-card"]`).click();
+  await visiblePage(page, 'opinions-screen')
+    .getByTestId('review-card')
+    .filter({ hasText: UNANSWERED_COMMENT })
+    .click();
   const details = visiblePage(page, 'opinion-details-screen');
   await expect(details).toBeVisible();
   await settled(page);
@@ -24,10 +31,11 @@ async function openDetails(page: Page): Promise<ReturnType<typeof visiblePage>> 
 
 const dialog = (page: Page) => page.locator('.nav-dialog__card');
 
-test('an opinion opened from its card is answered, and the answer is there when it is opened again', async ({
+test('an opinion opened from its card is answered, and the answer is there when the opinions page is opened again', async ({
   page,
 }) => {
-  await openCards(page);
+  await signIn(page);
+  await openOpinions(page);
   let details = await openDetails(page);
   await expect(details.getByText(/^Avis de \S/)).toBeVisible();
   const reply = details.getByRole('button', { name: 'Répondre', exact: true });
@@ -51,6 +59,10 @@ test('an opinion opened from its card is answered, and the answer is there when 
 
   await details.getByRole('button', { name: 'Retour' }).click();
   await expect(page.locator('#opinion-details-screen')).toHaveCount(0);
+  // The page keeps the lists it opened with; a new opening reads the answered opinion.
+  await visiblePage(page, 'opinions-screen').getByRole('button', { name: 'Retour' }).click();
+  await expect(page.locator('#opinions-screen')).toHaveCount(0);
+  await openOpinions(page);
   details = await openDetails(page);
   await expect(details.getByTestId('opinion-answer-card')).toContainText(
     'Merci pour votre retour, à bientôt !',
@@ -62,7 +74,8 @@ test('an opinion opened from its card is answered, and the answer is there when 
 test('"SIGNALER" sends the report to the support team, and says so only once it is received', async ({
   page,
 }) => {
-  await openCards(page);
+  await signIn(page);
+  await openOpinions(page);
   const details = await openDetails(page);
   const report = details.getByRole('button', { name: 'SIGNALER' });
 

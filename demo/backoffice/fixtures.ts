@@ -594,7 +594,8 @@ function manyOpinionSeeds(): OpinionSeed[] {
     showcaseId: many.showcaseId,
     proUserId: many.userId,
     rating,
-    comment: i === many.opinions - 1 ? '' : `Avis n° ${i + 1} : ${rating >= 4 ? 'très satisfaits' : 'mitigé'}.`,
+    comment:
+      i === many.opinions - 1 ? '' : `Avis n° ${i + 1} : ${rating >= 4 ? 'très satisfaits' : 'mitigé'}.`,
     photos: i % 3 === 2 ? [] : i % 4 === 0 ? [(i % 8) + 1, ((i + 1) % 8) + 1] : [(i % 8) + 1],
     // Four months apart from March 2019: the years 2019 to 2023 each hold some.
     date: new Date(Date.UTC(2019, 2 + i * 4, 15, 12)).toISOString(),

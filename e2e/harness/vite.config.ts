@@ -27,8 +27,6 @@ export default defineConfig({
         dialogs: fileURLToPath(new URL('dialogs.html', import.meta.url)),
         // backoffice.html: every back-office operation against the demo, for e2e/backoffice.spec.ts.
         backoffice: fileURLToPath(new URL('backoffice.html', import.meta.url)),
-        // opinions.html: the demo pro's opinion cards over the demo back office, for e2e/opinion-details.spec.ts.
-        opinions: fileURLToPath(new URL('opinions.html', import.meta.url)),
       },
     },
   },

@@ -97,7 +97,6 @@ test.describe('the opinions page', () => {
     const comments = opinions.getByTestId('comment-opinions-section');
     await expect(comments.getByTestId('review-card')).toHaveCount(10);
     await expect(comments.getByTestId('review-card').first()).toContainText('Avis n° 1 :');
-    await expect(comments.getByRole('button', { name: 'VOIR PLUS D’AVIS' })).toBeVisible();
 
     // Ten opinions with photos, oldest first; the last one (44) is reached by scrolling the row.
     const row = opinions.getByTestId('photo-opinions');
@@ -111,7 +110,16 @@ test.describe('the opinions page', () => {
     await settled(page);
     await shot(page, 'opinions-many', { dir: shots });
     await last.click();
-    await expect(visiblePage(page, 'opinion-details-screen')).toBeVisible();
+    const details = visiblePage(page, 'opinion-details-screen');
+    await expect(details).toBeVisible();
+    await details.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.locator('#opinion-details-screen')).toHaveCount(0);
+
+    // The full list holds all thirteen.
+    await comments.getByRole('button', { name: 'VOIR PLUS D’AVIS' }).click();
+    await expect(visiblePage(page, 'clients-opinions-screen').getByTestId('list-title')).toContainText(
+      '(13)',
+    );
   });
 
   test('a failed fetch keeps the stored opinions on the page', async ({ page }) => {
@@ -153,7 +161,10 @@ test.describe('the empty opinions page', () => {
     // The back office's ten latest, side by side.
     const others = empty.getByTestId('other-opinions');
     await expect(others.locator('> *')).toHaveCount(10);
-    await expect(others).toContainText('Un buffet délicieux, nos invités en parlent encore.');
+    // In the order received: the newest first.
+    await expect(others.locator('> *').first()).toContainText(
+      'Un buffet délicieux, nos invités en parlent encore.',
+    );
     await settled(page);
     await shot(page, 'opinions-empty', { dir: shots });
     await shot(page, 'opinions-empty-full', { dir: shots, fullPage: true });

@@ -48,7 +48,8 @@ export class OpinionsController {
 
   constructor(deps: Partial<OpinionsDeps> = {}) {
     this.deps = resolveDeps(deps, appDeps);
-    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+    // The summary is read from the session at each build, not observed.
+    makeAutoObservable<this, 'deps'>(this, { deps: false, statistic: false }, { autoBind: true });
     this.loadOpinions();
   }
 

@@ -1,18 +1,12 @@
-import { IonFooter, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import type { FormElement } from '@/api/models/FormElement';
-import { useBackHandler } from '@/navigation/useBackHandler';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
-import { LoadImage } from '@/widgets/images/LoadImage';
-import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 import { runTask } from '@/widgets/other/runTask';
-import { CustomAppBody } from '@/widgets/other/CustomAppBody';
-import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
+import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import { questionType } from './answerRules';
 import type { CategoryFormController } from './CategoryFormController';
 import styles from './CategoryFormScreen.module.css';
@@ -97,45 +91,35 @@ const ValidationButton = observer(function ValidationButton({
   controller: CategoryFormController;
 }) {
   return (
-    <IonFooter className={`${styles.footer} ion-no-border`}>
-      <ButtonSimplePrimary
-        label="Valider"
-        upperCase
-        enabled={controller.formValid}
-        onTap={() => runTask(controller.saveData())}
-      />
-    </IonFooter>
+    <ButtonSimplePrimary
+      label="Valider"
+      upperCase
+      enabled={controller.formValid}
+      onTap={() => runTask(controller.saveData())}
+    />
   );
 });
 
 /** "Ma Vitrine": the questionnaire of one activity's category, for both showcase wizards. */
 export default function CategoryFormScreen({ controller, logoSize = 60 }: Props) {
-  useBackHandler(() => controller.leave());
   const category = controller.category;
   return (
-    <IonPage id="category-form-screen" className={styles.page}>
-      <BackArrowHeader title="Ma Vitrine" onBack={() => controller.leave()} />
-      <CustomAppBody alignment="topCenter">
-        <SmallToolbarSpace />
-        <SmallSpace />
-        <div className={styles.main}>
-          <div className={styles.logo}>
-            <LoadImage path={category.icon} width={logoSize} height={logoSize} color="#FF6D70" />
-          </div>
-          <h1 className={styles.title}>Complétez votre vitrine pour l’activité : {category.long_title}</h1>
-          <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
-          <p className={styles.subtitle}>
-            Ces informations sont modifiables à tout moment dans l’espace “Votre vitrine”.
-          </p>
-          <form className={styles.inputs} onSubmit={(event) => event.preventDefault()}>
-            {controller.shownQuestions.map((question) => (
-              <QuestionInput key={question.id} controller={controller} question={question} />
-            ))}
-          </form>
-          <BigSpace />
-        </div>
-      </CustomAppBody>
-      <ValidationButton controller={controller} />
-    </IonPage>
+    <WizardPageFrame
+      id="category-form-screen"
+      title="Ma Vitrine"
+      logo={{ image: category.icon, size: logoSize }}
+      heading={`Complétez votre vitrine pour l’activité : ${category.long_title}`}
+      subtitle="Ces informations sont modifiables à tout moment dans l’espace “Votre vitrine”."
+      onBack={() => controller.leave()}
+      footer={<ValidationButton controller={controller} />}
+      spaceAboveItems={false}
+    >
+      <form className={styles.inputs} onSubmit={(event) => event.preventDefault()}>
+        {controller.shownQuestions.map((question) => (
+          <QuestionInput key={question.id} controller={controller} question={question} />
+        ))}
+      </form>
+      <BigSpace />
+    </WizardPageFrame>
   );
 }

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Navigator } from '@/navigation/Navigator';
 import { useBackHandler } from '@/navigation/useBackHandler';
 import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
+import { LoadImage } from '@/widgets/images/LoadImage';
 import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
@@ -13,7 +14,11 @@ import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import styles from './WizardPageFrame.module.css';
 
-export type StepLogo = { vector: string } | { animation: string; size?: number };
+export type StepLogo =
+  | { vector: string }
+  | { animation: string; size?: number }
+  /** A picture of the back office's (a category's icon), tinted. */
+  | { image: string; size: number };
 
 interface Props {
   id: string;
@@ -29,7 +34,31 @@ interface Props {
   footer: ReactNode;
   /** The bottom bar without its white panel. */
   bareFooter?: boolean;
+  /** The big space between the subtitle and the items; off where each item brings its own. */
+  spaceAboveItems?: boolean;
   children: ReactNode;
+}
+
+function Logo({ logo }: { logo: StepLogo }) {
+  if ('vector' in logo) {
+    return (
+      <div className={styles.logo}>
+        <VectorIcon path={logo.vector} width={54} height={54} color="#FF6D70" />
+      </div>
+    );
+  }
+  if ('image' in logo) {
+    return (
+      <div className={styles.logo}>
+        <LoadImage path={logo.image} width={logo.size} height={logo.size} color="#FF6D70" />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.animation}>
+      <AssetLottie path={logo.animation} width={logo.size ?? 90} height={logo.size ?? 90} />
+    </div>
+  );
 }
 
 /** The page frame of every wizard step: header, logo, title, separator, subtitle, items, bottom bar. */
@@ -43,6 +72,7 @@ export function WizardPageFrame({
   onBack,
   footer,
   bareFooter = false,
+  spaceAboveItems = true,
   children,
 }: Props) {
   useBackHandler(() => (onBack ? onBack() : Navigator.pop()));
@@ -53,21 +83,13 @@ export function WizardPageFrame({
         <SmallToolbarSpace />
         <SmallSpace />
         <div className={styles.main}>
-          {'vector' in logo ? (
-            <div className={styles.logo}>
-              <VectorIcon path={logo.vector} width={54} height={54} color="#FF6D70" />
-            </div>
-          ) : (
-            <div className={styles.animation}>
-              <AssetLottie path={logo.animation} width={logo.size ?? 90} height={logo.size ?? 90} />
-            </div>
-          )}
+          <Logo logo={logo} />
           <h1 className={styles.title} style={headingSize ? { fontSize: headingSize } : undefined}>
             {heading}
           </h1>
           <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
           <p className={styles.subtitle}>{subtitle}</p>
-          <BigSpace />
+          {spaceAboveItems && <BigSpace />}
           <div className={styles.items}>{children}</div>
         </div>
       </CustomAppBody>

@@ -12,7 +12,7 @@ import {
   UpdateShowcaseController,
   type UpdateShowcaseServices,
 } from './UpdateShowcaseController';
-import type { UpdateStep } from './updateSteps';
+import { updateModes, updateTable, type UpdatePage, type UpdateStep } from './updateSteps';
 
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
 
@@ -37,6 +37,14 @@ function storedShowcase(overrides: Partial<Showcase> = {}): Showcase {
   });
 }
 
+/** The step a page kind shows. */
+function stepOf(page: UpdatePage): UpdateStep {
+  const table = updateTable(updateModes[UpdateShowcaseSTEP.ALL]);
+  const found = (Object.keys(table) as UpdateStep[]).find((step) => table[step].page === page);
+  if (found === undefined) throw new Error(`no step shows ${page}`);
+  return found;
+}
+
 /** A wizard over recording pages, a scripted back office and image host. */
 function harness(
   step: UpdateShowcaseSTEP,
@@ -47,6 +55,8 @@ function harness(
     uploads?: (ImageHostAnswer | Error)[];
     saveError?: string;
     picks?: PickedImage[];
+    /** What the first page's opening settles on (at once by default). */
+    firstPageLeft?: Promise<unknown>;
   } = {},
 ) {
   const stored = options.showcase ?? storedShowcase();
@@ -88,6 +98,10 @@ function harness(
       close: (from) => {
         closed.push(from);
       },
+    },
+    openFirst: (row) => {
+      opened.push(stepOf(row.page));
+      return options.firstPageLeft ?? Promise.resolve();
     },
     appCities: [],
     storedShowcase: () => storedShowcase(),
@@ -190,6 +204,23 @@ describe('the update wizard', () => {
     expect(c.currentActivity).toBe(0);
   });
 
+  it.each(Object.values(UpdateShowcaseSTEP))(
+    '%s: the opening settles once its first page has left the stack, not when that page opens',
+    async (step) => {
+      let leave = () => {};
+      const h = harness(step, { firstPageLeft: new Promise<void>((resolve) => (leave = resolve)) });
+      let settled = false;
+      const opening = h.controller.start().then(() => (settled = true));
+      await walk(h);
+      expect(h.opened[0]).toBe(updateModes[step].chain[0]);
+      expect(h.events).toContain('update');
+      expect(settled).toBe(false);
+      leave();
+      await opening;
+      expect(settled).toBe(true);
+    },
+  );
+
   it('begins the questionnaires with the first activity whatever was left backwards', async () => {
     const h = harness(UpdateShowcaseSTEP.CATEGORIES);
     await h.controller.start();
@@ -211,7 +242,7 @@ describe('the update wizard', () => {
 
   it('sends the services edit without a first activity back to the dashboard', async () => {
     const h = harness(UpdateShowcaseSTEP.SERVICES, { showcase: storedShowcase({ providers: [] }) });
-    await expect(h.controller.start()).resolves.toBe(false);
+    await h.controller.start();
     expect(h.events).toEqual(['dashboard']);
     expect(h.opened).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
-import { WizardFlow, type WizardPages } from '@/common/wizard/WizardFlow';
+import { WizardFlow, type WizardPages, type WizardStep } from '@/common/wizard/WizardFlow';
 import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay } from '@/navigation/Overlay';
@@ -42,6 +42,14 @@ const MIN_PRESENTATION = 50;
 export interface UpdateShowcaseServices {
   showcases: IShowcaseRepository;
   pages: WizardPages<UpdateStep, UpdatePage, UpdateShowcaseController>;
+  /**
+   * Pushes the pass's first page over the opener's; settles once that page has left the stack
+   * (closed by its back arrow, or the stack replaced after the save), at once when it could not open.
+   */
+  openFirst: (
+    row: WizardStep<UpdateStep, UpdatePage>,
+    controller: UpdateShowcaseController,
+  ) => Promise<unknown>;
   appCities: readonly AppCityModel[];
   /** The stored showcase, read afresh (the activities step rebuilds from it). */
   storedShowcase: () => Showcase | null;
@@ -66,6 +74,7 @@ export interface UpdateShowcaseServices {
 const appServices: AppDeps<UpdateShowcaseServices> = {
   showcases: () => registry.find(ShowcaseRepository),
   pages: () => updateStepPages,
+  openFirst: () => updateShowcaseUi.openFirst,
   appCities: () => SettingsServices.appCities,
   storedShowcase: () => () => Session.getShowcase(),
   storedCategories: () => () => Session.getCategories(),
@@ -158,17 +167,21 @@ export class UpdateShowcaseController {
     return this.mode.chain[0] ?? 'photos';
   }
 
-  /** Opens the first page (the services edit goes straight to the first activity's form). */
-  async start(): Promise<boolean> {
+  /**
+   * Opens the pass's first page and settles once it has left the stack, so that the opener can
+   * refresh what it shows. The services edit opens the first activity's form itself; without a
+   * first activity (or its category) it leads to the dashboard.
+   */
+  async start(): Promise<void> {
     if (this.firstStep === 'forms') {
       const first = this.showcase.providers?.[0];
       if (!first?.category) {
         await this.services.openDashboard();
-        return false;
+        return;
       }
-      return this.completeActivities();
+      this.currentActivity = 0;
     }
-    return this.services.pages.open(this.firstStep, this.flow.table[this.firstStep], this);
+    await this.services.openFirst(this.flow.table[this.firstStep], this);
   }
 
   private prefill(): void {

@@ -2,8 +2,7 @@ import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import { Pages } from '@/navigation/pages';
-import { UpdateShowcaseSTEP } from '@/utils/enums';
-import { openUpdateShowcasePhotos } from '@/widgets/other/mainPages';
+import type { UpdateShowcaseSTEP } from '@/utils/enums';
 
 /** The pages the showcase page opens; the update wizard's settle once its page has been closed. */
 export interface DetailsPages {
@@ -20,14 +19,10 @@ export interface DetailsPages {
 }
 
 export const detailsPages: DetailsPages = {
-  // The photo step waits for its page to close, as the dashboard's entry does; the others open the
-  // wizard's first page of that step.
   openUpdateWizard: (showcase, step) =>
-    step === UpdateShowcaseSTEP.PHOTOS
-      ? openUpdateShowcasePhotos(showcase, step)
-      : import('@/screens/connected_session/showcase/update/updateShowcasePages').then(
-          ({ openShowcaseUpdate }) => openShowcaseUpdate(showcase, step),
-        ),
+    import('@/screens/connected_session/showcase/update/updateShowcasePages').then(({ openShowcaseUpdate }) =>
+      openShowcaseUpdate(showcase, step),
+    ),
   openPromoWizard: (promo) => Pages.open('createPromo', { promo }),
   openOpinions: () => Pages.open('opinions'),
   openClientsOpinions: () => Pages.open('clientsOpinions'),

@@ -136,12 +136,22 @@ test('a showcase is created with two activities, cities, contact, presentation a
   await success.getByRole('button', { name: 'DÉCOUVRIR L’APPLICATION' }).click();
   await expect(page.locator('#dashboard-screen')).toBeVisible();
   expect(await showcasesOfDemoPro(page)).toEqual([{ title: 'Studio Lumière', photos: 3, cities: 'Rabat' }]);
+  // The home shows the new showcase: its photos, title and rating, and the photo-update link.
+  const header = page.locator('#dashboard-screen').getByTestId('photo-header');
+  await expect(header.getByRole('heading')).toHaveText('Studio Lumière');
+  await expect(header.getByTestId('carousel-page')).toHaveCount(3);
+  await expect(header.getByTestId('rating')).toHaveText('0,0');
+  await expect(header.getByText('Mettre à jour mes photos')).toBeVisible();
+  await shot(page, 'showcase-create-dashboard');
   // The showcase entry now leads to the showcase, not to a second creation.
   await page
     .locator('#dashboard-screen')
     .getByTestId('shortcuts')
     .getByRole('button', { name: 'Vitrine' })
     .click();
+  await expect(page.locator('#details-vitrine-screen').getByRole('heading', { level: 1 })).toHaveText(
+    'Studio Lumière',
+  );
   await expect(page.locator('#create-new-vitrine-screen')).toHaveCount(0);
 });
 

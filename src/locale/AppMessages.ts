@@ -87,4 +87,10 @@ export const AppMessages = {
     // The back office addresses messages to a wedding.
     noWedding: 'Cette conversation n’est liée à aucun mariage : le message ne peut pas être envoyé.',
   },
+
+  /** The promotion wizard's checks. */
+  promo: {
+    reductionRange: 'La réduction doit être comprise entre 1 et 100%',
+    datesOrder: "La date d'expiration doit être ultérieure à la date de début",
+  },
 } as const;

@@ -25,7 +25,7 @@ import PhotoLogoScreen from '@/screens/signup/components/steps/logo/PhotoLogoScr
 import SuccessInscriptionScreen from '@/screens/signup/components/steps/success_inscription/SuccessInscriptionScreen';
 import DetailsPromosScreen from '@/screens/connected_session/promotions/DetailsPromosScreen';
 import EmptyPromotionsScreen from '@/screens/connected_session/promotions/EmptyPromotionsScreen';
-import { CreatePromoScreen } from '@/screens/placeholders/placeholderScreens';
+import CreatePromoScreen from '@/screens/connected_session/promotions/wizard/CreatePromoScreen';
 import EmptyOpinion from '@/screens/connected_session/opinion/EmptyOpinion';
 import OpinionsScreen from '@/screens/connected_session/opinion/OpinionsScreen';
 import ClientsOpinionsScreen from '@/screens/connected_session/opinion/lists/ClientsOpinionsScreen';
@@ -58,6 +58,10 @@ vi.mock('@/screens/connected_session/messages/MessagesController', () => ({ Mess
 vi.mock('@/screens/connected_session/chat/ChatController', () => ({ ChatController: class {} }));
 vi.mock('@/screens/connected_session/showcase/update/UpdateShowcaseController', () => ({
   UpdateShowcaseController: class {},
+}));
+// Its constructor starts fetching the boost offers.
+vi.mock('@/screens/connected_session/promotions/wizard/PromoController', () => ({
+  PromoController: class {},
 }));
 vi.mock('@/screens/connected_session/messages/SearchMessagesController', () => ({
   SearchMessagesController: class {},

@@ -2,6 +2,7 @@ import type { ChatApi } from '@/api/models/ChatApi';
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { FilterItemModel } from '@/screens/connected_session/opinion/filter/FilterItemModel';
 import type { PromoApi } from '@/api/models/PromoApi';
+import type { PromoController } from '@/screens/connected_session/promotions/wizard/PromoController';
 import type { Showcase } from '@/api/models/Showcase';
 import type { ShowcaseCreationController } from '@/screens/connected_session/showcase/create/ShowcaseCreationController';
 import type { SentCode } from '@/screens/password_recovery/code/ValidationCodePhoneController';
@@ -439,10 +440,58 @@ const table = {
         controller,
       }),
   },
+  // The promotion wizard; its steps are the promotion flow's table, each page built with its controller.
   createPromo: {
     transition: 'default',
-    build: async ({ promo }: { promo: PromoApi | null }) =>
-      page((await import('@/screens/placeholders/placeholderScreens')).CreatePromoScreen, { promo }),
+    build: async ({ promo }: { promo: PromoApi | null }) => {
+      const [{ default: CreatePromoScreen }, { PromoController }] = await Promise.all([
+        import('@/screens/connected_session/promotions/wizard/CreatePromoScreen'),
+        import('@/screens/connected_session/promotions/wizard/PromoController'),
+      ]);
+      return page(CreatePromoScreen, { controller: new PromoController(promo) });
+    },
+  },
+  createPromoDetails: {
+    transition: 'none',
+    build: async ({ controller }: { controller: PromoController }) =>
+      page((await import('@/screens/connected_session/promotions/wizard/CreatePromoDetails')).default, {
+        controller,
+      }),
+  },
+  createPromoDates: {
+    transition: 'none',
+    build: async ({ controller }: { controller: PromoController }) =>
+      page((await import('@/screens/connected_session/promotions/wizard/CreatePromoDates')).default, {
+        controller,
+      }),
+  },
+  createPromoPhoto: {
+    transition: 'none',
+    build: async ({ controller }: { controller: PromoController }) =>
+      page((await import('@/screens/connected_session/promotions/wizard/CreatePromoPhoto')).default, {
+        controller,
+      }),
+  },
+  createPromoMise: {
+    transition: 'none',
+    build: async ({ controller }: { controller: PromoController }) =>
+      page((await import('@/screens/connected_session/promotions/wizard/CreatePromoMise')).default, {
+        controller,
+      }),
+  },
+  createPromoValidation: {
+    transition: 'none',
+    build: async ({ controller }: { controller: PromoController }) =>
+      page((await import('@/screens/connected_session/promotions/wizard/CreatePromoValidation')).default, {
+        controller,
+      }),
+  },
+  createPromoSuccess: {
+    transition: 'none',
+    build: async ({ controller }: { controller: PromoController }) =>
+      page((await import('@/screens/connected_session/promotions/wizard/CreatePromoSuccess')).default, {
+        controller,
+      }),
   },
   clientsOpinions: {
     transition: 'default',

@@ -43,11 +43,15 @@ export default function DetailsPromosScreen({ controller }: Props) {
         {promos?.map((promo, index) => (
           <Fragment key={promo.id}>
             {index > 0 && <SeparatorPrimary verticalMargin={20} horizontalMargin={0} width={48} />}
-            <PromoDetailsCard promo={promo} onEdit={() => void Pages.open('createPromo', { promo })} />
+            <PromoDetailsCard
+              promo={promo}
+              expiry={`Expire le ${promo.getDateDExpirationPromo()}`}
+              onEdit={() => void Pages.open('createPromo', { promo })}
+            />
             {promo.boost?.type === 'vip' && (
               <>
                 <h3 className={styles.boostHeading}>{AppStrings.promote.value}</h3>
-                <BoostCard boost={promo.boost} />
+                <BoostCard boost={promo.boost} select="inert" />
               </>
             )}
           </Fragment>

@@ -4,8 +4,12 @@ import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from '../promotions.module.css';
 
-/** The boost a promotion carries; its button is shown but has nothing to do here. */
-export function BoostCard({ boost }: { boost: Boost }) {
+/** The card's "SELECTIONNER": shown with nothing to do, a toggle of the choice, or absent. */
+export type BoostSelect = 'inert' | 'none' | { selected: boolean; onTap: () => void };
+
+/** A boost offer: icon, title, description, price and, where there is a choice, its button. */
+export function BoostCard({ boost, select }: { boost: Boost; select: BoostSelect }) {
+  const toggle = typeof select === 'object' ? select : null;
   return (
     <article className={styles.card} data-testid="boost-card">
       <VectorIcon
@@ -18,16 +22,18 @@ export function BoostCard({ boost }: { boost: Boost }) {
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
       <p className={styles.cardText}>{boost.description}</p>
       <p className={styles.price}>{boost.price}</p>
-      <div className={styles.cardButton}>
-        <ButtonMediumOutline
-          backgroundColor="transparent"
-          label="SELECTIONNER"
-          iconPath=""
-          trailingIconPath=""
-          onTap={() => undefined}
-          enabled
-        />
-      </div>
+      {select !== 'none' && (
+        <div className={styles.cardButton} data-selected={toggle?.selected ?? false}>
+          <ButtonMediumOutline
+            backgroundColor={toggle === null ? 'transparent' : toggle.selected ? '#FFEAEB' : '#FFFFFF'}
+            label="SELECTIONNER"
+            iconPath={toggle ? 'assets/images/svg/editing/icon_5.svg' : ''}
+            trailingIconPath=""
+            onTap={toggle ? toggle.onTap : () => undefined}
+            enabled
+          />
+        </div>
+      )}
     </article>
   );
 }

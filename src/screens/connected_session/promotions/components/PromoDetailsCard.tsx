@@ -7,11 +7,14 @@ import styles from '../promotions.module.css';
 
 interface Props {
   promo: PromoApi;
-  onEdit: () => void;
+  /** The expiry line under the type's description. */
+  expiry: string;
+  /** The way to edit it; the wizard's preview has none. */
+  onEdit?: () => void;
 }
 
-/** One of the pro's promotions as the list shows it, with the way to edit it. */
-export function PromoDetailsCard({ promo, onEdit }: Props) {
+/** One of the pro's promotions as the couples will see it, with the way to edit it in the list. */
+export function PromoDetailsCard({ promo, expiry, onEdit }: Props) {
   return (
     <article className={styles.card} data-testid="promo-card">
       <h3 className={styles.cardHeading}>{AppStrings.promotions.value}</h3>
@@ -23,18 +26,20 @@ export function PromoDetailsCard({ promo, onEdit }: Props) {
       <p className={styles.cardTitle}>{promo.getTypePromo()}</p>
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
       <p className={styles.cardText}>{promo.getTypeDescriptionPromo()}</p>
-      <p className={styles.cardText}>{`Expire le ${promo.getDateDExpirationPromo()}`}</p>
+      <p className={styles.cardText}>{expiry}</p>
       {promo.hasDescription() && <p className={styles.cardText}>{promo.description}</p>}
-      <div className={styles.cardButton}>
-        <ButtonMediumOutline
-          backgroundColor="transparent"
-          label="MODIFIER MA PROMOTION"
-          iconPath="assets/images/svg/editing/icon_17.svg"
-          trailingIconPath=""
-          onTap={onEdit}
-          enabled
-        />
-      </div>
+      {onEdit && (
+        <div className={styles.cardButton}>
+          <ButtonMediumOutline
+            backgroundColor="transparent"
+            label="MODIFIER MA PROMOTION"
+            iconPath="assets/images/svg/editing/icon_17.svg"
+            trailingIconPath=""
+            onTap={onEdit}
+            enabled
+          />
+        </div>
+      )}
     </article>
   );
 }

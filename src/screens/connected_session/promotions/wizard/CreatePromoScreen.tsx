@@ -1,0 +1,104 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+
+import { AppStrings } from '@/locale/AppStrings';
+import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '@/utils/enums';
+import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
+import { CardIconTitleSelection } from '@/widgets/cards/CardIconTitleSelection';
+import { CustomTextField } from '@/widgets/inputs/CustomTextField';
+import { FieldIcon } from '@/widgets/inputs/FieldIcon';
+import { InputLabel } from '@/widgets/inputs/InputLabel';
+import { runTask } from '@/widgets/other/runTask';
+import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import type { PromoController } from './PromoController';
+import { GIFT, REDUCTION } from './promoRules';
+import styles from './promoWizard.module.css';
+
+interface Props {
+  /** Made by the opener with the promotion to edit (or none); every step page is given it. */
+  controller: PromoController;
+}
+
+const TypeCards = observer(function TypeCards({ controller: c }: Props) {
+  return (
+    <div className={styles.typeRow}>
+      {c.promoTypes.map((type, index) => (
+        <div key={type} className={styles.typeSlot}>
+          <CardIconTitleSelection
+            selected={c.isTypeSelected(type)}
+            light={false}
+            iconPath={c.promoTypeIcons[index] ?? ''}
+            title={type}
+            iconWidth={36}
+            iconHeight={36}
+            onTap={() => c.toggleSelectedType(type)}
+          />
+        </div>
+      ))}
+      <div className={styles.typeSlot} />
+    </div>
+  );
+});
+
+const ValueInput = observer(function ValueInput({ controller: c }: Props) {
+  if (c.isTypeSelected(REDUCTION)) {
+    const failed = c.typeError.trim() !== '';
+    return (
+      <CustomTextField
+        hint="00"
+        label={AppStrings.percentageReduction.value}
+        textController={c.percentage}
+        type={TEXT_FIELD_TYPE.DECIMALE}
+        maxLength={5}
+        state={failed ? TEXT_FIELD_STATE.ERROR : TEXT_FIELD_STATE.DEFAULT}
+        errorMessage={failed ? c.typeError : null}
+        suffixIcon={<FieldIcon path={c.promoTypeIcons[0]} width={18} height={18} />}
+        onChange={() => c.checkTypeData()}
+      />
+    );
+  }
+  if (c.isTypeSelected(GIFT)) {
+    return (
+      <CustomTextField
+        hint={AppStrings.gift.value}
+        label={AppStrings.freeGift.value}
+        textController={c.gift}
+        maxLength={70}
+        suffixIcon={<FieldIcon path={c.promoTypeIcons[1]} width={18} height={18} />}
+        onChange={() => c.checkTypeData()}
+      />
+    );
+  }
+  return null;
+});
+
+const Validate = observer(function Validate({ controller: c }: Props) {
+  return (
+    <ButtonSimplePrimary
+      label={AppStrings.validate.value}
+      upperCase
+      enabled={c.isTypeValid}
+      onTap={() => runTask(c.onValidateTypeCalled())}
+    />
+  );
+});
+
+/** The wizard's first step: the type of the promotion and its value. */
+export default function CreatePromoScreen({ controller }: Props) {
+  // The wizard ends with this page: nothing of it keeps running after.
+  useEffect(() => () => controller.close(), [controller]);
+  return (
+    <WizardPageFrame
+      id="create-promo-screen"
+      title={AppStrings.newPromotion.value}
+      logo={{ vector: 'assets/images/svg/business/icon_17.svg' }}
+      heading={AppStrings.selectPromotionType.value}
+      subtitle=""
+      footer={<Validate controller={controller} />}
+    >
+      <InputLabel label={AppStrings.promotionType.value} isRequired />
+      <TypeCards controller={controller} />
+      <ValueInput controller={controller} />
+    </WizardPageFrame>
+  );
+}

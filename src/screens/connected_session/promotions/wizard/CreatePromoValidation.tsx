@@ -1,0 +1,67 @@
+import { observer } from 'mobx-react-lite';
+
+import { Boost } from '@/api/models/Boost';
+import { AppStrings } from '@/locale/AppStrings';
+import { ButtonsGroupSimple } from '@/widgets/buttons/ButtonsGroupSimple';
+import { runTask } from '@/widgets/other/runTask';
+import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import { BoostCard } from '../components/BoostCard';
+import { PromoDetailsCard } from '../components/PromoDetailsCard';
+import type { PromoController } from './PromoController';
+import { storedDayText } from './promoRules';
+import styles from './promoWizard.module.css';
+
+interface Props {
+  controller: PromoController;
+}
+
+const Preview = observer(function Preview({ controller: c }: Props) {
+  const promo = c.promoModel;
+  const boost = promo.boost;
+  return (
+    <>
+      <PromoDetailsCard
+        promo={promo}
+        expiry={`${AppStrings.expiresOn.value} ${storedDayText(promo.expired_at)}`}
+      />
+      {boost?.type === 'default' ? (
+        <div className={styles.gap} />
+      ) : (
+        <>
+          <h2 className={styles.heading}>{AppStrings.promote.value}</h2>
+          <BoostCard boost={boost ?? new Boost()} select="none" />
+        </>
+      )}
+    </>
+  );
+});
+
+const Buttons = observer(function Buttons({ controller: c }: Props) {
+  return (
+    <ButtonsGroupSimple
+      labelLB={AppStrings.edit.value.toUpperCase()}
+      enabledLB
+      onTapLB={() => c.onEditPromoCalled()}
+      labelRB={AppStrings.validate.value.toUpperCase()}
+      enabledRB={!c.busy}
+      onTapRB={() => runTask(c.savePromo())}
+    />
+  );
+});
+
+/** The sixth step: the promotion as the couples will see it, saved from here. */
+export default function CreatePromoValidation({ controller }: Props) {
+  return (
+    <WizardPageFrame
+      id="create-promo-validation-screen"
+      title={AppStrings.validatePreview.value}
+      logo={{ vector: 'assets/images/svg/image_video/icon_10.svg' }}
+      heading={AppStrings.validateYourPromotion.value}
+      subtitle={AppStrings.validateYourPromotionDescription.value}
+      footer={<Buttons controller={controller} />}
+    >
+      <Preview controller={controller} />
+      <div className={styles.room} />
+    </WizardPageFrame>
+  );
+}

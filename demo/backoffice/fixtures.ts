@@ -730,6 +730,8 @@ export function seedPromos(boosts: WireBoost[]): Array<{ proId: number; promo: W
     {
       proId: mine,
       promo: promo(10, {
+        // Written by the back office's older forms: still a reduction, which editing must keep.
+        type: 'remise exceptionnelle',
         promo: '15',
         description: 'Sur la formule journée complète.',
         cover_image: photo(8),

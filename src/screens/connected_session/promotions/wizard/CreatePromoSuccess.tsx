@@ -24,7 +24,10 @@ export default function CreatePromoSuccess({ controller }: { controller: PromoCo
   return (
     <IonPage id="create-promo-success-screen" className={styles.successPage}>
       <IonContent scrollY={false} className={styles.successContent}>
-        <BuildSuccessBody controller={body} />
+        {/* Behind the veil, for the eye only: the card is the page's one control. */}
+        <div className={styles.behind} aria-hidden="true" inert>
+          <BuildSuccessBody controller={body} />
+        </div>
         <div className={styles.dim} />
         <div className={styles.centre}>
           <div className={styles.successCard} role="dialog" aria-label={title}>

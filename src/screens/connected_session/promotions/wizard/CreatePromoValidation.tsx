@@ -18,8 +18,9 @@ interface Props {
 const Preview = observer(function Preview({ controller: c }: Props) {
   const promo = c.promoModel;
   const boost = promo.boost;
+  // Focusable, so that the preview scrolls from the keyboard too (it holds no control of its own).
   return (
-    <>
+    <section className={styles.preview} tabIndex={0} aria-label="Aperçu de la promotion">
       <PromoDetailsCard
         promo={promo}
         expiry={`${AppStrings.expiresOn.value} ${storedDayText(promo.expired_at)}`}
@@ -32,7 +33,7 @@ const Preview = observer(function Preview({ controller: c }: Props) {
           <BoostCard boost={boost ?? new Boost()} select="none" />
         </>
       )}
-    </>
+    </section>
   );
 });
 

@@ -117,8 +117,12 @@ async function chooseVip(page: Page, boost: Locator, check = false): Promise<Loc
   const card = boost.getByTestId('boost-card');
   await expect(card).toContainText('Standard');
   await expect(boost.getByRole('button', { name: 'CONFIRMER' })).toBeDisabled();
-  await card.getByRole('button', { name: 'SELECTIONNER' }).click();
+  const select = card.getByRole('button', { name: 'SELECTIONNER' });
+  await expect(select).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await select.click();
   await expect(card).toContainText('All in');
+  // Light pink behind the chosen offer's button.
+  await expect(select).toHaveCSS('background-color', 'rgb(255, 234, 235)');
   await expect(card).toContainText('299 MAD');
   await expect(boost.getByRole('button', { name: 'NON MERCI' })).toBeDisabled();
   if (check) await onStep(page, 'boost', true);
@@ -141,6 +145,9 @@ test('a reduction with a photo and the vip boost is created and heads the list',
   await expect(card).toContainText('25% de remise pour les utilisateurs de Joyvane');
   await expect(card).toContainText('Expiré le 31/12/2026');
   await expect(card.locator('img')).toBeVisible();
+  // Read from the left, the type in large bold letters.
+  await expect(card.getByText('Réduction', { exact: true })).toHaveCSS('text-align', 'left');
+  await expect(card.getByText('Réduction', { exact: true })).toHaveCSS('font-weight', '700');
   await expect(preview.getByRole('heading', { name: 'Mise en avant' })).toBeVisible();
   await expect(preview.getByTestId('boost-card')).toContainText('All in');
   await onStep(page, 'preview', true);

@@ -11,12 +11,17 @@ interface Props {
   expiry: string;
   /** The way to edit it; the wizard's preview has none. */
   onEdit?: () => void;
+  /** The preview's card reads from the left, its description justified; the list's is centred. */
+  align?: 'centre' | 'start';
 }
 
 /** One of the pro's promotions as the couples will see it, with the way to edit it in the list. */
-export function PromoDetailsCard({ promo, expiry, onEdit }: Props) {
+export function PromoDetailsCard({ promo, expiry, onEdit, align = 'centre' }: Props) {
   return (
-    <article className={styles.card} data-testid="promo-card">
+    <article
+      className={`${styles.card} ${align === 'start' ? styles.cardStart : ''}`}
+      data-testid="promo-card"
+    >
       <h3 className={styles.cardHeading}>{AppStrings.promotions.value}</h3>
       {promo.hasImage() && (
         <div className={styles.picture}>
@@ -27,7 +32,9 @@ export function PromoDetailsCard({ promo, expiry, onEdit }: Props) {
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
       <p className={styles.cardText}>{promo.getTypeDescriptionPromo()}</p>
       <p className={styles.cardText}>{expiry}</p>
-      {promo.hasDescription() && <p className={styles.cardText}>{promo.description}</p>}
+      {promo.hasDescription() && (
+        <p className={`${styles.cardText} ${styles.cardDescription}`}>{promo.description}</p>
+      )}
       {onEdit && (
         <div className={styles.cardButton}>
           <ButtonMediumOutline

@@ -24,6 +24,7 @@ const Preview = observer(function Preview({ controller: c }: Props) {
       <PromoDetailsCard
         promo={promo}
         expiry={`${AppStrings.expiresOn.value} ${storedDayText(promo.expired_at)}`}
+        align="start"
       />
       {boost?.type === 'default' ? (
         <div className={styles.gap} />

@@ -8,7 +8,7 @@ import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { Space } from '@/widgets/spaces/Space';
 import { PHOTOS_ANIMATION } from '../photos/PhotoChoicePage';
 import { WizardPageFrame } from '../wizard/WizardPageFrame';
-import styles from './CreateNewVitrine.module.css';
+import styles from './VitrinePhotosScreen.module.css';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 const SUBTITLE =

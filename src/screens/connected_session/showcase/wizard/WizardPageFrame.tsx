@@ -20,14 +20,18 @@ export type StepLogo =
   /** A picture of the back office's (a category's icon), tinted. */
   | { image: string; size: number };
 
-interface Props {
-  id: string;
+/** What a step shows above its items. */
+export interface StepHeader {
   title: string;
   logo: StepLogo;
   heading: string;
+  subtitle: string;
+}
+
+interface Props extends StepHeader {
+  id: string;
   /** The heading's size when it is not the usual 20. */
   headingSize?: number;
-  subtitle: string;
   /** What the header's arrow and the system back do; closes the page when not given. */
   onBack?: () => void;
   /** The bottom bar's content. */

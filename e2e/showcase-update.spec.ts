@@ -393,3 +393,25 @@ test('the showcase page photo edit: a failed upload sends nothing; the retry upl
   expect(updates).toHaveLength(1);
   expect((await storedShowcase(page)).photos).toBe(6);
 });
+
+test('the demo draws its pictures: answer icons, service icons and the promotion picture', async ({
+  page,
+}) => {
+  await signIn(page);
+  const showcase = await openShowcase(page);
+  const promoPicture = showcase.getByTestId('promo-on-display').locator('img[src*="/demo-assets/"]');
+  await expect(promoPicture).toHaveCount(1);
+  await expect
+    .poll(() => promoPicture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
+  // Tinted icons are masks over the picture's address: each one must be served.
+  for (const section of ['answers', 'section-services']) {
+    const addresses = await showcase
+      .getByTestId(section)
+      .first()
+      .locator('[data-src]')
+      .evaluateAll((icons) => icons.map((icon) => icon.getAttribute('data-src') ?? ''));
+    expect(addresses.length, section).toBeGreaterThan(0);
+    for (const address of addresses) expect((await page.request.get(address)).ok(), address).toBe(true);
+  }
+});

@@ -31,3 +31,32 @@ describe('demo database', () => {
     expect(db.opinions.some((o) => o.showcaseId === DEMO.otherPro.showcaseId)).toBe(true);
   });
 });
+
+describe('demo pictures', () => {
+  /** The files public/demo-assets holds, by the path the app server serves them under. */
+  const served = new Set(
+    Object.keys(import.meta.glob('../../public/demo-assets/**/*')).map((file) =>
+      file.replace('../../public', ''),
+    ),
+  );
+
+  /** Every text of the seeded data that names a picture file. */
+  function pictureAddresses(): string[] {
+    const found = new Set<string>();
+    JSON.parse(snapshotDemoDb(createDemoDb()), (_key, value: unknown) => {
+      if (typeof value === 'string' && /\.(svg|png|jpe?g)$/i.test(value)) found.add(value);
+      return value;
+    });
+    return [...found];
+  }
+
+  it('are answered as web addresses of files the demo serves', () => {
+    const addresses = pictureAddresses();
+    expect(addresses.length).toBeGreaterThan(0);
+    for (const address of addresses) {
+      const url = new URL(address);
+      expect(url.origin, address).toBe(location.origin);
+      expect(served.has(url.pathname), address).toBe(true);
+    }
+  });
+});

@@ -47,7 +47,11 @@ export const DEMO = {
   firstFreeId: 1000,
 } as const;
 
-const img = (name: string): string => `/demo-assets/images/${name}`;
+// A back office answers its pictures by their full web address, and the app draws a picture it
+// is given by address only when the address is one ("http…"). The demo's pictures are the app
+// server's own files under /demo-assets, so they are named on the page's origin (Node has none).
+const ASSET_ORIGIN = typeof location === 'undefined' ? 'http://localhost' : location.origin;
+const img = (name: string): string => `${ASSET_ORIGIN}/demo-assets/images/${name}`;
 const photo = (n: number): string => img(`photo${n}.svg`);
 const icon = (name: string): string => img(`icons/${name}.svg`);
 

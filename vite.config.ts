@@ -45,12 +45,65 @@ export const ionicComponentsTreeShaking = {
   ],
 };
 
+// The first screen's modules, as the page catalogue loads them (loadSignUp).
+const FIRST_SCREEN = ['src/screens/signup/SignUpScreen.tsx', 'src/screens/signup/SignUpController.ts'];
+
+interface ChunkGroup {
+  name: string;
+  test: (id: string) => boolean;
+  includeDependenciesRecursively: boolean;
+}
+
+/**
+ * The first screen's code that start-up does not already hold, in one chunk (and its styles in one
+ * stylesheet) instead of some fifty small files, each one more request and module to set up while
+ * the device is busiest. A later screen that shares a widget with it finds that chunk loaded.
+ */
+function firstScreenChunk(): { plugin: Plugin; group: ChunkGroup } {
+  const modules = new Set<string>();
+  const plugin: Plugin = {
+    name: 'first-screen-chunk',
+    apply: 'build',
+    buildEnd(error) {
+      if (error) return;
+      const reach = (starts: string[]): Set<string> => {
+        const seen = new Set<string>();
+        const stack = [...starts];
+        for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const atStart = reach(ids.filter((id) => this.getModuleInfo(id)?.isEntry === true));
+      const roots = FIRST_SCREEN.map((path) => resolve(this.environment.config.root, path));
+      for (const root of roots) {
+        if (!this.getModuleInfo(root)) this.error(`the first screen's module ${root} is not in the build`);
+      }
+      modules.clear();
+      for (const id of reach(roots)) {
+        // Another screen reached from here keeps a chunk of its own name, which the benchmark looks for.
+        const anotherScreen = /Screen\.tsx$/.test(id) && !roots.includes(id);
+        if (!atStart.has(id) && !anotherScreen) modules.add(id);
+      }
+    },
+  };
+  return {
+    plugin,
+    // Its modules' own imports are start-up's or its own: none to pull in.
+    group: { name: 'first-screen', test: (id) => modules.has(id), includeDependenciesRecursively: false },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Decided at build time so that a release build leaves the demo back office out entirely.
   const demoBuild = (env.VITE_BACKOFFICE_URL ?? '').trim() === '';
+  const firstScreen = firstScreenChunk();
   return {
-    plugins: [react(), ...(demoBuild ? [noMockCookieStore] : [leaveOutDemoFiles()])],
+    plugins: [react(), firstScreen.plugin, ...(demoBuild ? [noMockCookieStore] : [leaveOutDemoFiles()])],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
     resolve: {
       // Our animations need no expressions: the light players have no eval() of animation code.
@@ -70,7 +123,10 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       sourcemap: false,
-      rolldownOptions: { treeshake: ionicComponentsTreeShaking },
+      rolldownOptions: {
+        treeshake: ionicComponentsTreeShaking,
+        output: { codeSplitting: { groups: [firstScreen.group] } },
+      },
     },
   };
 });

@@ -23,6 +23,8 @@ const loadUpdatePhotos = () =>
     import('@/screens/connected_session/showcase/update/UpdateShowcaseController'),
   ]);
 
+// The first screen; the build gathers these two modules' code in one chunk (FIRST_SCREEN in
+// vite.config.ts names them: keep both in step).
 const loadSignUp = () =>
   Promise.all([import('@/screens/signup/SignUpScreen'), import('@/screens/signup/SignUpController')]);
 

@@ -4,6 +4,7 @@ import type { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 import { CustomDropdownMultiple } from '@/widgets/dropdown/CustomDropdownMultiple';
 import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
+import { FieldLabel } from './FieldLabel';
 import styles from './WizardBlocks.module.css';
 
 /** What the cities block reads and calls on its wizard. */
@@ -19,9 +20,7 @@ export interface CitiesHost {
 export const CitiesBlock = observer(function CitiesBlock({ host }: { host: CitiesHost }) {
   return (
     <>
-      <p className={styles.label}>
-        Ville<span className={styles.required}> *</span>
-      </p>
+      <FieldLabel label="Ville" required />
       <div className={styles.cityBox}>
         <CustomDropdownMultiple
           // Built anew, with the earlier choice ticked, whenever the whole-territory box changes.

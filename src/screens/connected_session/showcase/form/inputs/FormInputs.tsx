@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { Category } from '@/api/models/Category';
 import type { FormElement } from '@/api/models/FormElement';
+import type { FormElementItem } from '@/api/models/FormElementItem';
 import type { Service } from '@/api/models/Service';
 import type { ValuesElemet } from '@/api/models/ValuesElemet';
 import { TEXT_FIELD_STATE } from '@/utils/enums';
@@ -11,6 +12,7 @@ import { LoadImage } from '@/widgets/images/LoadImage';
 import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
 import { CircleCheckboxWithTitle } from '@/widgets/inputs/CircleCheckboxWithTitle';
 import { CustomTextField } from '@/widgets/inputs/CustomTextField';
+import { FieldLabel } from '../../wizard/FieldLabel';
 import { fieldKind } from '../answerRules';
 import styles from './FormInputs.module.css';
 import {
@@ -33,20 +35,19 @@ interface SeededProps {
 
 /** The question's label, with the accent mark when it must be answered. */
 function QuestionLabel({ question }: { question: FormElement }) {
-  return (
-    <p className={styles.labelRow}>
-      {question.label}
-      {question.is_required && <span className={styles.required}> *</span>}
-    </p>
-  );
+  return <FieldLabel label={question.label} required={question.is_required} />;
 }
 
-export const FormElementCheckCard = observer(function FormElementCheckCard({
+/** The items as cards in a row that scrolls sideways, for the card questions. */
+const CardRow = observer(function CardRow({
   question,
-  seed,
-  onReport,
-}: SeededProps) {
-  const [controller] = useState(() => new CheckCardController(question, seed));
+  isSelected,
+  onTap,
+}: {
+  question: FormElement;
+  isSelected: (item: FormElementItem) => boolean;
+  onTap: (item: FormElementItem) => void;
+}) {
   return (
     <div role="group" aria-label={question.label}>
       <QuestionLabel question={question} />
@@ -54,13 +55,13 @@ export const FormElementCheckCard = observer(function FormElementCheckCard({
         {(question.form_element_items ?? []).map((item) => (
           <CardIconTitleSelection
             key={item.id}
-            selected={controller.isSelected(item.title)}
+            selected={isSelected(item)}
             light
             iconPath={item.icon}
             title={item.title}
             iconWidth={36}
             iconHeight={36}
-            onTap={() => onReport(controller.toggle(item.title))}
+            onTap={() => onTap(item)}
           />
         ))}
       </div>
@@ -68,49 +69,28 @@ export const FormElementCheckCard = observer(function FormElementCheckCard({
   );
 });
 
-export const FormElementRadioCard = observer(function FormElementRadioCard({
+/** The items as round boxes, one under the other, for the radio questions. */
+const CircleColumn = observer(function CircleColumn({
   question,
-  seed,
-  onReport,
-}: SeededProps) {
-  const [controller] = useState(() => new RadioCardController(question, seed));
+  role,
+  isSelected,
+  onTap,
+}: {
+  question: FormElement;
+  role: 'group' | 'radiogroup';
+  isSelected: (item: FormElementItem) => boolean;
+  onTap: (item: FormElementItem) => void;
+}) {
   return (
-    <div role="group" aria-label={question.label}>
-      <QuestionLabel question={question} />
-      <div className={styles.cardRow}>
-        {(question.form_element_items ?? []).map((item) => (
-          <CardIconTitleSelection
-            key={item.id}
-            selected={controller.isSelected(item.title)}
-            light
-            iconPath={item.icon}
-            title={item.title}
-            iconWidth={36}
-            iconHeight={36}
-            onTap={() => onReport(controller.toggle(item))}
-          />
-        ))}
-      </div>
-    </div>
-  );
-});
-
-export const FormElementRadioGroup = observer(function FormElementRadioGroup({
-  question,
-  seed,
-  onReport,
-}: SeededProps) {
-  const [controller] = useState(() => new RadioGroupController(question, seed));
-  return (
-    <div role="group" aria-label={question.label}>
+    <div role={role} aria-label={question.label}>
       <QuestionLabel question={question} />
       <div className={styles.column}>
         {(question.form_element_items ?? []).map((item) => (
           <CircleCheckboxWithTitle
             key={item.id}
-            checked={controller.isSelected(item)}
+            checked={isSelected(item)}
             title={item.title}
-            onTap={() => onReport(controller.toggle(item))}
+            onTap={() => onTap(item)}
           />
         ))}
       </div>
@@ -118,31 +98,54 @@ export const FormElementRadioGroup = observer(function FormElementRadioGroup({
   );
 });
 
-export const FormElementRadios = observer(function FormElementRadios({
-  question,
-  seed,
-  onReport,
-}: SeededProps) {
+export function FormElementCheckCard({ question, seed, onReport }: SeededProps) {
+  const [controller] = useState(() => new CheckCardController(question, seed));
+  return (
+    <CardRow
+      question={question}
+      isSelected={(item) => controller.isSelected(item.title)}
+      onTap={(item) => onReport(controller.toggle(item.title))}
+    />
+  );
+}
+
+export function FormElementRadioCard({ question, seed, onReport }: SeededProps) {
+  const [controller] = useState(() => new RadioCardController(question, seed));
+  return (
+    <CardRow
+      question={question}
+      isSelected={(item) => controller.isSelected(item.title)}
+      onTap={(item) => onReport(controller.toggle(item))}
+    />
+  );
+}
+
+export function FormElementRadioGroup({ question, seed, onReport }: SeededProps) {
+  const [controller] = useState(() => new RadioGroupController(question, seed));
+  return (
+    <CircleColumn
+      question={question}
+      role="group"
+      isSelected={(item) => controller.isSelected(item)}
+      onTap={(item) => onReport(controller.toggle(item))}
+    />
+  );
+}
+
+export function FormElementRadios({ question, seed, onReport }: SeededProps) {
   const [controller] = useState(() => new RadiosController(question, seed));
   const handleChoose = (answer: ValuesElemet | undefined) => {
     if (answer) onReport(answer);
   };
   return (
-    <div role="radiogroup" aria-label={question.label}>
-      <QuestionLabel question={question} />
-      <div className={styles.column}>
-        {(question.form_element_items ?? []).map((item) => (
-          <CircleCheckboxWithTitle
-            key={item.id}
-            checked={controller.isSelected(item)}
-            title={item.title}
-            onTap={() => handleChoose(controller.choose(item))}
-          />
-        ))}
-      </div>
-    </div>
+    <CircleColumn
+      question={question}
+      role="radiogroup"
+      isSelected={(item) => controller.isSelected(item)}
+      onTap={(item) => handleChoose(controller.choose(item))}
+    />
   );
-});
+}
 
 export const FormElementField = observer(function FormElementField({
   question,

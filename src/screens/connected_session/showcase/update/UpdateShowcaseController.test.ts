@@ -240,6 +240,17 @@ describe('the update wizard', () => {
     expect(h.controller.loadingCategories).toBe(false);
   });
 
+  it('opens the services edit on the first activity’s form even when its category has no questions', async () => {
+    const h = harness(UpdateShowcaseSTEP.SERVICES, {
+      showcase: storedShowcase({
+        providers: [makeProvider({ id: 12, category: music }), makeProvider({ id: 11, category: flowers })],
+      }),
+    });
+    await h.controller.start();
+    expect(h.opened).toEqual(['forms']);
+    expect(h.controller.currentProvider?.id).toBe(12);
+  });
+
   it('sends the services edit without a first activity back to the dashboard', async () => {
     const h = harness(UpdateShowcaseSTEP.SERVICES, { showcase: storedShowcase({ providers: [] }) });
     await h.controller.start();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
 import { settled, shot, visiblePage } from './support';
 
@@ -31,6 +32,10 @@ async function openDetails(page: Page): Promise<ReturnType<typeof visiblePage>> 
 
 const dialog = (page: Page) => page.locator('.nav-dialog__card');
 
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-10T10:00:00'));
+});
+
 test('an opinion opened from its card is answered, and the answer is there when the opinions page is opened again', async ({
   page,
 }) => {
@@ -38,6 +43,7 @@ test('an opinion opened from its card is answered, and the answer is there when 
   await openOpinions(page);
   let details = await openDetails(page);
   await expect(details.getByText(/^Avis de \S/)).toBeVisible();
+  await expectNoSeriousViolations(page, 'opinion-details-screen');
   const reply = details.getByRole('button', { name: 'Répondre', exact: true });
   const area = details.getByRole('textbox', { name: 'Répondre à l’avis' });
   await area.fill('abc');
@@ -51,6 +57,7 @@ test('an opinion opened from its card is answered, and the answer is there when 
   await expect(answerCard).toContainText('Réponse à l’avis');
   await expect(answerCard).toContainText('Merci pour votre retour, à bientôt !');
   await expect(answerCard.getByRole('button', { name: 'Modifier' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'opinion-details-screen');
   const stored = await page.evaluate(
     (id) => window.joyvaneDemo?.db().opinions.find((o) => o.opinion.id === id)?.opinion.reponse_pro,
     UNANSWERED,

@@ -4,6 +4,11 @@ import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
 import { settled, shot } from './support';
 
+// "Running" and "expired" below are as of this day.
+test.beforeEach(async ({ page }) => {
+  await page.clock.setFixedTime(new Date('2026-12-10T10:00:00'));
+});
+
 test('the promotions shortcut lists the pro’s promotions newest first, the boosted one with its boost', async ({
   page,
 }) => {

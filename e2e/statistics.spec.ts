@@ -6,6 +6,8 @@ import { settled, shot, visiblePage } from './support';
 
 const GREEN = [0xb0, 0xd6, 0xd1] as const;
 const ORANGE = [0xf1, 0xb9, 0x83] as const;
+const GRID = [0xdf, 0xdf, 0xdf] as const;
+const AXIS = [0x89, 0x89, 0x89] as const;
 
 /** Signs `phone` in on a fixed day and opens the statistics from the bottom menu. */
 async function openStatistics(page: Page, phone?: string): Promise<void> {
@@ -120,9 +122,12 @@ for (const [tile, header, totals, colour, other] of details) {
       /^Jui: \d+, Août: \d+, .*, Juin: \d+$/,
     );
     await settled(page);
-    const [own, foreign] = await colourCounts(page, chart, [colour, other]);
+    const [own, foreign, grid, axis] = await colourCounts(page, chart, [colour, other, GRID, AXIS]);
     expect(own).toBeGreaterThan(2000);
     expect(foreign).toBe(0);
+    // The grid lines behind, the axis line and the labels in front.
+    expect(grid).toBeGreaterThan(300);
+    expect(axis).toBeGreaterThan(200);
     await shot(page, `statistic-${header.toLowerCase()}`);
     await expectNoSeriousViolations(page, 'statistic-details-screen');
 
@@ -140,6 +145,9 @@ test('a pro without statistics sees only the grid lines and zero totals', async 
   await expect(detailsPage.getByText('Depuis le début', { exact: true }).locator('..')).toContainText('0');
   const chart = detailsPage.getByTestId('statistic-chart');
   await expect(chart.locator('canvas')).toHaveCount(0);
-  const [orange] = await colourCounts(page, chart, [ORANGE]);
+  const [orange, grid, axis] = await colourCounts(page, chart, [ORANGE, GRID, AXIS]);
   expect(orange).toBe(0);
+  expect(grid).toBeGreaterThan(300);
+  // No axis and no scale without a chart.
+  expect(axis).toBe(0);
 });

@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import type { JsonValue } from '@/api/models/codec';
@@ -90,6 +91,18 @@ describe('the counters', () => {
     await vi.waitFor(() => expect(showError).toHaveBeenCalledWith(message));
     expect(counters()).toEqual(['412', '96', '7', '12']);
     expect(Overlay.isVisible).toBe(false);
+  });
+
+  it('opening on a failing network keeps 0 and opens the error dialog, with no overlay shown', async () => {
+    answer('GET', '/api/statistic/all/0', () => HttpResponse.error());
+    const show = vi.spyOn(Overlay, 'show');
+    show.mockClear();
+    const { counters, showError } = makeStatistics();
+    await vi.waitFor(() =>
+      expect(showError).toHaveBeenCalledWith("Quelque chose s'est mal passé. Essayez à nouveau."),
+    );
+    expect(counters()).toEqual(['0', '0', '0', '0']);
+    expect(show).not.toHaveBeenCalled();
   });
 
   it('come back from a details page refreshed for the chosen period, not the first one', async () => {

@@ -10,7 +10,7 @@ const MESSAGE = 'Votre vitrine a bien été créée !\nElle sera publiée dès v
 export default function VitrineSuccessScreen({ flow }: { flow: ShowcaseCreationController }) {
   const handleFinish = () => runTask(flow.finish());
   return (
-    <SuccessPage id="vitrine-success-screen" message={MESSAGE} onClose={handleFinish}>
+    <SuccessPage id="vitrine-success-screen" message={MESSAGE} onClose={handleFinish} largeTitle>
       <ButtonSimplePrimary label="Découvrir l’application" onTap={handleFinish} enabled upperCase />
       <SmallSpace />
     </SuccessPage>

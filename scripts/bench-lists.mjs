@@ -1,5 +1,6 @@
-// Long-list benchmark: a conversation list of 2,000 and a conversation of 5,000 messages, seeded
-// through the demo back office, opened in the demo build on a 412x915 phone with the CPU slowed.
+// Long-list benchmark: a conversation list of 2,000, a conversation of 5,000 messages and the client
+// and photo opinion lists on 2,000 opinions, seeded through the demo back office, opened in the demo
+// build on a 412x915 phone with the CPU slowed.
 //
 // For each list:
 //   - first frame: ms from the tap that opens the page to the first animation frame in which the
@@ -14,6 +15,7 @@
 
 export const LIST_CHATS = 2000;
 export const CHAT_MESSAGES = 5000;
+export const LIST_OPINIONS = 2000;
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -211,6 +213,105 @@ export async function measureLongLists(browser, url) {
       towardsTop: true,
     });
     rows.push({ list: `${CHAT_MESSAGES} messages, cached`, firstFrame: cached, ...cachedScroll });
+    return rows;
+  } finally {
+    await context.close();
+  }
+}
+
+// Runs in the page: adds opinions to the demo showcase, each with a comment and a photo, over seven years.
+function seedOpinions({ opinions }) {
+  const demo = window.joyvaneDemo;
+  if (!demo) throw new Error('no demo back office in this build');
+  const db = demo.db();
+  const model = db.opinions.find((o) => o.opinion.id === 1);
+  if (!model) throw new Error('the demo opinion 1 is missing');
+  const year = 365 * 24 * 3600;
+  const now = Math.floor(Date.now() / 1000);
+  for (let i = 0; i < opinions; i += 1) {
+    db.opinions.push({
+      ...model,
+      opinion: {
+        ...model.opinion,
+        id: 300000 + i,
+        rating: 1 + (i % 9) / 2,
+        comment: `Avis ${i + 1} : une équipe attentionnée, des photos superbes et livrées à temps.`,
+        reponse_pro: i % 3 === 0 ? 'Merci pour votre confiance !' : '',
+        multimedias: [{ id: 400000 + i, type: 'image', url: `/demo-assets/images/photo${(i % 6) + 1}.svg` }],
+        create_at: String(now - (i % 7) * year - i * 60),
+      },
+    });
+  }
+}
+
+/** Opens the client and photo opinion lists on the demo showcase's seeded opinions; one row per list. */
+export async function measureOpinionLists(browser, url) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    screen: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Casablanca',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(url);
+    await page.waitForFunction(() => window.joyvaneDemo !== undefined, null, { timeout: 60000 });
+    await page.evaluate(seedOpinions, { opinions: LIST_OPINIONS });
+    await signIn(page);
+    await page.waitForLoadState('networkidle');
+    // The showcase page fetches the opinions; its links open the lists on them.
+    await page.locator('#dashboard-screen').getByTestId('bottom-bar').getByText('Vitrine').click();
+    const showcase = page.locator('#details-vitrine-screen');
+    const section = showcase.getByTestId('section-opinions');
+    await section.getByText(`Avis (${LIST_OPINIONS + 5})`).waitFor({ timeout: 60000 });
+    await settle(page);
+
+    const rows = [];
+    const lists = [
+      {
+        link: 0,
+        pageSelector: '#clients-opinions-screen',
+        itemSelector: '[data-testid="review-card"]',
+        name: 'client opinions',
+      },
+      {
+        link: 1,
+        pageSelector: '#images-opinions-screen',
+        itemSelector: '[data-testid="picture-card"]',
+        name: 'photo opinions',
+      },
+    ];
+    for (const list of lists) {
+      const more = section.getByRole('button', { name: 'Voir plus' }).nth(list.link);
+      await more.evaluate((element) => element.setAttribute('data-bench-tap', 'opinions'));
+      // The page fetches the opinions once it has read the stored ones; the scroll is timed after.
+      const fetched = page.waitForResponse((response) => response.url().includes('/api/opinion/getby/'));
+      await throttle(CPU_SLOWDOWN);
+      const firstFrame = await page.evaluate(timeToFirstFrame, {
+        tap: '[data-bench-tap="opinions"]',
+        pageSelector: list.pageSelector,
+        itemSelector: list.itemSelector,
+      });
+      await fetched;
+      await settle(page);
+      const scroll = await page.evaluate(scrollEndToEnd, {
+        pageSelector: list.pageSelector,
+        towardsTop: false,
+      });
+      rows.push({ list: `${LIST_OPINIONS} ${list.name}`, firstFrame, ...scroll });
+      await throttle(1);
+      // The showcase page is hidden under the list: found by its mark, not by its role.
+      await page.evaluate(() =>
+        document.querySelector('[data-bench-tap="opinions"]')?.removeAttribute('data-bench-tap'),
+      );
+      await page.locator(list.pageSelector).getByRole('button', { name: 'Retour' }).click();
+      await page.locator(list.pageSelector).waitFor({ state: 'detached' });
+      await settle(page);
+    }
     return rows;
   } finally {
     await context.close();

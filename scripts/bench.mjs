@@ -36,8 +36,9 @@
 // lazily, so their chunks carry their file names; a loaded chunk whose name
 // matches LATER_SCREEN_CHUNK fails the run.
 //
-// Long lists: a conversation list of 2,000 and a conversation of 5,000 messages
-// in the demo build, first frame and longest task while scrolling
+// Long lists: a conversation list of 2,000, a conversation of 5,000 messages and
+// the client and photo opinion lists on 2,000 opinions in the demo build, first
+// frame and longest task while scrolling
 // (bench-lists.mjs says how).
 //
 // Usage: npm run bench [-- --build]   (--build rebuilds the app even if dist/ exists)
@@ -52,7 +53,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer as createViteServer, preview } from 'vite';
 
-import { measureLongLists, reportLongLists } from './bench-lists.mjs';
+import { measureLongLists, measureOpinionLists, reportLongLists } from './bench-lists.mjs';
 import { installProbe, readTti } from './bench-probe.mjs';
 import { CHROMIUM_ARGS, describeChromium, findChromium } from './find-chromium.mjs';
 
@@ -305,7 +306,9 @@ async function main() {
     const decodes = await benchDecode();
     const demo = results.find(({ target }) => target.demo);
     console.log('bench: opening the long lists in the demo build');
-    const lists = demo ? await measureLongLists(browser, demo.url) : [];
+    const lists = demo
+      ? [...(await measureLongLists(browser, demo.url)), ...(await measureOpinionLists(browser, demo.url))]
+      : [];
     report(results, decodes);
     reportLongLists(lists);
   } finally {

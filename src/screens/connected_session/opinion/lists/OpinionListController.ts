@@ -62,8 +62,9 @@ export abstract class OpinionListController {
       publish: action,
       setFilters: action,
     });
-    void this.createOpinions();
-    void this.initData(false);
+    // Fetched once the stored list is read: answering and reading thousands of opinions would hold
+    // up the page's first frames.
+    void this.createOpinions().then(() => this.initData(false));
   }
 
   /** Whether a stored opinion belongs on this page at all. */

@@ -24,7 +24,8 @@ const ADDED = [
   { id: 14, rating: 4, comment: 'Album superbe.', photos: [3], at: '' },
 ];
 
-async function openShowcaseWithOpinions(page: Page): Promise<Locator> {
+/** Signs in, adds the opinions above and opens the opinions page from the home screen's shortcut. */
+async function openOpinionsPage(page: Page): Promise<Locator> {
   await page.clock.setFixedTime(NOW);
   await signIn(page);
   await page.evaluate((added) => {
@@ -32,7 +33,8 @@ async function openShowcaseWithOpinions(page: Page): Promise<Locator> {
     if (!demo) throw new Error('no demo back office');
     const db = demo.db();
     const model = db.opinions.find((o) => o.opinion.id === 1);
-    if (!model) throw new Error('the demo opinion 1 is missing');
+    const photo = db.opinions.find((o) => o.opinion.id === 2)?.opinion.multimedias[0]?.url;
+    if (!model || photo === undefined) throw new Error('the demo opinions 1 and 2 are missing');
     for (const a of added) {
       db.opinions.push({
         ...model,
@@ -45,17 +47,20 @@ async function openShowcaseWithOpinions(page: Page): Promise<Locator> {
           multimedias: a.photos.map((n, i) => ({
             id: 900 + a.id * 10 + i,
             type: 'image',
-            url: `/demo-assets/images/photo${n}.svg`,
+            url: photo.replace(/photo\d+\.svg$/, `photo${n}.svg`),
           })),
           create_at: a.at === '' ? '' : String(Math.floor(Date.parse(a.at) / 1000)),
         },
       });
     }
   }, ADDED);
-  await visiblePage(page, 'dashboard-screen').getByTestId('bottom-bar').getByText('Vitrine').click();
-  const showcase = visiblePage(page, 'details-vitrine-screen');
-  await expect(showcase).toBeVisible();
-  return showcase.getByTestId('section-opinions');
+  await visiblePage(page, 'dashboard-screen')
+    .getByTestId('shortcuts')
+    .getByText('Avis', { exact: true })
+    .click();
+  const opinions = visiblePage(page, 'opinions-screen');
+  await expect(opinions).toBeVisible();
+  return opinions;
 }
 
 async function openFilters(list: Locator, page: Page): Promise<Locator> {
@@ -88,8 +93,8 @@ async function dragThumb(page: Page, filter: Locator, knob: 'lower' | 'upper', y
 test('client opinions: the stars alone keep this year, more stars widen, reset lists all again', async ({
   page,
 }) => {
-  const section = await openShowcaseWithOpinions(page);
-  await section.getByRole('button', { name: 'Voir plus' }).first().click();
+  const opinions = await openOpinionsPage(page);
+  await opinions.getByRole('button', { name: 'Voir plus d’avis' }).click();
   const list = visiblePage(page, 'clients-opinions-screen');
   // Five fixtures with a comment, and the four added.
   await expect(list.getByTestId('list-title')).toHaveText('Avis clients (8)');
@@ -147,8 +152,8 @@ test('client opinions: the stars alone keep this year, more stars widen, reset l
 test('photo opinions: a narrowed range of years leaves out this year and the undated one', async ({
   page,
 }) => {
-  const section = await openShowcaseWithOpinions(page);
-  await section.getByRole('button', { name: 'Voir plus' }).nth(1).click();
+  const opinions = await openOpinionsPage(page);
+  await opinions.getByRole('button', { name: 'Voir plus d’images' }).click();
   const list = visiblePage(page, 'images-opinions-screen');
   await expect(list.getByTestId('list-title')).toHaveText('Photos des avis (5)');
   await expect(list.getByTestId('picture-card').first()).toContainText('4,5');

@@ -225,7 +225,8 @@ function seedOpinions({ opinions }) {
   if (!demo) throw new Error('no demo back office in this build');
   const db = demo.db();
   const model = db.opinions.find((o) => o.opinion.id === 1);
-  if (!model) throw new Error('the demo opinion 1 is missing');
+  const photo = db.opinions.find((o) => o.opinion.id === 2)?.opinion.multimedias[0]?.url;
+  if (!model || photo === undefined) throw new Error('the demo opinions 1 and 2 are missing');
   const year = 365 * 24 * 3600;
   const now = Math.floor(Date.now() / 1000);
   for (let i = 0; i < opinions; i += 1) {
@@ -237,7 +238,9 @@ function seedOpinions({ opinions }) {
         rating: 1 + (i % 9) / 2,
         comment: `Avis ${i + 1} : une équipe attentionnée, des photos superbes et livrées à temps.`,
         reponse_pro: i % 3 === 0 ? 'Merci pour votre confiance !' : '',
-        multimedias: [{ id: 400000 + i, type: 'image', url: `/demo-assets/images/photo${(i % 6) + 1}.svg` }],
+        multimedias: [
+          { id: 400000 + i, type: 'image', url: photo.replace(/photo\d+\.svg$/, `photo${(i % 6) + 1}.svg`) },
+        ],
         create_at: String(now - (i % 7) * year - i * 60),
       },
     });

@@ -199,6 +199,23 @@ describe('phone verification', () => {
   });
 });
 
+describe('gallery picker', () => {
+  afterEach(() => bridge.answer('Camera', 'pickImages', () => ({ photos: [] })));
+
+  it('hands the bounds, quality and limit to the native side, and keeps no more than the limit', async () => {
+    const photo = { webPath: 'data:image/jpeg;base64,AAEC', format: 'jpeg' };
+    // Some galleries let more through than asked.
+    bridge.answer('Camera', 'pickImages', () => ({ photos: [photo, photo, photo] }));
+    const picked = await settled(
+      new CameraImagePicker().pickMany({ maxWidth: 550, maxHeight: 550, quality: 72, limit: 2 }),
+      'gallery pick',
+    );
+    expect(picked).toHaveLength(2);
+    const call = bridge.calls.find((one) => one.method === 'pickImages');
+    expect(call?.options).toMatchObject({ width: 550, height: 550, quality: 72, limit: 2 });
+  });
+});
+
 describe('the other device adapters', () => {
   it.each([
     {

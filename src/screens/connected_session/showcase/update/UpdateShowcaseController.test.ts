@@ -65,6 +65,7 @@ function harness(
   const errors: string[] = [];
   const events: string[] = [];
   const uploads: { publicId: string; folder: string }[] = [];
+  const pickLimits: number[] = [];
   const sent: Showcase[] = [];
   const script = [...(options.uploads ?? [])];
   let catalogue = options.categories ?? [flowers, music, cake];
@@ -107,7 +108,10 @@ function harness(
     storedShowcase: () => storedShowcase(),
     storedCategories: () => catalogue,
     ownerPhone: () => (options.phone === undefined ? '+212 612345678' : options.phone),
-    pickMany: () => Promise.resolve(options.picks ?? []),
+    pickMany: (limit) => {
+      pickLimits.push(limit);
+      return Promise.resolve(options.picks ?? []);
+    },
     upload: (_file, publicId, folder) => {
       uploads.push({ publicId, folder });
       const next = script.shift() ?? { secure_url: `https://img.test/${publicId}.jpg` };
@@ -131,7 +135,7 @@ function harness(
     now: () => new Date(2026, 11, 26, 0, 5),
   };
   const controller = new UpdateShowcaseController(stored, step, services);
-  return { controller, stored, opened, closed, errors, events, uploads, sent };
+  return { controller, stored, opened, closed, errors, events, uploads, sent, pickLimits };
 }
 
 /** Validates whatever page is on top, as the pro would, until the wizard has saved. */
@@ -368,23 +372,25 @@ describe('the update photos', () => {
   });
 
   it.each([
-    [10, 6, 14, true],
-    [14, 3, 14, false],
-    [15, 3, 15, true],
+    [10, 6, 14, true, [4]],
+    [14, 3, 14, false, []],
+    [15, 3, 15, true, []],
+    [0, 20, 14, true, [14]],
   ])(
-    'with %i photos, a pick of %i leaves %i (more can be added: %s)',
-    async (count, pickCount, after, canAdd) => {
+    'with %i photos, a pick of %i leaves %i (more can be added: %s; picker asked for at most %o)',
+    async (count, pickCount, after, canAdd, limits) => {
       const photos = Array.from({ length: count }, (_, i) =>
         makeMultimedia({ url: `https://img.test/${i}.jpg` }),
       );
       const picks = Array.from({ length: pickCount }, (_, i) => picked(`p${i}`));
-      const { controller: c } = harness(UpdateShowcaseSTEP.PHOTOS, {
+      const { controller: c, pickLimits } = harness(UpdateShowcaseSTEP.PHOTOS, {
         showcase: storedShowcase({ multimedias: photos }),
         picks,
       });
       expect(c.canAddPhotos).toBe(canAdd);
       await c.pickMorePhotos();
       expect(c.imageFileList).toHaveLength(after);
+      expect(pickLimits).toEqual(limits);
     },
   );
 });

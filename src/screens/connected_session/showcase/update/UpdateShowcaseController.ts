@@ -56,7 +56,8 @@ export interface UpdateShowcaseServices {
   storedCategories: () => Category[];
   /** The stored pro's user phone; null without a pro or user. */
   ownerPhone: () => string | null;
-  pickMany: () => Promise<PickedImage[]>;
+  /** Several gallery photos, at most `limit`. */
+  pickMany: (limit: number) => Promise<PickedImage[]>;
   upload: (file: Blob, publicId: string, folder: string) => Promise<ImageHostAnswer>;
   overlay: { show(): Promise<void>; dismiss(): Promise<void> };
   showError: (message: string) => unknown;
@@ -79,7 +80,7 @@ const appServices: AppDeps<UpdateShowcaseServices> = {
   storedShowcase: () => () => Session.getShowcase(),
   storedCategories: () => () => Session.getCategories(),
   ownerPhone: () => () => Session.getPro()?.user?.phone ?? null,
-  pickMany: () => () => platform().imagePicker.pickMany({ ...SHOWCASE_PICK_OPTIONS }),
+  pickMany: () => (limit) => platform().imagePicker.pickMany({ ...SHOWCASE_PICK_OPTIONS, limit }),
   upload: () => (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
   overlay: () => Overlay,
   showError: () => updateShowcaseUi.showError,
@@ -401,8 +402,10 @@ export class UpdateShowcaseController {
       logger.error(`ERROR more than ${SHOWCASE_PHOTO_LIMIT} photos`);
       return;
     }
+    // No room: a picker told "0" would let any number through.
+    if (room === 0) return;
     try {
-      const picked = await this.services.pickMany();
+      const picked = await this.services.pickMany(room);
       this.setImageFileListFromFile(picked.slice(0, room));
     } catch (failure) {
       logger.failure(failure, { prefix: 'ERROR ' });

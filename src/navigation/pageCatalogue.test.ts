@@ -31,13 +31,10 @@ import OpinionsScreen from '@/screens/connected_session/opinion/OpinionsScreen';
 import ClientsOpinionsScreen from '@/screens/connected_session/opinion/lists/ClientsOpinionsScreen';
 import ImagesOpinionsScreen from '@/screens/connected_session/opinion/lists/ImagesOpinionsScreen';
 import OpinionsFilterScreen from '@/screens/connected_session/opinion/filter/OpinionsFilterScreen';
-import UpdateSelectedPhotosScreen from '@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen';
 import { Routes } from '@/common/Routes';
 import { SettingsServices } from '@/common/SettingsServices';
 import { setPlatform } from '@/platform/platform';
 import { createTestPlatform } from '@/testing/createTestPlatform';
-import { Showcase } from '@/api/models/Showcase';
-import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { makeChat, makeOpinion, makePro } from '@/testing/factories';
 import { loggedLines } from '@/testing/log';
 import { makeFlow } from '@/testing/signUpFixture';
@@ -236,17 +233,6 @@ describe('the page catalogue', () => {
       open: (p: PageOpener) => p.open('emptyPromotions'),
       kind: EmptyPromotionsScreen,
       transition: 'none',
-    },
-    {
-      name: 'showcasePhotos',
-      // Settles once the page is popped: pushed is what is seen here.
-      open: async (p: PageOpener) => {
-        void p.openForResult('showcasePhotos', { showcase: new Showcase(), step: UpdateShowcaseSTEP.PHOTOS });
-        await new Promise((resolve) => setTimeout(resolve, 0));
-        return true;
-      },
-      kind: UpdateSelectedPhotosScreen,
-      transition: 'default',
     },
     {
       name: 'createPromo',

@@ -3,7 +3,6 @@ import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { FilterItemModel } from '@/screens/connected_session/opinion/filter/FilterItemModel';
 import type { PromoApi } from '@/api/models/PromoApi';
 import type { PromoController } from '@/screens/connected_session/promotions/wizard/PromoController';
-import type { Showcase } from '@/api/models/Showcase';
 import type { ShowcaseCreationController } from '@/screens/connected_session/showcase/create/ShowcaseCreationController';
 import type { SentCode } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import type { RecoveryServices } from '@/screens/password_recovery/recoveryServices';
@@ -13,15 +12,8 @@ import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
 import { registry } from '@/common/registry';
 import type { StatisticKind } from '@/screens/connected_session/statistics/details/statisticKinds';
 import { logger } from '@/utils/logger';
-import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { page, type Page, type Transition } from './Page';
 import { installPageCatalogue, newPageKey, type NoProps, type PageTable } from './pages';
-
-const loadUpdatePhotos = () =>
-  Promise.all([
-    import('@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen'),
-    import('@/screens/connected_session/showcase/update/UpdateShowcaseController'),
-  ]);
 
 // The first screen; the build gathers these two modules' code in one chunk (FIRST_SCREEN in
 // vite.config.ts names them: keep both in step).
@@ -382,18 +374,12 @@ const table = {
     },
   },
   // The showcase update wizard; its steps are the update flow's table, each page built with its controller.
-  showcasePhotos: {
-    transition: 'default',
-    build: async ({ showcase, step }: { showcase: Showcase; step: UpdateShowcaseSTEP }) => {
-      const [{ default: UpdateSelectedPhotosScreen }, { UpdateShowcaseController }] =
-        await loadUpdatePhotos();
-      return page(UpdateSelectedPhotosScreen, { controller: new UpdateShowcaseController(showcase, step) });
-    },
-  },
   showcaseUpdatePhotos: {
     transition: 'none',
     build: async ({ controller }: { controller: UpdateShowcaseController }) =>
-      page((await loadUpdatePhotos())[0].default, { controller }),
+      page((await import('@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen')).default, {
+        controller,
+      }),
   },
   showcaseUpdateForm: {
     transition: 'none',

@@ -30,13 +30,12 @@ export async function goToVitrine(pages: Pick<PageOpener, 'open'> = Pages): Prom
 }
 
 /**
- * The update wizard's photo page on `showcase`, told after which step to save (the home screen's
- * photo link and the visibility advice hand it PHOTOS); settles once that page has been closed.
+ * The update wizard on `showcase`, from the step the opener hands it (the showcase page's edits,
+ * the home screen's photo link and the visibility advice); settles once its first page has left
+ * the stack.
  */
-export function openUpdateShowcasePhotos(
-  showcase: Showcase,
-  step: UpdateShowcaseSTEP,
-  pages: Pick<PageOpener, 'openForResult'> = Pages,
-): Promise<unknown> {
-  return pages.openForResult('showcasePhotos', { showcase, step });
+export function openShowcaseUpdateWizard(showcase: Showcase, step: UpdateShowcaseSTEP): Promise<void> {
+  return import('@/screens/connected_session/showcase/update/updateShowcasePages').then(
+    ({ openShowcaseUpdate }) => openShowcaseUpdate(showcase, step),
+  );
 }

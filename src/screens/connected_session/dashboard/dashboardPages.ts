@@ -1,7 +1,7 @@
 import type { Showcase } from '@/api/models/Showcase';
 import { Pages } from '@/navigation/pages';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
-import { goToVitrine, openUpdateShowcasePhotos } from '@/widgets/other/mainPages';
+import { goToVitrine, openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
 
 /** The pages the home screen opens; each resolves once the page is pushed (or refused). */
 export interface DashboardPages {
@@ -21,5 +21,5 @@ export const dashboardPages: DashboardPages = {
   openEmptyOpinions: () => Pages.open('emptyOpinions'),
   openPromotions: () => Pages.open('promotions'),
   openEmptyPromotions: () => Pages.open('emptyPromotions'),
-  openUpdatePhotos: (showcase, step) => openUpdateShowcasePhotos(showcase, step),
+  openUpdatePhotos: (showcase, step) => openShowcaseUpdateWizard(showcase, step),
 };

@@ -5,7 +5,7 @@ import { Session } from '@/common/Session';
 import { parseDate } from '@/utils/dateFormat';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { logger } from '@/utils/logger';
-import { openUpdateShowcasePhotos } from '@/widgets/other/mainPages';
+import { openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
 import { AppMessages } from '@/locale/AppMessages';
 
 /** Where the pack stands: over, running, or an expiry date that cannot be read. */
@@ -30,7 +30,7 @@ export interface VisibilityServices {
 
 const appServices: AppDeps<VisibilityServices> = {
   now: () => () => new Date(),
-  openUpdatePhotos: () => (showcase, step) => openUpdateShowcasePhotos(showcase, step),
+  openUpdatePhotos: () => (showcase, step) => openShowcaseUpdateWizard(showcase, step),
 };
 
 /** The visibility page's texts, read from the pro stored at each call; it keeps no state. */

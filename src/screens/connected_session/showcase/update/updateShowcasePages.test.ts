@@ -4,7 +4,12 @@ import { Navigator } from '@/navigation/Navigator';
 import { page } from '@/navigation/Page';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
 import { makeCategory, makeProvider, makeShowcase } from '@/testing/factories';
+import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
+import { registry } from '@/common/registry';
+import { Session } from '@/common/Session';
+import { initTestSession } from '@/testing/memoryStores';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
+import { openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
 import { UpdateShowcaseController } from './UpdateShowcaseController';
 import { updateShowcaseUi, updateStepPages } from './updateShowcasePages';
 
@@ -58,6 +63,31 @@ describe('the update wizard on the app page stack', () => {
     await Promise.resolve();
     expect(settled).toBe(false);
     leave();
+    await opening;
+    expect(settled).toBe(true);
+  });
+
+  // The home screen's photo link and the visibility advice hand PHOTOS; the showcase page its edits.
+  it.each([
+    [UpdateShowcaseSTEP.PHOTOS, 'showcaseUpdatePhotos'],
+    [UpdateShowcaseSTEP.DESCRIPTION, 'showcaseUpdatePresentation'],
+  ])('opens the wizard handed %s on its page, and settles once that page is closed', async (step, kind) => {
+    await initTestSession();
+    Session.saveCategories([makeCategory()]);
+    // Nothing is fetched or saved here.
+    registry.put(ShowcaseRepository, {} as ShowcaseRepository);
+    const showcase = makeShowcase();
+    let settled = false;
+    const opening = openShowcaseUpdateWizard(showcase, step).then(() => {
+      settled = true;
+    });
+    await expect.poll(stackKinds).toEqual(['opener', kind]);
+    const { props } = Navigator.entries[1].page.render();
+    expect(props).toMatchObject({ controller: { step, showcase } });
+    expect(Navigator.entries[1].transition).toBe('default');
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    Navigator.pop();
     await opening;
     expect(settled).toBe(true);
   });

@@ -3,6 +3,7 @@ import type { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import { Pages } from '@/navigation/pages';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
+import { openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
 
 /** The pages the showcase page opens; the update wizard's settle once its page has been closed. */
 export interface DetailsPages {
@@ -19,10 +20,7 @@ export interface DetailsPages {
 }
 
 export const detailsPages: DetailsPages = {
-  openUpdateWizard: (showcase, step) =>
-    import('@/screens/connected_session/showcase/update/updateShowcasePages').then(({ openShowcaseUpdate }) =>
-      openShowcaseUpdate(showcase, step),
-    ),
+  openUpdateWizard: (showcase, step) => openShowcaseUpdateWizard(showcase, step),
   openPromoWizard: (promo) => Pages.open('createPromo', { promo }),
   openOpinions: () => Pages.open('opinions'),
   openClientsOpinions: () => Pages.open('clientsOpinions'),

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 
 import type { IOpinionRepository } from '@/api/repositories/IOpinionRepository';
@@ -8,6 +8,8 @@ import { Session } from '@/common/Session';
 import { PageNavigator } from '@/navigation/Navigator';
 import { page } from '@/navigation/Page';
 import { PageContext } from '@/navigation/PageContext';
+import { DemoMapView } from '@/platform/demo/DemoMapView';
+import { NoMapView } from '@/platform/map/NoMapView';
 import { setPlatform } from '@/platform/platform';
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { makeShowcase } from '@/testing/factories';
@@ -81,5 +83,18 @@ describe('DetailsVitrineScreen', () => {
     const { backToDashboard } = openPage({ under: true });
     await act(() => Promise.resolve());
     expect(backToDashboard).toHaveBeenCalledTimes(1);
+  });
+
+  // A release build without a maps key has no map service: the block goes, as without a position.
+  it.each([
+    { build: 'with a map service', maps: new DemoMapView(), shown: true },
+    { build: 'without a map service', maps: new NoMapView(), shown: false },
+  ])('shows the location block $build', async ({ maps, shown }) => {
+    setPlatform(createTestPlatform({ maps }));
+    Session.saveShowcase(makeShowcase({ location: '33.5731,-7.5898', description: 'Photos de mariage' }));
+    openPage({ under: true });
+    await act(() => Promise.resolve());
+    expect(screen.getByText('Photos de mariage')).toBeDefined();
+    expect(screen.queryByText('Localisation') !== null).toBe(shown);
   });
 });

@@ -369,6 +369,13 @@ describe('the update photos', () => {
     expect(c.selectedPhoto).toBe('');
     c.toggleSelectedPhoto(first);
     expect(c.hasSelectedPhoto(first)).toBe(true);
+    // The photo tapped, then the main photo before the tap.
+    expect(loggedLines().slice(-4)).toEqual([
+      `ELEMENT = ${first.key}`,
+      `selectedPhoto.value = ${first.key}`,
+      `ELEMENT = ${first.key}`,
+      'selectedPhoto.value = ',
+    ]);
   });
 
   it.each([

@@ -376,6 +376,8 @@ export class UpdateShowcaseController {
   }
 
   toggleSelectedPhoto(entry: PhotoEntry): void {
+    logger.info(`ELEMENT = ${entry.key}`);
+    logger.info(`selectedPhoto.value = ${this.selectedPhoto}`);
     this.selectedPhoto = this.selectedPhoto === entry.key ? '' : entry.key;
   }
 

@@ -51,6 +51,21 @@ test('the dashboard photo entry adds a photo, makes it the main one, saves, and 
   await expect(tiles.nth(5)).toHaveAttribute('aria-pressed', 'true');
 });
 
+test('the visibility advice opens the same photo page on the stored photos; its arrow leads back', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.locator('#dashboard-screen').getByRole('button', { name: 'DÉCOUVRIR' }).click();
+  const visibility = page.locator('#visibility-screen');
+  await visibility.getByRole('button', { name: 'METTRE À JOUR' }).click();
+  const photos = page.locator('#vitrine-selected-photos-screen');
+  await expect(photos.getByRole('button', { name: /photo principale$/ })).toHaveCount(5);
+  await expect(photos.getByRole('button', { name: 'VALIDER' })).toBeEnabled();
+  await photos.getByRole('button', { name: 'Retour' }).click();
+  await expect(photos).toHaveCount(0);
+  await expect(visiblePage(page, 'visibility-screen')).toBeVisible();
+});
+
 // The showcase page's edits: each mode walks its own pages, saves, and the new showcase page shows
 // the change, which the demo back office holds and the same edit shows again when reopened.
 

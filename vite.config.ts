@@ -5,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { ionicReactComponents } from './vite/ionicReactComponents.ts';
+
 /** Demo-only files of public/: the demo back office's service worker and its documents and pictures. */
 const DEMO_PUBLIC_FILES = ['mockServiceWorker.js', 'demo-assets'];
 
@@ -103,7 +105,12 @@ export default defineConfig(({ mode }) => {
   const demoBuild = (env.VITE_BACKOFFICE_URL ?? '').trim() === '';
   const firstScreen = firstScreenChunk();
   return {
-    plugins: [react(), firstScreen.plugin, ...(demoBuild ? [noMockCookieStore] : [leaveOutDemoFiles()])],
+    plugins: [
+      react(),
+      ionicReactComponents(),
+      firstScreen.plugin,
+      ...(demoBuild ? [noMockCookieStore] : [leaveOutDemoFiles()]),
+    ],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
     resolve: {
       // Our animations need no expressions: the light players have no eval() of animation code.

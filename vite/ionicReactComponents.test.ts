@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import { describe, expect, it } from 'vitest';
+
+import { componentModules, importOwnModules } from './ionicReactComponents';
+
+const components = new Set(['IonContent', 'IonRange', 'IonButton']);
+
+describe('importOwnModules', () => {
+  it.each([
+    [
+      'components only',
+      "import { IonContent, IonRange } from '@ionic/react';",
+      "import { IonContent } from 'virtual:ionic-react-component/IonContent';\n" +
+        "import { IonRange } from 'virtual:ionic-react-component/IonRange';",
+    ],
+    [
+      'the rest stays with the package, an alias is kept',
+      'import {\n  IonPage,\n  IonButton as Button,\n  type BackButtonEvent,\n  setupIonicReact,\n} from "@ionic/react";',
+      "import { IonPage, type BackButtonEvent, setupIonicReact } from '@ionic/react';\n" +
+        "import { IonButton as Button } from 'virtual:ionic-react-component/IonButton';",
+    ],
+    [
+      'nothing to move',
+      "import { IonPage, IonNav } from '@ionic/react';",
+      "import { IonPage, IonNav } from '@ionic/react';",
+    ],
+    [
+      'a type-only import',
+      "import type { IonContent } from '@ionic/react';",
+      "import type { IonContent } from '@ionic/react';",
+    ],
+    [
+      'another package',
+      "import { IonContent } from '@ionic/core';",
+      "import { IonContent } from '@ionic/core';",
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(importOwnModules(code, components)).toBe(expected);
+  });
+});
+
+describe('componentModules', () => {
+  const packageText = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+  const modules = componentModules(packageText);
+
+  it('finds every component the package defines with createComponent', () => {
+    const defined = packageText.match(/^const Ion\w+ = \/\*@__PURE__\*\/ createComponent\(\{/gm) ?? [];
+    expect(modules.size).toBe(defined.length);
+    expect(modules.size).toBeGreaterThan(50);
+  });
+
+  it("keeps a component's element, its events and its definition from its own file", () => {
+    const range = modules.get('IonRange') ?? '';
+    expect(range).toContain(
+      "import { IonRange as Element, defineCustomElement } from '@ionic/core/components/ion-range.js';",
+    );
+    expect(range).toContain("onIonKnobMoveEnd: 'ionKnobMoveEnd'");
+    expect(range).toContain('elementClass: Element,');
+    expect(range).toMatch(/defineCustomElement\n\}\);$/);
+    expect(range).not.toMatch(/\$\w+/);
+  });
+});

@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+import type { Plugin } from 'vite';
+
+const PREFIX = 'virtual:ionic-react-component/';
+const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g;
+const COMPONENT = /const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{([\s\S]*?)\n\}\);/g;
+
+const literal = (name: string) => name.replace(/\$/g, '\\$');
+
+/**
+ * Ionic React's components as one small module each, made from the package's own definitions.
+ * The package is a single module: whichever screen uses a component, that component and its
+ * custom element end up in the start-up chunk beside it. Each definition in its own module goes
+ * with the screens that use it instead.
+ */
+export function componentModules(packageText: string): Map<string, string> {
+  const modules = new Map<string, string>();
+  for (const [, name, body] of packageText.matchAll(COMPONENT)) {
+    const element = /elementClass: ([\w$]+),/.exec(body)?.[1];
+    const define = /defineCustomElement: ([\w$]+)/.exec(body)?.[1];
+    if (name === undefined || body === undefined || element === undefined || define === undefined) continue;
+    const from = new RegExp(
+      `import \\{ (\\w+) as ${literal(element)}, defineCustomElement as ${literal(define)} \\} from '([^']+)';`,
+    ).exec(packageText);
+    if (!from) continue;
+    const options = body
+      .replace(`elementClass: ${element},`, 'elementClass: Element,')
+      .replace(`defineCustomElement: ${define}`, 'defineCustomElement');
+    modules.set(
+      name,
+      [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        `import { ${from[1]} as Element, defineCustomElement } from '${from[2]}';`,
+        `export const ${name} = /*@__PURE__*/ createComponent({${options}\n});`,
+      ].join('\n'),
+    );
+  }
+  return modules;
+}
+
+/** Rewrites the app's named imports of those components from '@ionic/react' to their own modules. */
+export function importOwnModules(code: string, components: ReadonlySet<string>): string {
+  return code.replace(NAMED_IMPORT, (whole, list: string) => {
+    const kept: string[] = [];
+    const own: string[] = [];
+    for (const specifier of list.split(',').map((part) => part.trim())) {
+      const named = /^(\w+)(?:\s+as\s+(\w+))?$/.exec(specifier);
+      const name = named?.[1];
+      if (name !== undefined && components.has(name)) {
+        own.push(`import { ${specifier} } from '${PREFIX}${name}';`);
+      } else if (specifier !== '') {
+        kept.push(specifier);
+      }
+    }
+    if (own.length === 0) return whole;
+    return [...(kept.length > 0 ? [`import { ${kept.join(', ')} } from '@ionic/react';`] : []), ...own].join(
+      '\n',
+    );
+  });
+}
+
+export function ionicReactComponents(): Plugin {
+  const packageFile = createRequire(import.meta.url).resolve('@ionic/react');
+  const modules = componentModules(readFileSync(packageFile, 'utf8'));
+  const components = new Set(modules.keys());
+  return {
+    name: 'ionic-react-components',
+    apply: 'build',
+    enforce: 'pre',
+    buildStart() {
+      // A new package layout would silently bring every component back into start-up.
+      if (!modules.has('IonContent')) this.error(`no component definitions found in ${packageFile}`);
+    },
+    resolveId(id) {
+      return id.startsWith(PREFIX) ? `\0${id}` : null;
+    },
+    load(id) {
+      return id.startsWith(`\0${PREFIX}`) ? (modules.get(id.slice(PREFIX.length + 1)) ?? null) : null;
+    },
+    transform(code, id) {
+      if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('@ionic/react')) return null;
+      const rewritten = importOwnModules(code, components);
+      return rewritten === code ? null : { code: rewritten, map: null };
+    },
+  };
+}

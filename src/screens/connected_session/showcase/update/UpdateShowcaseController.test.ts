@@ -112,8 +112,9 @@ function harness(
       pickLimits.push(limit);
       return Promise.resolve(options.picks ?? []);
     },
-    upload: (_file, publicId, folder) => {
+    upload: (_file, publicId, folder, onProgress) => {
       uploads.push({ publicId, folder });
+      onProgress(512, 1024);
       const next = script.shift() ?? { secure_url: `https://img.test/${publicId}.jpg` };
       return next instanceof Error ? Promise.reject(next) : Promise.resolve(next);
     },
@@ -286,6 +287,7 @@ describe('the update photos', () => {
     c.toggleSelectedPhoto(c.imageFileList[2]);
     await c.importerProfilePhoto();
     expect(h.uploads).toEqual([{ publicId: 'showcase_212612345678_2', folder: 'VL_PRO_SHOWCASE' }]);
+    expect(loggedLines()).toContain('Uploading image from file with progress: 512/1024');
     const sent = h.sent[0];
     expect(sent.multimedias?.map((m) => [m.id, m.type, m.url])).toEqual([
       [0, 'image', 'https://img.test/a.jpg'],

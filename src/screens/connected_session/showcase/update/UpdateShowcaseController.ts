@@ -58,7 +58,12 @@ export interface UpdateShowcaseServices {
   ownerPhone: () => string | null;
   /** Several gallery photos, at most `limit`. */
   pickMany: (limit: number) => Promise<PickedImage[]>;
-  upload: (file: Blob, publicId: string, folder: string) => Promise<ImageHostAnswer>;
+  upload: (
+    file: Blob,
+    publicId: string,
+    folder: string,
+    onProgress: (sent: number, total: number) => void,
+  ) => Promise<ImageHostAnswer>;
   overlay: { show(): Promise<void>; dismiss(): Promise<void> };
   showError: (message: string) => unknown;
   /** The success card over the current page; settles when it closes. */
@@ -81,7 +86,7 @@ const appServices: AppDeps<UpdateShowcaseServices> = {
   storedCategories: () => () => Session.getCategories(),
   ownerPhone: () => () => Session.getPro()?.user?.phone ?? null,
   pickMany: () => (limit) => platform().imagePicker.pickMany({ ...SHOWCASE_PICK_OPTIONS, limit }),
-  upload: () => (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
+  upload: () => (file, publicId, folder, onProgress) => cloudinary.upload(file, publicId, folder, onProgress),
   overlay: () => Overlay,
   showError: () => updateShowcaseUi.showError,
   showSuccessDialog: () => updateShowcaseUi.showSuccessDialog,
@@ -454,7 +459,9 @@ export class UpdateShowcaseController {
     if (known !== undefined) return known;
     let answer: ImageHostAnswer;
     try {
-      answer = await this.services.upload(image.blob, publicId, SHOWCASE_PHOTO_FOLDER);
+      answer = await this.services.upload(image.blob, publicId, SHOWCASE_PHOTO_FOLDER, (sent, total) =>
+        logger.info(`Uploading image from file with progress: ${sent}/${total}`),
+      );
     } catch (failure) {
       logger.failure(failure, { context: 'showcase photo upload' });
       await this.stopRun(AppStrings.errorSystem.value);

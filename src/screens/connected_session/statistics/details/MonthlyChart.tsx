@@ -48,7 +48,8 @@ function measure(text: string): number {
   return measuring.measureText(text).width;
 }
 
-function options(bars: readonly ChartBar[], top: number): ChartOptions<'bar'> {
+/** The chart's settings for `bars` on a scale from 0 to `top`. */
+export function chartOptions(bars: readonly ChartBar[], top: number): ChartOptions<'bar'> {
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -74,7 +75,8 @@ function options(bars: readonly ChartBar[], top: number): ChartOptions<'bar'> {
         max: top,
         grid: { display: false },
         border: { display: false },
-        ticks: { color: AXIS_GREY, font: LABEL_FONT },
+        // Written as the totals are ("1486"), not in the device's number format.
+        ticks: { color: AXIS_GREY, font: LABEL_FONT, callback: (value) => String(value) },
         // Only the bottom and the top of the scale are written.
         afterBuildTicks(axis) {
           axis.ticks = [{ value: 0 }, { value: top }];
@@ -130,7 +132,7 @@ export function MonthlyChart({ bars, shown }: Props) {
                   },
                 ],
               }}
-              options={options(bars, top)}
+              options={chartOptions(bars, top)}
             />
           </div>
         )}

@@ -31,6 +31,7 @@ import OpinionsScreen from '@/screens/connected_session/opinion/OpinionsScreen';
 import ClientsOpinionsScreen from '@/screens/connected_session/opinion/lists/ClientsOpinionsScreen';
 import ImagesOpinionsScreen from '@/screens/connected_session/opinion/lists/ImagesOpinionsScreen';
 import OpinionsFilterScreen from '@/screens/connected_session/opinion/filter/OpinionsFilterScreen';
+import { registry } from '@/common/registry';
 import { Routes } from '@/common/Routes';
 import { SettingsServices } from '@/common/SettingsServices';
 import { setPlatform } from '@/platform/platform';
@@ -283,6 +284,19 @@ describe('the page catalogue', () => {
       code: 'MA',
       dialCode: '+212',
     });
+  });
+
+  it('a second open while the first is still loading builds nothing: one page, one controller', async () => {
+    const { navigator, pages } = opener();
+    navigator.offAll(page(() => null));
+    const built = vi.spyOn(registry, 'put');
+    const [first, second] = await Promise.all([pages.open('statistics'), pages.open('statistics')]);
+    expect([first, second]).toEqual([true, false]);
+    expect(navigator.entries).toHaveLength(2);
+    expect(built).toHaveBeenCalledTimes(1);
+    // Once loaded, the kind opens again as before (the guard over its own kind then decides).
+    await expect(pages.open('statistics')).resolves.toBe(false);
+    expect(built).toHaveBeenCalledTimes(2);
   });
 
   it('the bar’s home entry on the home page reached by "/dashboard" pushes nothing', async () => {

@@ -80,6 +80,8 @@ export function newPageKey(prefix: string): string {
  * stays as it was.
  */
 export class PageOpener {
+  private readonly loading = new Set<PageName>();
+
   constructor(private readonly navigator: PageTarget = Navigator) {}
 
   /** Starts loading the code of a page that is about to be built; nothing for a kind without `load`. */
@@ -94,7 +96,7 @@ export class PageOpener {
 
   /** Pushes a new page; false when it could not load or the duplicate guard refused it. */
   async open<K extends PageName>(name: K, ...[props, options]: OpenArgs<K>): Promise<boolean> {
-    const page = await this.load(name, props);
+    const page = await this.loadOnce(name, props, options);
     return page !== null && this.navigator.push(page, this.pushOptions(name, options));
   }
 
@@ -103,7 +105,7 @@ export class PageOpener {
     name: K,
     ...[props, options]: OpenArgs<K>
   ): Promise<T | undefined> {
-    const page = await this.load(name, props);
+    const page = await this.loadOnce(name, props, options);
     if (page === null) return undefined;
     return this.navigator.pushForResult<T>(page, this.pushOptions(name, options));
   }
@@ -123,6 +125,25 @@ export class PageOpener {
 
   private pushOptions(name: PageName, options: PushOptions | undefined): PushOptions {
     return { ...options, transition: options?.transition ?? catalogue().pages[name].transition };
+  }
+
+  /**
+   * A second open of a kind whose first is still loading (a double tap) builds nothing: the duplicate
+   * guard would refuse its page anyway, but only after its controller had started its requests.
+   */
+  private async loadOnce<K extends PageName>(
+    name: K,
+    props: PageProps[K] | undefined,
+    options: PushOptions | undefined,
+  ): Promise<Page | null> {
+    if (options?.allowDuplicate) return this.load(name, props);
+    if (this.loading.has(name)) return null;
+    this.loading.add(name);
+    try {
+      return await this.load(name, props);
+    } finally {
+      this.loading.delete(name);
+    }
   }
 
   private async load<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page | null> {

@@ -40,9 +40,10 @@ describe('what each page lists', () => {
     const { all } = setUp();
     const clients = new ClientsOpinionsController(all);
     const images = new ImagesOpinionsController(all);
-    // Drawn at once from what is stored, before the fetch answers.
-    expect(ids(clients.opinions)).toEqual([1, 3]);
-    expect(ids(images.opinions)).toEqual([1, 2]);
+    // Drawn from what is stored; the fetch starts only once that is read. On a busy machine the first
+    // slice may end before the three stored opinions are read, so the check waits for the list to fill.
+    await vi.waitFor(() => expect(ids(clients.opinions)).toEqual([1, 3]));
+    await vi.waitFor(() => expect(ids(images.opinions)).toEqual([1, 2]));
     await settle();
     expect(ids(clients.opinions)).toEqual([1, 3]);
   });

@@ -21,7 +21,7 @@ async function main(): Promise<void> {
   if (!demo) throw new Error('the demo back office did not start');
   // The tab keeps the demo's data across reloads; the journey changes passwords, so it starts fresh.
   demo.reset();
-  // What the journey must cover, for the spec to compare with what it did.
+  // What the journey must cover, for the journey's test file to compare with what it did.
   element('demo-operations').append(
     ...demo.operations.map((operation) => {
       const item = document.createElement('li');

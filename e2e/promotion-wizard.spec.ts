@@ -331,7 +331,14 @@ test('the wizard pages use the palette', async ({ page }) => {
   // The selected card and the bar's pink.
   const card = type.getByRole('button', { name: 'Réduction' });
   await expect(card).toHaveAttribute('aria-pressed', 'true');
-  await type.getByRole('textbox', { name: 'Pourcentage de réduction' }).fill('10');
+  const reduction = type.getByRole('textbox', { name: 'Pourcentage de réduction' });
+  await reduction.fill('10');
+  // The field's text keeps its distance from the border on a page whose code came after start-up.
+  const inset = await reduction.evaluate((input) => {
+    const field = input.closest('ion-input');
+    return field === null ? null : input.getBoundingClientRect().left - field.getBoundingClientRect().left;
+  });
+  expect(inset).toBe(12);
   const validate = type.getByRole('button', { name: 'VALIDER' });
   await expect(validate).toHaveCSS('background-color', PINK);
   const title = type.getByRole('heading', { name: 'Sélectionnez le type de promotion' });

@@ -67,6 +67,9 @@ describe('getImageWidget', () => {
     ['assets/lottie/success.json', 'empty'],
     ['  https://img.example.com/a.jpg  ', 'img'],
     ['ftp://img.example.com/a.jpg', 'empty'],
+    // The default avatars are files the app serves itself; another host needs its full address.
+    ['/images/avatarIcon.png', 'img'],
+    ['//img.example.com/a.jpg', 'empty'],
     ['   ', 'empty'],
   ] satisfies [string, 'img' | 'empty'][])('%s shows %s', (path, shown) => {
     const { container } = renderScreen(Helpers.getImageWidget(path));

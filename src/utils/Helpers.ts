@@ -35,7 +35,7 @@ export const Helpers = {
   /** The picture of a path filling its box, or an empty box when there is no path. */
   getImageWidgetFrom: (path: string | null | undefined): ReactElement => pathPicture(path),
 
-  /** An app asset (".png", ".svg") or a downloaded picture ("http…") covering its box; else an empty box. */
+  /** An app asset (".png", ".svg"), a downloaded picture ("http…") or a file the app serves ("/images/…"), covering its box; else an empty box. */
   getImageWidget: (path: string): ReactElement => pathPicture(path),
 
   /** Opens a link with the system; a bare link (no http, tel: or mailto:) gets "https://". Rejects with "Could not launch " + link. */

@@ -6,8 +6,8 @@ const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 const cover: CSSProperties = { ...fill, objectFit: 'cover' };
 
 /**
- * The picture a path names, covering its box: an app asset (".png", ".svg") or a downloaded picture
- * ("http…"). No path, or any other path, gives an empty box.
+ * The picture a path names, covering its box: an app asset (".png", ".svg"), a downloaded picture
+ * ("http…") or a file the app serves itself ("/images/…"). No path, or any other path, gives an empty box.
  */
 export function pathPicture(path: string | null | undefined): ReactElement {
   const trimmed = path?.trim() ?? '';
@@ -15,6 +15,10 @@ export function pathPicture(path: string | null | undefined): ReactElement {
   if (trimmed.startsWith('assets')) {
     if (trimmed.endsWith('.png') || trimmed.endsWith('.svg')) src = assetUrl(trimmed);
   } else if (trimmed.startsWith('http')) {
+    src = trimmed;
+  } else if (/^\/(?!\/)/.test(trimmed)) {
+    // The app's own files, such as the default avatars of the settings ("/images/avatarIcon.png");
+    // "//host/…" would name another host, which only a full address may do.
     src = trimmed;
   }
   return src === null ? <div style={fill} /> : <img src={src} alt="" style={cover} />;

@@ -16,8 +16,36 @@
 export const LIST_CHATS = 2000;
 export const CHAT_MESSAGES = 5000;
 export const LIST_OPINIONS = 2000;
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 412, height: 915 };
+export const CPU_SLOWDOWN = 4;
+export const VIEWPORT = { width: 412, height: 915 };
+
+/** A phone-sized, touch, French context: the one every measurement of the benchmark runs in. */
+export function newPhoneContext(browser) {
+  return browser.newContext({
+    viewport: VIEWPORT,
+    screen: VIEWPORT,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+    timezoneId: 'Africa/Casablanca',
+  });
+}
+
+/**
+ * Opens the demo build in `context`, runs `seedData(arg)` in the page once its back office is up, signs
+ * in and waits for the home screen's requests; gives the page and a way to set the CPU throttling.
+ */
+async function openSeededDemo(context, url, seedData, arg) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.goto(url);
+  await page.waitForFunction(() => window.joyvaneDemo !== undefined, null, { timeout: 60000 });
+  await page.evaluate(seedData, arg);
+  await signIn(page);
+  await page.waitForLoadState('networkidle');
+  return { page, throttle };
+}
 
 // Runs in the page: adds conversations and messages to the demo back office's own data.
 function seed({ chats, messages }) {
@@ -147,24 +175,13 @@ async function signIn(page) {
 
 /** Opens both lists in the demo build served at `url`; gives one row per measurement. */
 export async function measureLongLists(browser, url) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    screen: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Africa/Casablanca',
-  });
+  const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(url);
-    await page.waitForFunction(() => window.joyvaneDemo !== undefined, null, { timeout: 60000 });
-    await page.evaluate(seed, { chats: LIST_CHATS, messages: CHAT_MESSAGES });
-    await signIn(page);
     // The home screen refreshes the stored conversations; the list opens from them.
-    await page.waitForLoadState('networkidle');
+    const { page, throttle } = await openSeededDemo(context, url, seed, {
+      chats: LIST_CHATS,
+      messages: CHAT_MESSAGES,
+    });
 
     const rows = [];
     await throttle(CPU_SLOWDOWN);
@@ -249,23 +266,9 @@ function seedOpinions({ opinions }) {
 
 /** Opens the client and photo opinion lists on the demo showcase's seeded opinions; one row per list. */
 export async function measureOpinionLists(browser, url) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    screen: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Africa/Casablanca',
-  });
+  const context = await newPhoneContext(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(url);
-    await page.waitForFunction(() => window.joyvaneDemo !== undefined, null, { timeout: 60000 });
-    await page.evaluate(seedOpinions, { opinions: LIST_OPINIONS });
-    await signIn(page);
-    await page.waitForLoadState('networkidle');
+    const { page, throttle } = await openSeededDemo(context, url, seedOpinions, { opinions: LIST_OPINIONS });
     // The showcase page fetches the opinions; its links open the lists on them.
     await page.locator('#dashboard-screen').getByTestId('bottom-bar').getByText('Vitrine').click();
     const showcase = page.locator('#details-vitrine-screen');

@@ -53,7 +53,14 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build, createServer as createViteServer, preview } from 'vite';
 
-import { measureLongLists, measureOpinionLists, reportLongLists } from './bench-lists.mjs';
+import {
+  CPU_SLOWDOWN,
+  VIEWPORT,
+  measureLongLists,
+  measureOpinionLists,
+  newPhoneContext,
+  reportLongLists,
+} from './bench-lists.mjs';
 import { installProbe, readTti } from './bench-probe.mjs';
 import { CHROMIUM_ARGS, describeChromium, findChromium } from './find-chromium.mjs';
 
@@ -62,12 +69,10 @@ const LATER_SCREEN_CHUNK =
   /(Login|Dashboard|Showcase|Vitrine|Promo|Opinion|Statistic|Chat|Messages|Notification|Informations|Visibility)Screen/;
 
 const RUNS = 11;
-const CPU_SLOWDOWN = 4;
 const QUIET_MS = 3000;
 const BUSY_MS = 2000;
 const DECODE_ROUNDS = 31;
 const LOAD_TIMEOUT_MS = 60_000;
-const VIEWPORT = { width: 412, height: 915 };
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const forceBuild = process.argv.includes('--build');
@@ -124,14 +129,7 @@ function kib(bytes) {
 }
 
 async function coldLoad(browser, url) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    screen: VIEWPORT,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-    timezoneId: 'Africa/Casablanca',
-  });
+  const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

@@ -27,6 +27,18 @@ describe('logger', () => {
     expect(redact(text)).toBe(expected);
   });
 
+  it.each([
+    [
+      'Get your image from with data:image/jpeg;base64,/9j/4AAQSkZJRg==',
+      'Get your image from with data:image/jpeg;base64,… (16 characters)',
+    ],
+    ['a data:,plain b', 'a data:,… (5 characters) b'],
+    ['"data:text/plain;charset=utf-8,hi" x', '"data:text/plain;charset=utf-8,… (2 characters)" x'],
+    ['metadata:x,y', 'metadata:x,y'],
+  ])('writes a data address as its kind and length: %s', (text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
   it('redacts every line, whatever the level', () => {
     logger.info('a /phone/check/+2126/111111');
     logger.warn('b /phone/check/+2126/222222');

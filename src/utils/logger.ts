@@ -36,9 +36,18 @@ const PHONE_ADDRESS = new RegExp(
   'g',
 );
 
-/** The text as it may be written: no phone number or one-time code from an address. */
+// A picture held as a data address (the demo image host answers with them) would fill the console:
+// only its kind and length are written.
+const DATA_ADDRESS = /\bdata:([\w.+-]*\/?[\w.+-]*)((?:;[\w.+-]+(?:=[\w.+-]*)?)*),[^\s"')]*/g;
+
+/** The text as it may be written: no phone number or one-time code from an address, no data payload. */
 export function redact(text: string): string {
-  return text.replace(PHONE_ADDRESS, '$1');
+  return text
+    .replace(PHONE_ADDRESS, '$1')
+    .replace(DATA_ADDRESS, (address, type: string, parameters: string) => {
+      const payload = address.length - `data:${type}${parameters},`.length;
+      return `data:${type}${parameters},… (${payload} characters)`;
+    });
 }
 
 /**

@@ -2,7 +2,20 @@ import { DemoImageHost, DemoImageHostFaults } from '@/platform/demo/DemoImageHos
 import { createTestPlatform } from '@/testing/createTestPlatform';
 import { setPlatform } from '@/platform/platform';
 import type { ImageHost, ImageHostAnswer } from '@/platform/ports';
-import { cloudinary, isResultOk, isSuccessful } from './cloudinary';
+import { AppStrings } from '@/locale/AppStrings';
+import {
+  IMAGE_HOST_UNAVAILABLE,
+  PHOTO_UPLOAD_UNAVAILABLE_TEXT,
+} from '@/platform/unavailable/unavailableServices';
+import { loggedLines } from '@/testing/log';
+import {
+  cloudinary,
+  hostPicture,
+  isResultOk,
+  isSuccessful,
+  type HostedPicture,
+  type PictureUpload,
+} from './cloudinary';
 
 const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 
@@ -87,4 +100,54 @@ describe('answer checks', () => {
       expect(isResultOk(answer)).toBe(resultOk);
     },
   );
+});
+
+describe('hostPicture', () => {
+  const url = 'https://res.example/p.jpg';
+  const picture = { file: new Blob([]), publicId: 'promo_612345678', folder: 'VL_PRO' };
+
+  it.each([
+    {
+      name: 'a success',
+      upload: () => Promise.resolve({ secure_url: url }),
+      hosted: { ok: true, url },
+      logged: [],
+    },
+    {
+      name: 'a refused upload',
+      upload: () => Promise.resolve({ statusCode: 400, error: 'Upload preset not found' }),
+      hosted: { ok: false, message: AppStrings.errorSystem.value },
+      logged: [],
+    },
+    {
+      name: 'a build without image host',
+      upload: () => Promise.resolve({ error: IMAGE_HOST_UNAVAILABLE }),
+      hosted: { ok: false, message: PHOTO_UPLOAD_UNAVAILABLE_TEXT },
+      logged: [],
+    },
+    {
+      name: 'a thrown upload',
+      upload: () => Promise.reject(new TypeError('Failed to fetch')),
+      hosted: { ok: false, message: AppStrings.errorSystem.value },
+      logged: ['ERROR : promotion photo upload: TypeError: Failed to fetch'],
+    },
+  ] satisfies {
+    name: string;
+    upload: () => Promise<ImageHostAnswer>;
+    hosted: HostedPicture;
+    logged: string[];
+  }[])('$name', async ({ upload, hosted, logged }) => {
+    expect(await hostPicture(upload, picture, 'promotion photo upload')).toEqual(hosted);
+    expect(loggedLines('error')).toEqual(logged);
+  });
+
+  it('hands the picture over and logs the progress', async () => {
+    const upload = vi.fn<PictureUpload>((_file, _publicId, _folder, onProgress) => {
+      onProgress(512, 1024);
+      return Promise.resolve({ secure_url: url });
+    });
+    await hostPicture(upload, picture, 'showcase photo upload');
+    expect(upload).toHaveBeenCalledWith(picture.file, 'promo_612345678', 'VL_PRO', expect.any(Function));
+    expect(loggedLines()).toEqual(['Uploading image from file with progress: 512/1024']);
+  });
 });

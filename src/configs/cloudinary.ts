@@ -5,6 +5,7 @@ import {
   IMAGE_HOST_UNAVAILABLE,
   PHOTO_UPLOAD_UNAVAILABLE_TEXT,
 } from '@/platform/unavailable/unavailableServices';
+import { logger } from '@/utils/logger';
 
 export type { ImageHostAnswer } from '@/platform/ports';
 
@@ -52,4 +53,38 @@ export function uploadFailureText(answer: ImageHostAnswer): string {
   return answer.error === IMAGE_HOST_UNAVAILABLE
     ? PHOTO_UPLOAD_UNAVAILABLE_TEXT
     : AppStrings.errorSystem.value;
+}
+
+/** An upload as a caller's collaborators make it (`cloudinary.upload`, or a test's own). */
+export type PictureUpload = (
+  file: Blob,
+  publicId: string,
+  folder: string,
+  onProgress: (sent: number, total: number) => void,
+) => Promise<ImageHostAnswer>;
+
+/** What an upload came to: the hosted address, or the text its failure shows. */
+export type HostedPicture = { ok: true; url: string } | { ok: false; message: string };
+
+/**
+ * Uploads one picture and checks the answer. An upload that throws (`cloudinary.upload` does not,
+ * a collaborator may) is logged under `context` and gives the general text, like a refused one.
+ */
+export async function hostPicture(
+  upload: PictureUpload,
+  picture: { file: Blob; publicId: string; folder: string },
+  context: string,
+): Promise<HostedPicture> {
+  let answer: ImageHostAnswer;
+  try {
+    answer = await upload(picture.file, picture.publicId, picture.folder, (sent, total) =>
+      logger.info(`Uploading image from file with progress: ${sent}/${total}`),
+    );
+  } catch (failure) {
+    logger.failure(failure, { context });
+    return { ok: false, message: AppStrings.errorSystem.value };
+  }
+  const url = answer.secure_url;
+  if (!isSuccessful(answer) || url === undefined) return { ok: false, message: uploadFailureText(answer) };
+  return { ok: true, url };
 }

@@ -10,8 +10,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { WizardFlow } from '@/common/wizard/WizardFlow';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
-import { AppStrings } from '@/locale/AppStrings';
+import { cloudinary, hostPicture, type PictureUpload } from '@/configs/cloudinary';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
@@ -58,12 +57,7 @@ export interface PromoWizardDeps {
   /** The stored pro's user phone; null without a pro or user. */
   ownerPhone: () => string | null;
   pickImage: (source: PhotoSource) => Promise<PickedImage | null>;
-  upload: (
-    file: Blob,
-    publicId: string,
-    folder: string,
-    onProgress: (sent: number, total: number) => void,
-  ) => Promise<ImageHostAnswer>;
+  upload: PictureUpload;
   pickDate: (request: DatePickRequest) => Promise<Date | null>;
   overlay: { show(): Promise<void>; dismiss(): Promise<void> };
   showError: (message: string) => Promise<unknown>;
@@ -337,23 +331,14 @@ export class PromoController {
   /** The hosted address, or null after a failure (the overlay dismissed, the dialog shown). */
   private async upload(image: PickedImage): Promise<string | null> {
     const publicId = promoPhotoPublicId(this.deps.ownerPhone(), this.deps.now());
-    let answer: ImageHostAnswer;
-    try {
-      answer = await this.deps.upload(image.blob, publicId, PROMO_PHOTO_FOLDER, (sent, total) =>
-        logger.info(`Uploading image from file with progress: ${sent}/${total}`),
-      );
-    } catch (failure) {
-      logger.failure(failure, { context: 'promotion photo upload' });
-      await this.failUpload(AppStrings.errorSystem.value);
+    const picture = { file: image.blob, publicId, folder: PROMO_PHOTO_FOLDER };
+    const hosted = await hostPicture(this.deps.upload, picture, 'promotion photo upload');
+    if (!hosted.ok) {
+      await this.failUpload(hosted.message);
       return null;
     }
-    const url = answer.secure_url;
-    if (!isSuccessful(answer) || url === undefined) {
-      await this.failUpload(uploadFailureText(answer));
-      return null;
-    }
-    logger.info(`Get your image from with ${url}`);
-    return url;
+    logger.info(`Get your image from with ${hosted.url}`);
+    return hosted.url;
   }
 
   private async failUpload(message: string): Promise<void> {

@@ -328,33 +328,42 @@ describe('upload and creation', () => {
   });
 
   it.each([
-    { name: 'a refused upload', answer: { statusCode: 500, error: 'refused' } },
-    { name: 'an answer without address', answer: { statusCode: 200 } },
-    { name: 'an unreadable file', answer: { error: 'NotReadableError' } },
-  ])('stops at $name, then a retry uploads only what is missing', async ({ answer }) => {
-    const uploads: string[] = [];
-    let failNext = true;
-    const { flow, created, errors, overlay, opened } = await ready({
-      upload: (file) => {
-        const name = file.type;
-        uploads.push(name);
-        if (name === 'p1' && failNext) {
-          failNext = false;
-          return Promise.resolve(answer);
-        }
-        return Promise.resolve({ secure_url: `https://img/${name}` });
-      },
-    });
-    await flow.importerProfilePhoto();
-    expect(created).toHaveLength(0);
-    expect(errors).toEqual([AppStrings.errorSystem.value]);
-    expect(overlay.dismiss).toHaveBeenCalledOnce();
-    expect(lastStep(opened)?.step).toBe('selectedPhotos');
-    await flow.importerProfilePhoto();
-    expect(uploads).toEqual(['p0', 'p1', 'p1', 'p2']);
-    expect(created).toHaveLength(1);
-    expect(created[0].multimedias).toHaveLength(3);
-  });
+    { name: 'a refused upload', failure: () => Promise.resolve({ statusCode: 500, error: 'refused' }) },
+    { name: 'an answer without address', failure: () => Promise.resolve({ statusCode: 200 }) },
+    { name: 'an unreadable file', failure: () => Promise.resolve({ error: 'NotReadableError' }) },
+    { name: 'a thrown upload', failure: () => Promise.reject(new TypeError('Failed to fetch')) },
+  ] satisfies { name: string; failure: () => Promise<ImageHostAnswer> }[])(
+    'stops at $name, then a retry uploads only what is missing',
+    async ({ failure }) => {
+      const uploads: string[] = [];
+      let failNext = true;
+      const { flow, created, errors, overlay, opened } = await ready({
+        upload: (file) => {
+          const name = file.type;
+          uploads.push(name);
+          if (name === 'p1' && failNext) {
+            failNext = false;
+            return failure();
+          }
+          return Promise.resolve({ secure_url: `https://img/${name}` });
+        },
+      });
+      flow.presentationController.setText('Un studio de photographie de mariage, à Rabat depuis 2010.');
+      await flow.importerProfilePhoto();
+      expect(created).toHaveLength(0);
+      expect(errors).toEqual([AppStrings.errorSystem.value]);
+      expect(overlay.dismiss).toHaveBeenCalledOnce();
+      expect(flow.saving).toBe(false);
+      expect(flow.presentationController.text).toBe(
+        'Un studio de photographie de mariage, à Rabat depuis 2010.',
+      );
+      expect(lastStep(opened)?.step).toBe('selectedPhotos');
+      await flow.importerProfilePhoto();
+      expect(uploads).toEqual(['p0', 'p1', 'p1', 'p2']);
+      expect(created).toHaveLength(1);
+      expect(created[0].multimedias).toHaveLength(3);
+    },
+  );
 
   it('ignores a second start while a run is under way', async () => {
     let release = () => undefined as void;

@@ -11,7 +11,7 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { WizardFlow, type WizardPages, type WizardTable } from '@/common/wizard/WizardFlow';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
@@ -420,16 +420,16 @@ export class ShowcaseCreationController implements CategoryFormHost {
     for (const [index, photo] of this.photos.entries()) {
       let url = photo.kind === 'hosted' ? photo.url : this.uploaded.get(photo.key);
       if (url === undefined && photo.kind === 'picked') {
-        const answer = await this.deps.upload(
-          photo.image.blob,
-          `showcase_${owner}_${index}`,
-          SHOWCASE_PHOTO_FOLDER,
+        const hosted = await hostPicture(
+          this.deps.upload,
+          { file: photo.image.blob, publicId: `showcase_${owner}_${index}`, folder: SHOWCASE_PHOTO_FOLDER },
+          'showcase photo upload',
         );
-        if (!isSuccessful(answer)) {
-          await this.fail(uploadFailureText(answer));
+        if (!hosted.ok) {
+          await this.fail(hosted.message);
           return null;
         }
-        url = answer.secure_url ?? '';
+        url = hosted.url;
         this.uploaded.set(photo.key, url);
       }
       if (url === undefined) continue;

@@ -11,7 +11,7 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { WizardFlow, type WizardPages, type WizardStep } from '@/common/wizard/WizardFlow';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type PictureUpload } from '@/configs/cloudinary';
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
@@ -58,12 +58,7 @@ export interface UpdateShowcaseServices {
   ownerPhone: () => string | null;
   /** Several gallery photos, at most `limit`. */
   pickMany: (limit: number) => Promise<PickedImage[]>;
-  upload: (
-    file: Blob,
-    publicId: string,
-    folder: string,
-    onProgress: (sent: number, total: number) => void,
-  ) => Promise<ImageHostAnswer>;
+  upload: PictureUpload;
   overlay: { show(): Promise<void>; dismiss(): Promise<void> };
   showError: (message: string) => unknown;
   /** The success card over the current page; settles when it closes. */
@@ -457,23 +452,14 @@ export class UpdateShowcaseController {
   private async uploadOnce(key: string, image: PickedImage, publicId: string): Promise<string | null> {
     const known = this.uploaded.get(key);
     if (known !== undefined) return known;
-    let answer: ImageHostAnswer;
-    try {
-      answer = await this.services.upload(image.blob, publicId, SHOWCASE_PHOTO_FOLDER, (sent, total) =>
-        logger.info(`Uploading image from file with progress: ${sent}/${total}`),
-      );
-    } catch (failure) {
-      logger.failure(failure, { context: 'showcase photo upload' });
-      await this.stopRun(AppStrings.errorSystem.value);
+    const picture = { file: image.blob, publicId, folder: SHOWCASE_PHOTO_FOLDER };
+    const hosted = await hostPicture(this.services.upload, picture, 'showcase photo upload');
+    if (!hosted.ok) {
+      await this.stopRun(hosted.message);
       return null;
     }
-    const url = answer.secure_url;
-    if (!isSuccessful(answer) || url === undefined) {
-      await this.stopRun(uploadFailureText(answer));
-      return null;
-    }
-    this.uploaded.set(key, url);
-    return url;
+    this.uploaded.set(key, hosted.url);
+    return hosted.url;
   }
 
   private async stopRun(message: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
-import { AppStrings } from '@/locale/AppStrings';
 import { CardReviewSecondary } from '@/widgets/cards/CardReviewSecondary';
 import type { ClientsOpinionsController } from './ClientsOpinionsController';
 import { OpinionListPage } from './OpinionListPage';
@@ -14,16 +13,7 @@ const renderCard = (opinion: OpinionApi) => <CardReviewSecondary opinion={opinio
 
 /** Every stored opinion with a comment, filtered by stars and years. */
 const ClientsOpinionsScreen = observer(function ClientsOpinionsScreen({ controller }: Props) {
-  return (
-    <OpinionListPage
-      id="clients-opinions-screen"
-      title={AppStrings.clientsOpinions.value}
-      controller={controller}
-      renderOpinion={renderCard}
-      itemHeight={120}
-      scrollTop
-    />
-  );
+  return <OpinionListPage list="clients" controller={controller} renderOpinion={renderCard} />;
 });
 
 export default ClientsOpinionsScreen;

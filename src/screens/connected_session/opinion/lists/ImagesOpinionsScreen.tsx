@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
-import { AppStrings } from '@/locale/AppStrings';
 import { runTask } from '@/widgets/other/runTask';
 import type { ImagesOpinionsController } from './ImagesOpinionsController';
 import { OpinionListPage } from './OpinionListPage';
@@ -20,15 +19,7 @@ const ImagesOpinionsScreen = observer(function ImagesOpinionsScreen({ controller
     ),
     [controller],
   );
-  return (
-    <OpinionListPage
-      id="images-opinions-screen"
-      title={AppStrings.opinionsPhotos.value}
-      controller={controller}
-      renderOpinion={renderCard}
-      itemHeight={390}
-    />
-  );
+  return <OpinionListPage list="images" controller={controller} renderOpinion={renderCard} />;
 });
 
 export default ImagesOpinionsScreen;

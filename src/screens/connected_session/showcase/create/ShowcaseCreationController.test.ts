@@ -132,10 +132,10 @@ describe('cities', () => {
     { ticks: 2, city: '', valid: false, cities: '' },
   ])('ticked $ticks times, cities "$city"', async ({ ticks, city, valid, cities }) => {
     const { flow, opened } = wizard();
-    flow.setSelectedCity('Casablanca');
-    for (let i = 0; i < ticks; i += 1) flow.toggleAllCities();
-    if (city !== '') flow.setSelectedCity(city);
-    expect(flow.citiesSelected).toBe(valid);
+    flow.cityChoice.setSelectedCity('Casablanca');
+    for (let i = 0; i < ticks; i += 1) flow.cityChoice.toggleAllCities();
+    if (city !== '') flow.cityChoice.setSelectedCity(city);
+    expect(flow.cityChoice.chosen).toBe(valid);
     await flow.validateCities();
     expect(flow.showcase.cities).toBe(cities);
     expect(opened.map((one) => one.step)).toEqual(valid ? ['contact'] : []);

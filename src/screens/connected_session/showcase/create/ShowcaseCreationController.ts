@@ -21,9 +21,9 @@ import { type Country, defaultCountry } from '@/utils/Countries';
 import { formatDate } from '@/utils/dateFormat';
 import { Helpers } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
-import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import type { CategoryFormHost } from '../form/CategoryFormController';
+import { CityChoice } from '../wizard/CityChoice';
 import {
   SHOWCASE_PHOTO_FOLDER,
   SHOWCASE_PHOTO_LIMIT,
@@ -119,9 +119,7 @@ export class ShowcaseCreationController implements CategoryFormHost {
   readonly showcase = new Showcase();
   categories: Category[] = [];
   selectedCategories: string[] = [];
-  allCities = false;
-  cityItems: DropdownItemModel[];
-  selectedCity = '';
+  readonly cityChoice: CityChoice;
   selectedCountry: Country = { ...defaultCountry };
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -152,11 +150,18 @@ export class ShowcaseCreationController implements CategoryFormHost {
   constructor(deps: Partial<ShowcaseCreationDeps> = {}) {
     this.deps = resolveDeps(deps, appDeps);
     this.wizard = new WizardFlow(showcaseCreationSteps, this.deps.pages, this);
-    this.cityItems = this.deps.appCities().map((city) => new DropdownItemModel(city.ville, '', city.ville));
+    this.cityChoice = new CityChoice(this.deps.appCities());
     this.prefillPhone();
     makeAutoObservable<this, 'uploaded'>(
       this,
-      { deps: false, wizard: false, uploaded: false, showcase: false, formProvider: false },
+      {
+        deps: false,
+        wizard: false,
+        uploaded: false,
+        showcase: false,
+        formProvider: false,
+        cityChoice: false,
+      },
       { autoBind: true },
     );
     this.loadCategories();
@@ -219,22 +224,9 @@ export class ShowcaseCreationController implements CategoryFormHost {
 
   // --- cities ---
 
-  toggleAllCities(): void {
-    this.allCities = !this.allCities;
-    this.selectedCity = '';
-  }
-
-  setSelectedCity(text: string): void {
-    this.selectedCity = text;
-  }
-
-  get citiesSelected(): boolean {
-    return this.selectedCity !== '' || this.allCities;
-  }
-
   async validateCities(): Promise<void> {
-    if (!this.citiesSelected) return;
-    this.showcase.cities = this.allCities ? 'all' : this.selectedCity;
+    if (!this.cityChoice.chosen) return;
+    this.showcase.cities = this.cityChoice.showcaseCities;
     await this.wizard.goOn('cities');
   }
 

@@ -11,9 +11,9 @@ export default function VitrineCitiesScreen({ flow }: { flow: ShowcaseCreationCo
       id="vitrine-cities-screen"
       {...STEP_HEADERS.cities}
       logo={{ ...STEP_HEADERS.cities.logo, size: 80 }}
-      footer={<ValidateButton enabled={() => flow.citiesSelected} onTap={() => flow.validateCities()} />}
+      footer={<ValidateButton enabled={() => flow.cityChoice.chosen} onTap={() => flow.validateCities()} />}
     >
-      <CitiesBlock host={flow} />
+      <CitiesBlock choice={flow.cityChoice} />
     </WizardPageFrame>
   );
 }

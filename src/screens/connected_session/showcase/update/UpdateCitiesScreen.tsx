@@ -12,12 +12,12 @@ export default function UpdateCitiesScreen({ controller }: { controller: UpdateS
       {...STEP_HEADERS.cities}
       footer={
         <ValidateButton
-          enabled={() => controller.citiesSelected && !controller.saving}
+          enabled={() => controller.cityChoice.chosen && !controller.saving}
           onTap={() => controller.validateCities()}
         />
       }
     >
-      <CitiesBlock host={controller} />
+      <CitiesBlock choice={controller.cityChoice} />
     </WizardPageFrame>
   );
 }

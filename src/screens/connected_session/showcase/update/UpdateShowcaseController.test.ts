@@ -183,7 +183,7 @@ describe('the update wizard', () => {
   it('starts every step from the stored showcase', () => {
     const { controller } = harness(UpdateShowcaseSTEP.ALL);
     expect(controller.lockedCategories).toEqual(['Fleuriste', 'DJ']);
-    expect(controller.selectedCity).toBe('Rabat, Salé');
+    expect(controller.cityChoice.selectedCity).toBe('Rabat, Salé');
     expect(controller.phoneController.text).toBe('612 34 56 78');
     expect(controller.contactValid).toBe(true);
     expect(controller.presentationValid).toBe(true);

@@ -23,7 +23,6 @@ import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { Helpers } from '@/utils/Helpers';
 import { logger } from '@/utils/logger';
 import { AppValidator } from '@/validations/AppValidator';
-import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
   pickedEntries,
@@ -32,6 +31,7 @@ import {
   SHOWCASE_PICK_OPTIONS,
   type PhotoEntry,
 } from '../photos/photoEntry';
+import { CityChoice } from '../wizard/CityChoice';
 import { updateShowcaseUi, updateStepPages } from './updateShowcasePages';
 import { updateModes, updateTable, type UpdatePage, type UpdateStep } from './updateSteps';
 
@@ -116,9 +116,7 @@ export class UpdateShowcaseController {
   loadingCategories = false;
   lockedCategories: string[] = [];
   selectedCategories: string[] = [];
-  allCities = false;
-  readonly cityItems: DropdownItemModel[];
-  selectedCity = '';
+  readonly cityChoice: CityChoice;
   selectedCountry: Country = { ...defaultCountry };
   readonly nameController = new TextEditingController();
   readonly phoneController = new TextEditingController();
@@ -148,12 +146,12 @@ export class UpdateShowcaseController {
   ) {
     this.services = resolveDeps(services, appServices);
     this.flow = new WizardFlow(updateTable(updateModes[step]), this.services.pages, this);
-    this.cityItems = this.services.appCities.map((city) => new DropdownItemModel(city.ville, '', city.ville));
+    this.cityChoice = new CityChoice(this.services.appCities, showcase.cities);
     this.categories = this.services.storedCategories();
     this.prefill();
     makeAutoObservable<this, 'services' | 'uploaded'>(
       this,
-      { services: false, uploaded: false, flow: false, showcase: false, step: false, cityItems: false },
+      { services: false, uploaded: false, flow: false, showcase: false, step: false, cityChoice: false },
       { autoBind: true },
     );
     if (this.categories.length === 0) this.loadCategories();
@@ -192,8 +190,6 @@ export class UpdateShowcaseController {
       this.lockedCategories.push(title);
     }
     const showcase = this.showcase;
-    this.allCities = showcase.cities === 'all';
-    if (!this.allCities) this.selectedCity = showcase.cities;
     this.nameController.text = showcase.title;
     if (showcase.phone.trim() !== '') {
       this.selectedCountry = Helpers.getCountryCodeByDialCode(showcase.phone_code);
@@ -262,22 +258,9 @@ export class UpdateShowcaseController {
 
   // Cities.
 
-  toggleAllCities(): void {
-    this.allCities = !this.allCities;
-    this.selectedCity = '';
-  }
-
-  setSelectedCity(text: string): void {
-    this.selectedCity = text;
-  }
-
-  get citiesSelected(): boolean {
-    return this.selectedCity !== '' || this.allCities;
-  }
-
   async validateCities(): Promise<void> {
-    if (!this.citiesSelected) return;
-    this.showcase.cities = this.allCities ? 'all' : this.selectedCity;
+    if (!this.cityChoice.chosen) return;
+    this.showcase.cities = this.cityChoice.showcaseCities;
     await this.goOnFrom('cities');
   }
 

@@ -1,15 +1,12 @@
 import { observer } from 'mobx-react-lite';
 
-import { AppStrings } from '@/locale/AppStrings';
-import { CodeField } from '@/widgets/inputs/CodeField';
+import { SmsCodeEntry } from '@/widgets/inputs/SmsCodeEntry';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
-import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { FramedPicture } from '@/widgets/other/FramedPicture';
 import shared from '@/widgets/other/onboarding.module.css';
-import { PromptRow } from '@/widgets/other/PromptRow';
 import { ScreenTitle } from '@/widgets/other/ScreenTitle';
 import type { ValidationCodePhoneController } from '@/screens/password_recovery/code/ValidationCodePhoneController';
 import styles from './CodeBody.module.css';
@@ -31,18 +28,10 @@ export const BuildBody = observer(function BuildBody({
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
       <p className={shared.text}>{`Nous avons envoyé un code au : ${controller.fullPhone}`}</p>
       <BigSpace />
-      <div className={styles.label}>{AppStrings.verificationCode.value}</div>
-      <SmallSpace />
-      <CodeField
-        textController={controller.codeController}
-        onChanged={() => undefined}
-        onCompleted={() => undefined}
-      />
-      <PromptRow
-        size={12}
-        text={AppStrings.didntReceiveACode_.value}
-        action={AppStrings.clickToResend.value}
-        onAction={handleResend}
+      <SmsCodeEntry
+        codeController={controller.codeController}
+        labelClassName={styles.label}
+        onResend={handleResend}
       />
     </CustomAppBody>
   );

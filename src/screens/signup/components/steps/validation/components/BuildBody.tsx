@@ -5,15 +5,13 @@ import { AppStrings } from '@/locale/AppStrings';
 import { AppDemins } from '@/res/AppDemins';
 import { TOOLBAR } from '@/utils/enums';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
-import { CodeField } from '@/widgets/inputs/CodeField';
+import { SmsCodeEntry } from '@/widgets/inputs/SmsCodeEntry';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
-import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { FramedPicture } from '@/widgets/other/FramedPicture';
 import onboarding from '@/widgets/other/onboarding.module.css';
-import { PromptRow } from '@/widgets/other/PromptRow';
 import { ScreenTitle } from '@/widgets/other/ScreenTitle';
 import type { ValidationController } from '@/screens/signup/components/steps/validation/ValidationController';
 import styles from '@/screens/signup/components/wizard.module.css';
@@ -31,18 +29,10 @@ export const BuildBody = observer(function BuildBody({ controller }: { controlle
         <p className={onboarding.text}>{`${AppStrings.weSentACodeTo.value} : ${controller.phone}`}</p>
         <BigSpace />
         <div className={styles.form}>
-          <div className={styles.label}>{AppStrings.verificationCode.value}</div>
-          <SmallSpace />
-          <CodeField
-            textController={controller.codeController}
-            onChanged={() => undefined}
-            onCompleted={() => undefined}
-          />
-          <PromptRow
-            size={12}
-            text={AppStrings.didntReceiveACode_.value}
-            action={AppStrings.clickToResend.value}
-            onAction={() => void controller.resendCode()}
+          <SmsCodeEntry
+            codeController={controller.codeController}
+            labelClassName={styles.label}
+            onResend={() => void controller.resendCode()}
           />
         </div>
       </div>

@@ -47,8 +47,16 @@ export const ionicComponentsTreeShaking = {
   ],
 };
 
-// The first screen's modules, as the page catalogue loads them (loadSignUp).
-const FIRST_SCREEN = ['src/screens/signup/SignUpScreen.tsx', 'src/screens/signup/SignUpController.ts'];
+// The first screen's modules, as the page catalogue loads them (loadSignUp), and the rest of start-up,
+// which start-up's first module loads while push is set up.
+const FIRST_SCREEN = [
+  'src/common/startApp.tsx',
+  'src/screens/signup/SignUpScreen.tsx',
+  'src/screens/signup/SignUpController.ts',
+];
+
+const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
 interface ChunkGroup {
   name: string;
@@ -57,9 +65,10 @@ interface ChunkGroup {
 }
 
 /**
- * The first screen's code that start-up does not already hold, in one chunk (and its styles in one
- * stylesheet) instead of some fifty small files, each one more request and module to set up while
- * the device is busiest. A later screen that shares a widget with it finds that chunk loaded.
+ * The code of the first screen and of start-up's later steps that start-up's first module does not
+ * already hold, in one chunk (and its styles in one stylesheet) instead of some fifty small files,
+ * each one more request and module to set up while the device is busiest. A later screen that
+ * shares a widget with it finds that chunk loaded.
  */
 function firstScreenChunk(): { plugin: Plugin; group: ChunkGroup } {
   const modules = new Set<string>();
@@ -74,7 +83,11 @@ function firstScreenChunk(): { plugin: Plugin; group: ChunkGroup } {
         for (let id = stack.pop(); id !== undefined; id = stack.pop()) {
           if (seen.has(id)) continue;
           seen.add(id);
-          stack.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+          const imported = this.getModuleInfo(id)?.importedIds ?? [];
+          // Ionic React's package imports every Ionic component; the app's own imports say which it uses.
+          stack.push(
+            ...(IONIC_REACT.test(id) ? imported.filter((next) => !IONIC_COMPONENT.test(next)) : imported),
+          );
         }
         return seen;
       };

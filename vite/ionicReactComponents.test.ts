@@ -45,9 +45,9 @@ describe('componentModules', () => {
   const packageText = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
   const modules = componentModules(packageText);
 
-  it('finds every component the package defines with createComponent', () => {
+  it('finds every component the package defines with createComponent, and the set-up function', () => {
     const defined = packageText.match(/^const Ion\w+ = \/\*@__PURE__\*\/ createComponent\(\{/gm) ?? [];
-    expect(modules.size).toBe(defined.length);
+    expect(modules.size).toBe(defined.length + 1);
     expect(modules.size).toBeGreaterThan(50);
   });
 
@@ -60,5 +60,13 @@ describe('componentModules', () => {
     expect(range).toContain('elementClass: Element,');
     expect(range).toMatch(/defineCustomElement\n\}\);$/);
     expect(range).not.toMatch(/\$\w+/);
+  });
+
+  it('gives the set-up function its own module, with only what it calls', () => {
+    const setup = modules.get('setupIonicReact') ?? '';
+    expect(setup.split('\n')[0]).toBe("import { initialize } from '@ionic/core/components';");
+    expect(setup).toContain("document.documentElement.classList.add('ion-ce');");
+    expect(setup).toMatch(/^const setupIonicReact = \(config = \{\}\) => \{$/m);
+    expect(setup).toMatch(/export \{ setupIonicReact \};$/);
   });
 });

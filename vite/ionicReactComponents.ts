@@ -7,10 +7,13 @@ const PREFIX = 'virtual:ionic-react-component/';
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g;
 const COMPONENT = /const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{([\s\S]*?)\n\}\);/g;
 
+const SETUP = /^const setupIonicReact = \(config = \{\}\) => \{\n[\s\S]*?\n\};$/m;
+
 const literal = (name: string) => name.replace(/\$/g, '\\$');
 
 /**
- * Ionic React's components as one small module each, made from the package's own definitions.
+ * Ionic React's components, and its set-up function, as one small module each, made from the
+ * package's own definitions.
  * The package is a single module: whichever screen uses a component, that component and its
  * custom element end up in the start-up chunk beside it. Each definition in its own module goes
  * with the screens that use it instead.
@@ -36,6 +39,19 @@ export function componentModules(packageText: string): Map<string, string> {
         `import { ${from[1]} as Element, defineCustomElement } from '${from[2]}';`,
         `export const ${name} = /*@__PURE__*/ createComponent({${options}\n});`,
       ].join('\n'),
+    );
+  }
+  // The view binding's set-up runs first at start-up, before anything else of the package is needed.
+  const setup = SETUP.exec(packageText)?.[0];
+  if (
+    setup !== undefined &&
+    /^import \{[^}]*\binitialize\b[^}]*\} from '@ionic\/core\/components';$/m.test(packageText)
+  ) {
+    modules.set(
+      'setupIonicReact',
+      ["import { initialize } from '@ionic/core/components';", setup, 'export { setupIonicReact };'].join(
+        '\n',
+      ),
     );
   }
   return modules;
@@ -72,7 +88,8 @@ export function ionicReactComponents(): Plugin {
     enforce: 'pre',
     buildStart() {
       // A new package layout would silently bring every component back into start-up.
-      if (!modules.has('IonContent')) this.error(`no component definitions found in ${packageFile}`);
+      if (!modules.has('IonContent') || !modules.has('setupIonicReact'))
+        this.error(`no component definitions found in ${packageFile}`);
     },
     resolveId(id) {
       return id.startsWith(PREFIX) ? `\0${id}` : null;

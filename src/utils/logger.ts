@@ -2,7 +2,7 @@
 // Every diagnostic line of the app goes through here, so that what may reach the console is decided
 // once: lines are texts (never a record, a request or a body), a failure is written as its type and
 // message, an HTTP failure as its status, and the addresses that carry a phone number are cut.
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 export type LogLevel = 'info' | 'warn' | 'error';
 
@@ -63,6 +63,17 @@ export function describeFailure(failure: unknown): string {
 
 const HTTP_LINE = 90;
 
+// The HTTP client's own test, by the flag its failures carry: the logger is in start-up's first
+// module, which the HTTP client is not.
+function isHttpFailure(failure: unknown): failure is AxiosError {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    'isAxiosError' in failure &&
+    failure.isAxiosError === true
+  );
+}
+
 export interface FailureLine {
   /** Starts the line; "ERROR : " unless said otherwise. */
   prefix?: string;
@@ -89,7 +100,7 @@ export const logger = {
 
   /** For an HTTP failure, the prefix and its reply's status (never its body); nothing otherwise. */
   reply: (failure: unknown, prefix: string): void => {
-    if (isAxiosError(failure)) write('error', `${prefix}${failure.response?.status ?? ''}`);
+    if (isHttpFailure(failure)) write('error', `${prefix}${failure.response?.status ?? ''}`);
   },
 
   /** A line of the HTTP client: short, cut after redaction so that the cut keeps nothing hidden. */

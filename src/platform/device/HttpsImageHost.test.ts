@@ -7,7 +7,7 @@ const account = { cloudName: 'demo-cloud', uploadPreset: 'pro_unsigned' };
 const picture = new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' });
 
 /** An image host that answers every request with `reply` and keeps the requests it got. */
-function hostAnswering(
+async function hostAnswering(
   reply: (config: InternalAxiosRequestConfig) => { status: number; body: string } | Error,
 ) {
   const requests: InternalAxiosRequestConfig[] = [];
@@ -23,7 +23,7 @@ function hostAnswering(
       config,
     });
   };
-  const http = createImageHostHttp();
+  const http = await createImageHostHttp();
   http.defaults.adapter = adapter;
   return { host: new HttpsImageHost(account, http), requests };
 }
@@ -32,7 +32,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('HttpsImageHost', () => {
   it('posts an unsigned upload with the preset, folder and public id, and reads the reply', async () => {
-    const { host, requests } = hostAnswering(() => ({
+    const { host, requests } = await hostAnswering(() => ({
       status: 200,
       body: JSON.stringify({
         public_id: 'VL_PRO_LOGO/logo_612_1700000000000',
@@ -67,7 +67,7 @@ describe('HttpsImageHost', () => {
   });
 
   it('reports the progress of the upload', async () => {
-    const { host } = hostAnswering((config) => {
+    const { host } = await hostAnswering((config) => {
       config.onUploadProgress?.({ loaded: 2, total: 3, bytes: 2, lengthComputable: true });
       return { status: 200, body: '{}' };
     });
@@ -100,7 +100,7 @@ describe('HttpsImageHost', () => {
   ] satisfies { name: string; reply: { status: number; body: string } | Error; expected: object }[])(
     'turns $name into an answer with an error text',
     async ({ reply, expected }) => {
-      const { host } = hostAnswering(() => reply);
+      const { host } = await hostAnswering(() => reply);
       await expect(host.upload(picture, { publicId: 'p', folder: 'f' })).resolves.toEqual(expected);
       expect(loggedLines('error')).toEqual([expect.stringMatching(/^ERROR : /)]);
     },

@@ -1,5 +1,5 @@
 import { logger } from '@/utils/logger';
-import axios, { type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { errorText } from '@/platform/errorText';
 import { readImageHostError, readImageHostReply } from '@/platform/imageHostReply';
@@ -11,8 +11,12 @@ export interface ImageHostAccount {
   uploadPreset: string;
 }
 
-/** The image host's own client: not the back office's, and with its own time-out. */
-export function createImageHostHttp(): AxiosInstance {
+/**
+ * The image host's own client: not the back office's, and with its own time-out. Loaded with the first
+ * upload: the platform is set up before the first screen, which has no use for it.
+ */
+export async function createImageHostHttp(): Promise<AxiosInstance> {
+  const { default: axios } = await import('axios');
   return axios.create({
     timeout: 30_000,
     responseType: 'text',
@@ -39,10 +43,23 @@ function failure(error: string, statusCode?: number): ImageHostAnswer {
 
 /** Unsigned HTTPS upload to the image host's upload API. */
 export class HttpsImageHost implements ImageHost {
+  private http: Promise<AxiosInstance> | null;
+
   constructor(
     private readonly account: ImageHostAccount,
-    private readonly http: AxiosInstance = createImageHostHttp(),
-  ) {}
+    http?: AxiosInstance,
+  ) {
+    this.http = http === undefined ? null : Promise.resolve(http);
+  }
+
+  private client(): Promise<AxiosInstance> {
+    // A client that could not load (offline) is tried again with the next upload.
+    this.http ??= createImageHostHttp().catch((error: unknown) => {
+      this.http = null;
+      throw error;
+    });
+    return this.http;
+  }
 
   async upload(
     file: Blob,
@@ -59,7 +76,8 @@ export class HttpsImageHost implements ImageHost {
 
     const url = `https://api.cloudinary.com/v1_1/${encodeURIComponent(cloudName)}/image/upload`;
     try {
-      const reply = await this.http.post<unknown>(url, form, {
+      const http = await this.client();
+      const reply = await http.post<unknown>(url, form, {
         onUploadProgress: (event) => options.onProgress?.(event.loaded, event.total ?? file.size),
       });
       const body = parseReply(reply.data);

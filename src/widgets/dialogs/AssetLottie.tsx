@@ -1,10 +1,21 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { logger } from '@/utils/logger';
+import { lazy, Suspense, useEffect, useState, type CSSProperties } from 'react';
 
 import { afterFirstScreen } from '@/common/firstScreen';
 import { assetUrl } from '@/res/assets';
 
-// The player is heavy: it loads once the first screen is drawn.
-const AssetLottiePlayer = lazy(() => import('./AssetLottiePlayer'));
+function StillFrame({ path, style }: { path: string; style: CSSProperties }) {
+  return <div style={style} data-asset={path} aria-hidden />;
+}
+
+// The player is heavy: it loads once the first screen is drawn. A player that cannot load (a web
+// page offline) leaves the animation still rather than failing its page.
+const AssetLottiePlayer = lazy(() =>
+  import('./AssetLottiePlayer').catch((error: unknown) => {
+    logger.failure(error, { context: 'animation player' });
+    return { default: StillFrame };
+  }),
+);
 
 interface Props {
   /** An asset path ("assets/lottie/…"). */
@@ -27,7 +38,7 @@ export function AssetLottie({ path, width, height }: Props) {
       mounted = false;
     };
   }, []);
-  const still = <div style={size} data-asset={path} aria-hidden />;
+  const still = <StillFrame path={path} style={size} />;
   if (url === null || !playerWanted) return still;
   return (
     <Suspense fallback={still}>

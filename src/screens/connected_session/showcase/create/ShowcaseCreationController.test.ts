@@ -16,6 +16,7 @@ import {
   type ShowcaseCreationDeps,
   type ShowcaseCreationStep,
 } from './ShowcaseCreationController';
+import { CONTACT_LINKS } from '../wizard/ShowcaseContact';
 
 const withQuestions = (id: number, title: string): Category =>
   makeCategory({
@@ -90,8 +91,8 @@ const lastStep = (opened: Opened[]) => opened.at(-1);
 const titleOf = (opened: Opened | undefined) => opened?.provider?.category?.title;
 
 async function fillContact(flow: ShowcaseCreationController) {
-  flow.nameController.setText('Studio Lumière');
-  flow.validateContactData();
+  flow.contact.nameController.setText('Studio Lumière');
+  flow.contact.validate();
   await flow.validateContact();
 }
 
@@ -146,8 +147,8 @@ describe('contact', () => {
   it('starts on the pro’s own number and country, and sends the dial code before the digits', async () => {
     Session.savePro(makePro({ user: makeUser({ phone: '+33612345678', phone_code: '+33' }) }));
     const { flow } = wizard();
-    expect(flow.selectedCountry.dialCode).toBe('+33');
-    expect(flow.phoneController.text).toBe('612 34 56 78');
+    expect(flow.contact.selectedCountry.dialCode).toBe('+33');
+    expect(flow.contact.phoneController.text).toBe('612 34 56 78');
     await flow.validateCategories();
     await fillContact(flow);
     expect(flow.showcase).toMatchObject({
@@ -171,23 +172,21 @@ describe('contact', () => {
     },
   ] as const)('$field "$text" → valid $valid', ({ field, text, valid, error }) => {
     const { flow } = wizard();
-    flow.nameController.setText('Studio');
-    flow[field].setText(text);
-    flow.validateContactData();
-    flow.validateInstagramUrl();
-    flow.validateFacebookUrl();
-    flow.validateSiteUrl();
-    flow.validateMapLocation();
-    expect(flow.contactValid).toBe(valid);
-    const errors = [flow.instagramError, flow.facebookError, flow.siteUrlError, flow.locationError];
+    const { contact } = flow;
+    contact.nameController.setText('Studio');
+    contact[field].setText(text);
+    contact.validate();
+    for (const link of CONTACT_LINKS) contact.checkLink(link);
+    expect(contact.valid).toBe(valid);
+    const errors = Object.values(contact.errors);
     expect(errors.filter((one) => one !== '')).toEqual(error === '' ? [] : [error]);
   });
 
   it('refuses a name of one letter', () => {
     const { flow } = wizard();
-    flow.nameController.setText('S');
-    flow.validateContactData();
-    expect(flow.contactValid).toBe(false);
+    flow.contact.nameController.setText('S');
+    flow.contact.validate();
+    expect(flow.contact.valid).toBe(false);
   });
 });
 

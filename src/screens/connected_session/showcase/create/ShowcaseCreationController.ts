@@ -17,13 +17,13 @@ import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { type Country, defaultCountry } from '@/utils/Countries';
+import type { Country } from '@/utils/Countries';
 import { formatDate } from '@/utils/dateFormat';
 import { Helpers } from '@/utils/Helpers';
-import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import type { CategoryFormHost } from '../form/CategoryFormController';
 import { CityChoice } from '../wizard/CityChoice';
+import { ShowcaseContact } from '../wizard/ShowcaseContact';
 import {
   SHOWCASE_PHOTO_FOLDER,
   SHOWCASE_PHOTO_LIMIT,
@@ -120,18 +120,7 @@ export class ShowcaseCreationController implements CategoryFormHost {
   categories: Category[] = [];
   selectedCategories: string[] = [];
   readonly cityChoice: CityChoice;
-  selectedCountry: Country = { ...defaultCountry };
-  readonly nameController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly instagramController = new TextEditingController();
-  readonly facebookController = new TextEditingController();
-  readonly siteUrlController = new TextEditingController();
-  readonly locationController = new TextEditingController();
-  contactValid = false;
-  instagramError = '';
-  facebookError = '';
-  siteUrlError = '';
-  locationError = '';
+  readonly contact = new ShowcaseContact({ checksLinks: true });
   /** Position among the providers of the activity the loop handles next. */
   currentActivity = 0;
   /** The activity whose form page is being opened. */
@@ -161,6 +150,7 @@ export class ShowcaseCreationController implements CategoryFormHost {
         showcase: false,
         formProvider: false,
         cityChoice: false,
+        contact: false,
       },
       { autoBind: true },
     );
@@ -171,8 +161,13 @@ export class ShowcaseCreationController implements CategoryFormHost {
     const user = Session.getPro()?.user;
     if (!user || user.phone === '' || user.phone_code === '') return;
     // The booking phone starts on the pro's own number, in the pro's own country.
-    this.selectedCountry = Helpers.getCountryCodeByDialCode(user.phone_code);
-    this.phoneController.setText(Helpers.formattedPhone(user.phone, user.phone_code, false));
+    this.contact.setCountry(Helpers.getCountryCodeByDialCode(user.phone_code));
+    this.contact.phoneController.setText(Helpers.formattedPhone(user.phone, user.phone_code, false));
+  }
+
+  /** The booking phone's country, as the page catalogue's checks read it off a new run. */
+  get selectedCountry(): Country {
+    return this.contact.selectedCountry;
   }
 
   // --- activities ---
@@ -232,55 +227,13 @@ export class ShowcaseCreationController implements CategoryFormHost {
 
   // --- contact ---
 
-  setCountry(country: Country): void {
-    this.selectedCountry = country;
-  }
-
-  validateContactData(): void {
-    const optional = (text: string, check: (text: string) => true) =>
-      text === '' || validationMessage(() => check(text)) === null;
-    this.contactValid =
-      validationMessage(() => AppValidator.nameValidator(this.nameController.text)) === null &&
-      validationMessage(() => AppValidator.phoneValidator(this.phoneController.text)) === null &&
-      optional(this.instagramController.text, AppValidator.urlValidator) &&
-      optional(this.facebookController.text, AppValidator.urlValidator) &&
-      optional(this.siteUrlController.text, AppValidator.urlValidator) &&
-      optional(this.locationController.text, AppValidator.latitudeLongitudeValidator);
-  }
-
-  private messageOf(text: string, check: (text: string) => true): string {
-    return text === '' ? '' : (validationMessage(() => check(text)) ?? '');
-  }
-
-  validateInstagramUrl(): void {
-    this.instagramError = this.messageOf(this.instagramController.text, AppValidator.urlValidator);
-  }
-
-  validateFacebookUrl(): void {
-    this.facebookError = this.messageOf(this.facebookController.text, AppValidator.urlValidator);
-  }
-
-  validateSiteUrl(): void {
-    this.siteUrlError = this.messageOf(this.siteUrlController.text, AppValidator.urlValidator);
-  }
-
-  validateMapLocation(): void {
-    this.locationError = this.messageOf(
-      this.locationController.text,
-      AppValidator.latitudeLongitudeValidator,
-    );
-  }
-
   async validateContact(): Promise<void> {
-    if (!this.contactValid) return;
-    const dialCode = this.selectedCountry.dialCode;
-    this.showcase.title = this.nameController.text;
-    this.showcase.phone = `${dialCode} ${this.phoneController.text}`.replaceAll(' ', '').trim();
+    const contact = this.contact;
+    if (!contact.valid) return;
+    const dialCode = contact.selectedCountry.dialCode;
+    contact.writeInto(this.showcase);
+    this.showcase.phone = `${dialCode} ${contact.phoneController.text}`.replaceAll(' ', '').trim();
     this.showcase.phone_code = dialCode;
-    this.showcase.instagram = this.instagramController.text;
-    this.showcase.facebook = this.facebookController.text;
-    this.showcase.web_site = this.siteUrlController.text;
-    this.showcase.location = this.locationController.text;
     // Every pass through the contact step starts the loop from the first activity, so that no
     // form whose questions are unanswered is passed over.
     this.currentActivity = 0;

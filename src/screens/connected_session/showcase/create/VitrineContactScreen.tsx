@@ -12,18 +12,9 @@ export default function VitrineContactScreen({ flow }: { flow: ShowcaseCreationC
       id="vitrine-contact-screen"
       {...STEP_HEADERS.contact}
       headingSize={18}
-      footer={<ValidateButton enabled={() => flow.contactValid} onTap={() => flow.validateContact()} />}
+      footer={<ValidateButton enabled={() => flow.contact.valid} onTap={() => flow.validateContact()} />}
     >
-      <ContactInputs
-        host={flow}
-        phoneRequired
-        checks={{
-          instagram: { error: () => flow.instagramError, check: () => flow.validateInstagramUrl() },
-          facebook: { error: () => flow.facebookError, check: () => flow.validateFacebookUrl() },
-          siteUrl: { error: () => flow.siteUrlError, check: () => flow.validateSiteUrl() },
-          location: { error: () => flow.locationError, check: () => flow.validateMapLocation() },
-        }}
-      />
+      <ContactInputs contact={flow.contact} phoneRequired />
       <SmallSpace />
     </WizardPageFrame>
   );

@@ -13,12 +13,12 @@ export default function UpdateContactScreen({ controller }: { controller: Update
       {...STEP_HEADERS.contact}
       footer={
         <ValidateButton
-          enabled={() => controller.contactValid && !controller.saving}
+          enabled={() => controller.contact.valid && !controller.saving}
           onTap={() => controller.validateContact()}
         />
       }
     >
-      <ContactInputs host={controller} phoneRequired={false} />
+      <ContactInputs contact={controller.contact} phoneRequired={false} />
       <Space size={50} />
     </WizardPageFrame>
   );

@@ -184,8 +184,8 @@ describe('the update wizard', () => {
     const { controller } = harness(UpdateShowcaseSTEP.ALL);
     expect(controller.lockedCategories).toEqual(['Fleuriste', 'DJ']);
     expect(controller.cityChoice.selectedCity).toBe('Rabat, Salé');
-    expect(controller.phoneController.text).toBe('612 34 56 78');
-    expect(controller.contactValid).toBe(true);
+    expect(controller.contact.phoneController.text).toBe('612 34 56 78');
+    expect(controller.contact.valid).toBe(true);
     expect(controller.presentationValid).toBe(true);
     expect(controller.imageFileList.map((entry) => entry.kind)).toEqual(['hosted', 'hosted']);
     expect(controller.selectedPhoto).toBe('https://img.test/a.jpg');

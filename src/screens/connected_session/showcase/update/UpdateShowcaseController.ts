@@ -17,12 +17,10 @@ import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { type Country, defaultCountry } from '@/utils/Countries';
 import { formatDate } from '@/utils/dateFormat';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
 import { Helpers } from '@/utils/Helpers';
 import { logger } from '@/utils/logger';
-import { AppValidator } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import {
   pickedEntries,
@@ -32,6 +30,7 @@ import {
   type PhotoEntry,
 } from '../photos/photoEntry';
 import { CityChoice } from '../wizard/CityChoice';
+import { ShowcaseContact } from '../wizard/ShowcaseContact';
 import { updateShowcaseUi, updateStepPages } from './updateShowcasePages';
 import { updateModes, updateTable, type UpdatePage, type UpdateStep } from './updateSteps';
 
@@ -117,14 +116,11 @@ export class UpdateShowcaseController {
   lockedCategories: string[] = [];
   selectedCategories: string[] = [];
   readonly cityChoice: CityChoice;
-  selectedCountry: Country = { ...defaultCountry };
-  readonly nameController = new TextEditingController();
-  readonly phoneController = new TextEditingController();
-  readonly instagramController = new TextEditingController();
-  readonly facebookController = new TextEditingController();
-  readonly siteUrlController = new TextEditingController();
-  readonly locationController = new TextEditingController();
-  contactValid = false;
+  /** Only the name and the phone are checked: the links and the location go as typed. */
+  readonly contact = new ShowcaseContact({
+    checksLinks: false,
+    onRefused: (message) => logger.failure(message, { context: 'contact' }),
+  });
   currentActivity = 0;
   presentationValid = false;
   readonly presentationController = new TextEditingController();
@@ -151,7 +147,15 @@ export class UpdateShowcaseController {
     this.prefill();
     makeAutoObservable<this, 'services' | 'uploaded'>(
       this,
-      { services: false, uploaded: false, flow: false, showcase: false, step: false, cityChoice: false },
+      {
+        services: false,
+        uploaded: false,
+        flow: false,
+        showcase: false,
+        step: false,
+        cityChoice: false,
+        contact: false,
+      },
       { autoBind: true },
     );
     if (this.categories.length === 0) this.loadCategories();
@@ -190,16 +194,17 @@ export class UpdateShowcaseController {
       this.lockedCategories.push(title);
     }
     const showcase = this.showcase;
-    this.nameController.text = showcase.title;
+    const contact = this.contact;
+    contact.nameController.setText(showcase.title);
     if (showcase.phone.trim() !== '') {
-      this.selectedCountry = Helpers.getCountryCodeByDialCode(showcase.phone_code);
-      this.phoneController.text = Helpers.formattedPhone(showcase.phone, showcase.phone_code, false);
+      contact.setCountry(Helpers.getCountryCodeByDialCode(showcase.phone_code));
+      contact.phoneController.setText(Helpers.formattedPhone(showcase.phone, showcase.phone_code, false));
     }
-    this.instagramController.text = showcase.instagram;
-    this.facebookController.text = showcase.facebook;
-    this.siteUrlController.text = showcase.web_site;
-    this.locationController.text = showcase.location;
-    this.validateContactData();
+    contact.instagramController.setText(showcase.instagram);
+    contact.facebookController.setText(showcase.facebook);
+    contact.siteUrlController.setText(showcase.web_site);
+    contact.locationController.setText(showcase.location);
+    contact.validate();
     this.presentationController.text = showcase.description;
     this.checkPresentation();
     this.selectedPhoto = showcase.default_image;
@@ -266,32 +271,14 @@ export class UpdateShowcaseController {
 
   // Contact.
 
-  validateContactData(): void {
-    try {
-      AppValidator.nameValidator(this.nameController.text);
-      AppValidator.phoneValidator(this.phoneController.text);
-      this.contactValid = true;
-    } catch (failure) {
-      logger.failure(failure, { context: 'contact' });
-      this.contactValid = false;
-    }
-  }
-
-  setCountry(country: Country): void {
-    this.selectedCountry = country;
-  }
-
   async validateContact(): Promise<void> {
-    if (!this.contactValid) return;
+    const contact = this.contact;
+    if (!contact.valid) return;
     const showcase = this.showcase;
-    const dialCode = this.selectedCountry.dialCode;
-    showcase.title = this.nameController.text;
-    showcase.phone = `${dialCode} ${this.phoneController.text}`.replace(/\s/g, '').trim();
+    const dialCode = contact.selectedCountry.dialCode;
+    contact.writeInto(showcase);
+    showcase.phone = `${dialCode} ${contact.phoneController.text}`.replace(/\s/g, '').trim();
     showcase.phone_code = dialCode;
-    showcase.instagram = this.instagramController.text;
-    showcase.facebook = this.facebookController.text;
-    showcase.web_site = this.siteUrlController.text;
-    showcase.location = this.locationController.text;
     await this.goOnFrom('contact');
   }
 

@@ -17,7 +17,6 @@ import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import type { Country } from '@/utils/Countries';
 import { formatDate } from '@/utils/dateFormat';
 import { Helpers } from '@/utils/Helpers';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -163,11 +162,6 @@ export class ShowcaseCreationController implements CategoryFormHost {
     // The booking phone starts on the pro's own number, in the pro's own country.
     this.contact.setCountry(Helpers.getCountryCodeByDialCode(user.phone_code));
     this.contact.phoneController.setText(Helpers.formattedPhone(user.phone, user.phone_code, false));
-  }
-
-  /** The booking phone's country, as the page catalogue's checks read it off a new run. */
-  get selectedCountry(): Country {
-    return this.contact.selectedCountry;
   }
 
   // --- activities ---

@@ -307,7 +307,12 @@ describe('sending a picture', () => {
     expect(controller.imagePath).toBe('blob:picked');
     preview()?.onSend();
     await settle();
-    expect(upload).toHaveBeenCalledWith(picture.blob, 'userPro_212612345678_chat_202403051407', 'VL_PRO');
+    expect(upload).toHaveBeenCalledWith(
+      picture.blob,
+      'userPro_212612345678_chat_202403051407',
+      'VL_PRO',
+      expect.any(Function),
+    );
     expect(overlay.show).toHaveBeenCalled();
     expect(overlay.shown).toBe(false);
     expect(chats.sends.map((s) => [s.message.image_url, s.message.message])).toEqual([

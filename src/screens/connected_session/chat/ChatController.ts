@@ -9,7 +9,7 @@ import type { Callbacks } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session, type StoredRecords } from '@/common/Session';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
@@ -265,14 +265,15 @@ export class ChatController {
     }
     const publicId = chatPicturePublicId(Session.getPro(), this.services.now());
     await this.services.overlay.show();
-    const answer = await this.services.upload(file.blob, publicId, CHAT_PICTURE_FOLDER);
+    const picture = { file: file.blob, publicId, folder: CHAT_PICTURE_FOLDER };
+    const hosted = await hostPicture(this.services.upload, picture, 'chat picture upload');
     // An answer without an address cannot become a message.
-    if (!isSuccessful(answer)) {
+    if (!hosted.ok) {
       await this.services.overlay.dismiss();
-      await this.services.showError(uploadFailureText(answer));
+      await this.services.showError(hosted.message);
       return;
     }
-    const entry = this.append(outgoing({ image_url: answer.secure_url ?? '' }));
+    const entry = this.append(outgoing({ image_url: hosted.url }));
     const sending = this.sendMessage(entry);
     this.messageField.clear();
     this.scrollDown();

@@ -262,7 +262,12 @@ describe('profile photo', () => {
     expect(showEditPhoto).toHaveBeenCalledWith(expect.objectContaining({ path: 'blob:photo' }));
     await controller.importer();
 
-    expect(upload).toHaveBeenCalledWith(PICKED.blob, 'userPro_212612345678', PROFILE_PHOTO_FOLDER);
+    expect(upload).toHaveBeenCalledWith(
+      PICKED.blob,
+      'userPro_212612345678',
+      PROFILE_PHOTO_FOLDER,
+      expect.any(Function),
+    );
     const sent = sentPro(received[0]?.body);
     expect(sent.user?.photo_profile).toBe('https://img.test/new.jpg');
     expect(sent.user?.first_name).toBe('Salma');

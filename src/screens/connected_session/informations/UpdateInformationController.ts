@@ -11,7 +11,7 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import { Navigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';
@@ -243,13 +243,14 @@ export class UpdateInformationController {
     if (this.pickedPath.trim() === '') return;
     const publicId = profilePhotoPublicId(pro);
     await Overlay.show();
-    const answer = await this.services.upload(file.blob, publicId, PROFILE_PHOTO_FOLDER);
+    const picture = { file: file.blob, publicId, folder: PROFILE_PHOTO_FOLDER };
+    const hosted = await hostPicture(this.services.upload, picture, 'profile photo upload');
     // An answer without an address is no upload: the profile must not lose its photo.
-    if (!isSuccessful(answer)) {
-      await this.report(uploadFailureText(answer));
+    if (!hosted.ok) {
+      await this.report(hosted.message);
       return;
     }
-    if (pro.user) pro.user.photo_profile = answer.secure_url ?? '';
+    if (pro.user) pro.user.photo_profile = hosted.url;
     await this.services.pros.update(pro, {
       onError: (message) => void this.report(message),
       onSuccess: () => {

@@ -88,8 +88,9 @@ export function ionicReactComponents(): Plugin {
     enforce: 'pre',
     buildStart() {
       // A new package layout would silently bring every component back into start-up.
-      if (!modules.has('IonContent') || !modules.has('setupIonicReact'))
-        this.error(`no component definitions found in ${packageFile}`);
+      for (const expected of ['IonContent', 'setupIonicReact']) {
+        if (!modules.has(expected)) this.error(`no definition of ${expected} found in ${packageFile}`);
+      }
     },
     resolveId(id) {
       return id.startsWith(PREFIX) ? `\0${id}` : null;

@@ -238,6 +238,26 @@ describe('the update wizard', () => {
     expect(h.closed).toEqual(['forms']);
   });
 
+  // Counted as typed: blanks and line breaks are characters, nothing is trimmed.
+  it.each([
+    { stored: 49, typed: '', valid: false },
+    { stored: 49, typed: '\n', valid: true },
+    { stored: 50, typed: '', valid: true },
+    { stored: 0, typed: ' '.repeat(50), valid: true },
+  ])(
+    'a presentation of $stored stored characters and $typed.length typed → valid $valid',
+    ({ stored, typed, valid }) => {
+      const h = harness(UpdateShowcaseSTEP.DESCRIPTION, {
+        showcase: storedShowcase({ description: 'x'.repeat(stored) }),
+      });
+      const c = h.controller;
+      expect(c.presentationValid).toBe(stored >= 50);
+      c.presentationController.setText(c.presentationController.text + typed);
+      c.checkPresentation();
+      expect(c.presentationValid).toBe(valid);
+    },
+  );
+
   it('fetches the catalogue when none is stored', () => {
     const h = harness(UpdateShowcaseSTEP.ALL, { categories: [] });
     expect(h.events).toEqual(['getCategories']);

@@ -48,6 +48,8 @@ describe('the update wizard on the app page stack', () => {
     controller.currentActivity = 1;
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
     expect(stackKinds()).toEqual(['opener', 'showcaseUpdateForm', 'showcaseUpdateForm']);
+    // The update draws the category's picture at 54, the creation at 60.
+    expect(Navigator.entries[1].page.render().props).toMatchObject({ logoSize: 54 });
   });
 
   it.each([

@@ -56,6 +56,15 @@ describe('text field', () => {
     { min: '10', max: '', text: '999', error: '', simple: '999' },
     { min: 'x', max: '20', text: '-5', error: '', simple: '-5' },
     { min: '', max: '20', text: '21', error: 'Entre 10 et 20', simple: null },
+    // The bounds themselves are in range.
+    { min: '10', max: '20', text: '20', error: '', simple: '20' },
+    { min: '10', max: '20', text: '10', error: '', simple: '10' },
+    // Numbers beyond the finite range are out of range, not read as 0.
+    { min: '0', max: '60', text: '1e309', error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '60', text: 'Infinity', error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '60', text: '-1e309', error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '60', text: '9'.repeat(400), error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '', text: 'Infinity', error: 'Entre 10 et 20', simple: null },
   ])('$text within [$min, $max] → error "$error", answer $simple', ({ min, max, text, error, simple }) => {
     const controller = new FieldController(numeric(min, max), '');
     const answer = controller.changed(text);

@@ -64,14 +64,35 @@ test('the shortcut tabs scroll their section to the top; the promotions page and
     screen
       .locator('ion-content')
       .evaluate((content) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
-  const topOf = (testId: string) =>
-    screen.getByTestId(testId).evaluate((section) => {
-      const content = section.closest('ion-content') as HTMLElement;
-      return section.getBoundingClientRect().top - content.getBoundingClientRect().top;
-    });
-
-  await tabs.getByRole('tab', { name: 'Services' }).click();
-  await expect.poll(() => topOf('section-services')).toBeCloseTo(0, -1);
+  // The pink bar drawn over the column: a section's heading comes to rest just under it.
+  const barBottom = await screen
+    .getByText('Ma Vitrine', { exact: true })
+    .evaluate((title) => title.parentElement?.parentElement?.getBoundingClientRect().bottom ?? 0);
+  expect(barBottom).toBeGreaterThan(40);
+  // Where the heading rests: its top once two frames in a row leave it in place, else null.
+  const restingTop = (testId: string) =>
+    screen
+      .getByTestId(testId)
+      .getByRole('heading')
+      .first()
+      .evaluate(async (heading) => {
+        const before = heading.getBoundingClientRect().top;
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        const after = heading.getBoundingClientRect().top;
+        return before === after ? after : null;
+      });
+  for (const [tab, section] of [
+    ['Promos', 'section-promos'],
+    ['Services', 'section-services'],
+  ]) {
+    await tabs.getByRole('tab', { name: tab }).click();
+    await expect
+      .poll(async () => {
+        const top = await restingTop(section);
+        return top !== null && top > barBottom && top < barBottom + 40;
+      })
+      .toBe(true);
+  }
   await shot(page, 'showcase-services-promos');
   await tabs.getByRole('tab', { name: 'Info' }).scrollIntoViewIfNeeded();
   const beforeOpinions = await scroller();

@@ -167,6 +167,15 @@ export function itemAnswer(question: FormElement, item: FormElementItem): Values
 
 // --- services ---
 
+/**
+ * The services grid's height, as a share of the screen width: a quarter for one or two services, a
+ * quarter times a third of their number from three on; nothing without services.
+ */
+export function servicesGridShare(count: number): number {
+  if (count === 0) return 0;
+  return count <= 2 ? 1 / 4 : count / 12;
+}
+
 /** The category's services whose title is chosen, in the category's order. */
 export function chosenServices(category: Category, titles: readonly string[]): Service[] {
   return (category.services ?? []).filter((service) => titles.includes(service.title));

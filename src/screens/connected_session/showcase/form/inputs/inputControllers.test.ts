@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeCategory, makeFormElement, makeFormElementItem, makeService } from '@/testing/factories';
 import { TEXT_FIELD_TYPE } from '@/utils/enums';
-import { fieldKind } from '../answerRules';
+import { fieldKind, servicesGridShare } from '../answerRules';
 import {
   CheckCardController,
   CheckboxController,
@@ -190,5 +190,17 @@ describe('services', () => {
     expect(controller.toggle('Traiteur').map((s) => s.title)).toEqual(['Traiteur', 'Photo']);
     expect(controller.toggle('Photo').map((s) => s.title)).toEqual(['Traiteur']);
     expect(controller.toggle('Traiteur')).toEqual([]);
+  });
+
+  // At 412 px: 103 for one or two services, 171.7 for five.
+  it.each([
+    { count: 0, share: 0 },
+    { count: 1, share: 1 / 4 },
+    { count: 2, share: 1 / 4 },
+    { count: 3, share: 1 / 4 },
+    { count: 5, share: 5 / 12 },
+    { count: 9, share: 3 / 4 },
+  ])('the grid of $count services is $share of the screen width high', ({ count, share }) => {
+    expect(servicesGridShare(count)).toBeCloseTo(share, 10);
   });
 });

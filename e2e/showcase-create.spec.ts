@@ -88,6 +88,8 @@ async function upToPhotos(page: Page): Promise<Locator> {
   expect(grid?.height).toBeCloseTo((412 * 5) / 12, 0);
   await service.click();
   await expect(valider(photoForm)).toBeEnabled();
+  await service.scrollIntoViewIfNeeded();
+  await shot(page, 'showcase-create-form-services');
   await valider(photoForm).click();
 
   const cateringForm = page.locator('#category-form-screen').filter({ hasText: 'Traiteur & Pâtisserie' });

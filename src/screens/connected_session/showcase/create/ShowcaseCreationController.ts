@@ -297,13 +297,17 @@ export class ShowcaseCreationController implements CategoryFormHost {
   async pickPhotos(): Promise<void> {
     const picked = await this.pick(SHOWCASE_PHOTO_LIMIT);
     if (picked === null) {
-      this.photos = [];
-      this.selectedPhoto = null;
+      runInAction(() => {
+        this.photos = [];
+        this.selectedPhoto = null;
+      });
       return;
     }
-    this.photos = picked;
-    // A main photo that is no longer among the photos is no main photo.
-    if (this.selectedPhoto !== null && !this.photos.includes(this.selectedPhoto)) this.selectedPhoto = null;
+    runInAction(() => {
+      this.photos = picked;
+      // A main photo that is no longer among the photos is no main photo.
+      if (this.selectedPhoto !== null && !this.photos.includes(this.selectedPhoto)) this.selectedPhoto = null;
+    });
     await this.wizard.goOn('photos');
   }
 
@@ -311,7 +315,7 @@ export class ShowcaseCreationController implements CategoryFormHost {
     const room = SHOWCASE_PHOTO_LIMIT - this.photos.length;
     if (room <= 0) return;
     const picked = await this.pick(room);
-    if (picked !== null) this.photos = [...this.photos, ...picked];
+    if (picked !== null) runInAction(() => (this.photos = [...this.photos, ...picked]));
   }
 
   get canPickMore(): boolean {

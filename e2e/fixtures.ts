@@ -1,0 +1,33 @@
+import { test as base, type ConsoleMessage } from '@playwright/test';
+
+export { expect, type Locator, type Page } from '@playwright/test';
+
+/**
+ * What the console says about a fault that shows nowhere on the screen: MobX's warnings (an
+ * observable changed outside an action; the journeys' build keeps them, see scripts/e2e.mjs) and
+ * React's own errors (in a production build, a "Minified React error" and its address).
+ */
+function consoleFault(message: ConsoleMessage): string | null {
+  const text = message.text();
+  if (text.includes('[MobX]')) return text;
+  if (message.type() === 'error' && /Minified React error|react\.dev\/errors\//.test(text)) return text;
+  return null;
+}
+
+/** Every journey imports `test` from here: it fails on such a line, written by any page of its context. */
+export const test = base.extend<{ consoleFaults: void }>({
+  consoleFaults: [
+    async ({ context }, use) => {
+      const faults: string[] = [];
+      const listen = (message: ConsoleMessage) => {
+        const fault = consoleFault(message);
+        if (fault !== null) faults.push(`${message.type()}: ${fault}`);
+      };
+      context.on('console', listen);
+      await use();
+      context.off('console', listen);
+      if (faults.length > 0) throw new Error(`the console reported a fault:\n${faults.join('\n')}`);
+    },
+    { auto: true },
+  ],
+});

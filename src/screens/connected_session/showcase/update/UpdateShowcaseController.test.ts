@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 
 import type { Showcase } from '@/api/models/Showcase';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
@@ -198,7 +199,7 @@ describe('the update wizard', () => {
     c.toggleSelect('Pâtissier');
     c.toggleSelect('Extra');
     expect(c.selectedCategories).toEqual(['Fleuriste', 'DJ', 'Pâtissier']);
-    c.currentActivity = 2;
+    runInAction(() => (c.currentActivity = 2));
     await c.validateCategories();
     const providers = c.showcase.providers ?? [];
     expect(providers.map((p) => [p.id, p.category?.title, p.values_elemets?.length ?? 0])).toEqual([
@@ -230,7 +231,7 @@ describe('the update wizard', () => {
     const h = harness(UpdateShowcaseSTEP.CATEGORIES);
     await h.controller.start();
     await h.controller.validateCategories();
-    h.controller.currentActivity = 1;
+    runInAction(() => (h.controller.currentActivity = 1));
     await h.controller.validateCities();
     expect(h.opened.at(-1)).toBe('forms');
     expect(h.controller.currentProvider?.id).toBe(11);

@@ -13,6 +13,17 @@ let current: AppLocaleCode | null = { languageCode: 'fr', countryCode: null };
 // The tables never change while the app runs: read them once.
 const tables = AppLocale.keys;
 
+/** The language the app speaks when the stored one has no texts. */
+export const DEFAULT_LANGUAGE = 'fr';
+
+/** Whether a table that holds texts serves `languageCode`, as the lookup picks tables. */
+export function hasTexts(languageCode: string): boolean {
+  for (const [name, table] of tables) {
+    if (name.split('_')[0] === languageCode && table.size > 0) return true;
+  }
+  return false;
+}
+
 /** The locale texts are looked up in. */
 export function currentLocale(): AppLocaleCode | null {
   return current;

@@ -7,23 +7,29 @@ import { currentLocale, setCurrentLocale } from './lookup';
 
 afterEach(() => setCurrentLocale({ languageCode: 'fr', countryCode: null }));
 
-// Only French has texts: any other stored value, a damaged one included, would show every text as
-// its key with no way back, so it reads as French.
-it.each(['fr', 'en', 'ar', 'de', 'fr_FR', 'FR', ' fr', ''])(
-  'with the stored language "%s", the app speaks French',
-  (stored) => {
-    const read = vi.fn(() => ({ languageCode: stored, countryCode: null }));
-    const controller = new AppLocaleController({ readLanguage: read });
-    expect(controller.locale).toEqual({ languageCode: 'fr', countryCode: null });
-    expect(currentLocale()).toBe(controller.locale);
-    expect(AppStrings.login.value).toBe('Connexion');
-    expect(read).toHaveBeenCalledTimes(1);
-    // A value set aside is said once in the log; French itself is not.
-    expect(loggedLines('warn').filter((line) => line.includes('has no texts'))).toHaveLength(
-      stored === 'fr' ? 0 : 1,
-    );
-  },
-);
+// French, Arabic and English are the app's languages (only French has texts yet); any other stored
+// value, a damaged one included, would show every text as its key with no way back: it reads as French.
+it.each([
+  { stored: 'fr', speaks: 'fr', login: 'Connexion' },
+  { stored: 'ar', speaks: 'ar', login: 'AppStrings.login' },
+  { stored: 'en', speaks: 'en', login: 'AppStrings.login' },
+  { stored: 'de', speaks: 'fr', login: 'Connexion' },
+  { stored: 'fr_FR', speaks: 'fr', login: 'Connexion' },
+  { stored: 'FR', speaks: 'fr', login: 'Connexion' },
+  { stored: ' fr', speaks: 'fr', login: 'Connexion' },
+  { stored: '', speaks: 'fr', login: 'Connexion' },
+])('with the stored language $stored, the app speaks $speaks', ({ stored, speaks, login }) => {
+  const read = vi.fn(() => ({ languageCode: stored, countryCode: null }));
+  const controller = new AppLocaleController({ readLanguage: read });
+  expect(controller.locale).toEqual({ languageCode: speaks, countryCode: null });
+  expect(currentLocale()).toBe(controller.locale);
+  expect(AppStrings.login.value).toBe(login);
+  expect(read).toHaveBeenCalledTimes(1);
+  // A value set aside is said once in the log.
+  expect(loggedLines('warn').filter((line) => line.includes("none of the app's"))).toHaveLength(
+    speaks === stored ? 0 : 1,
+  );
+});
 
 it('reads a damaged language from the session as French', async () => {
   await initTestSession({ entries: [[SessionKeys.language, 'fr_FR']] });

@@ -1,7 +1,7 @@
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { logger } from '@/utils/logger';
-import { type AppLocaleCode, DEFAULT_LANGUAGE, hasTexts, setCurrentLocale } from './lookup';
+import { type AppLocaleCode, DEFAULT_LANGUAGE, isAppLanguage, setCurrentLocale } from './lookup';
 
 export interface AppLocaleDeps {
   readLanguage: () => AppLocaleCode;
@@ -19,12 +19,12 @@ export class AppLocaleController {
 
   constructor(deps: Partial<AppLocaleDeps> = {}) {
     const stored = resolveDeps(deps, appDeps).readLanguage();
-    // A stored language with no texts (a damaged value, a language not translated) would show every
-    // text as its key, and nothing in the app could change it back: it reads as the default.
-    const known = hasTexts(stored.languageCode);
+    // A stored value that is none of the app's languages (a damaged one, such as "fr_FR") would show
+    // every text as its key, and nothing in the app could change it back: it reads as the default.
+    const known = isAppLanguage(stored.languageCode);
     if (!known)
       logger.warn(
-        `language ${JSON.stringify(stored.languageCode.slice(0, 20))} has no texts: ${DEFAULT_LANGUAGE}`,
+        `language ${JSON.stringify(stored.languageCode.slice(0, 20))} is none of the app's: ${DEFAULT_LANGUAGE}`,
       );
     const { languageCode, countryCode } = known
       ? stored

@@ -5,6 +5,9 @@ import manifest from '../../android/app/src/main/AndroidManifest.xml?raw';
 import strings from '../../android/app/src/main/res/values/strings.xml?raw';
 import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw';
 import networkSecurity from '../../android/app/src/main/res/xml/network_security_config.xml?raw';
+import filePaths from '../../android/app/src/main/res/xml/file_paths.xml?raw';
+import cameraCapture from '../../node_modules/@capacitor/camera/android/src/main/java/com/capacitorjs/plugins/camera/CameraUtils.java?raw';
+import webViewCapture from '../../node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/BridgeWebChromeClient.java?raw';
 import config from '../../capacitor.config';
 import readme from '../../README.md?raw';
 import { androidBackofficeProblem } from '../../scripts/android-settings.mjs';
@@ -70,7 +73,9 @@ describe('the Android project agrees with the README', () => {
 
   it('allows cleartext traffic to loopback only, in the WebView and native HTTP alike', () => {
     expect(attribute(application, 'networkSecurityConfig')).toBe('@xml/network_security_config');
-    expect(attribute(application, 'usesCleartextTraffic')).not.toBe('true');
+    // Android 6 (the lowest level built for) reads no network security config: the flag refuses there.
+    expect(attribute(application, 'usesCleartextTraffic')).toBe('false');
+    expect(quoted(table.get('cleartext traffic'))).toEqual(['android:usesCleartextTraffic="false"']);
     const security = parse(networkSecurity);
     expect(security.querySelector('base-config')?.getAttribute('cleartextTrafficPermitted')).toBe('false');
     const cleartext = [
@@ -79,6 +84,65 @@ describe('the Android project agrees with the README', () => {
     expect(cleartext.map((domain) => domain.textContent)).toEqual(['localhost', '127.0.0.1']);
     expect(config.server?.cleartext).not.toBe(true);
     expect(config.android?.allowMixedContent).not.toBe(true);
+  });
+});
+
+describe('the files the app shares with other apps', () => {
+  const provider = [...(application?.querySelectorAll('provider') ?? [])].find(
+    (element) => attribute(element, 'name') === 'androidx.core.content.FileProvider',
+  );
+  const shared = [...parse(filePaths).documentElement.children].map((path) => ({
+    kind: path.localName,
+    path: path.getAttribute('path'),
+  }));
+
+  it('go through one private provider, under the authority the plugins ask for', () => {
+    expect(attribute(provider ?? null, 'authorities')).toBe('${applicationId}.fileprovider');
+    expect(attribute(provider ?? null, 'exported')).toBe('false');
+    const paths = [...(provider?.querySelectorAll('meta-data') ?? [])].find(
+      (element) => attribute(element, 'name') === 'android.support.FILE_PROVIDER_PATHS',
+    );
+    expect(attribute(paths ?? null, 'resource')).toBe('@xml/file_paths');
+  });
+
+  it('are the camera capture folder only, as the README says, never a whole storage root', () => {
+    const [kind, path] = quoted(table.get('shared files'));
+    expect(shared).toEqual([{ kind, path }]);
+    for (const entry of shared) expect(['', '.', './', '/']).not.toContain(entry.path?.trim());
+  });
+
+  // A plugin update that moves its capture file out of the shared folder breaks the camera on the device.
+  it.each([
+    { source: 'the Camera plugin', code: cameraCapture },
+    { source: "the WebView's camera file input", code: webViewCapture },
+  ])('holds the folder $source writes its capture file to', ({ code }) => {
+    expect(code).toMatch(/getExternalFilesDir\(Environment\.DIRECTORY_PICTURES\)/);
+    expect(code).toMatch(/\+ "\.fileprovider"/);
+    expect(shared).toContainEqual({ kind: 'external-files-path', path: 'Pictures/' });
+  });
+});
+
+describe('the Android tests', () => {
+  const sources = import.meta.glob<string>(
+    ['../../android/app/src/test/java/**/*.java', '../../android/app/src/androidTest/java/**/*.java'],
+    { query: '?raw', import: 'default', eager: true },
+  );
+
+  it('are in the package of the app, and check its id', () => {
+    const [appId] = quoted(table.get('test package'));
+    expect(appId).toBe(config.appId);
+    const folder = appId.replaceAll('.', '/');
+    const files = Object.entries(sources);
+    expect(files.map(([path]) => /\/src\/(\w+)\/java\//.exec(path)?.[1]).sort()).toEqual([
+      'androidTest',
+      'test',
+    ]);
+    for (const [path, code] of files) {
+      expect(path).toMatch(new RegExp(`/java/${folder}/\\w+\\.java$`));
+      expect(code).toMatch(new RegExp(`^package ${appId.replaceAll('.', '\\.')};`, 'm'));
+    }
+    const instrumented = files.find(([path]) => path.includes('/androidTest/'))?.[1] ?? '';
+    expect(instrumented).toContain(`assertEquals("${appId}", appContext.getPackageName())`);
   });
 });
 

@@ -13,6 +13,15 @@ let current: AppLocaleCode | null = { languageCode: 'fr', countryCode: null };
 // The tables never change while the app runs: read them once.
 const tables = AppLocale.keys;
 
+/** The language the app speaks when the stored one is none of its languages. */
+export const DEFAULT_LANGUAGE = 'fr';
+
+/** Whether one of the app's tables serves `languageCode`, as the lookup picks tables (even an empty one). */
+export function isAppLanguage(languageCode: string): boolean {
+  for (const name of tables.keys()) if (name.split('_')[0] === languageCode) return true;
+  return false;
+}
+
 /** The locale texts are looked up in. */
 export function currentLocale(): AppLocaleCode | null {
   return current;

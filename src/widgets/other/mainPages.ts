@@ -2,7 +2,6 @@ import type { Pro } from '@/api/models/Pro';
 import type { Showcase } from '@/api/models/Showcase';
 import { Session } from '@/common/Session';
 import { Pages, type PageOpener } from '@/navigation/pages';
-import type { UpdateShowcaseSTEP } from '@/utils/enums';
 
 /**
  * Where a showcase entry leads for this stored pro: nowhere without a pro and user. A stored
@@ -27,15 +26,4 @@ export async function goToVitrine(pages: Pick<PageOpener, 'open'> = Pages): Prom
       await pages.open('showcaseCreation');
       return;
   }
-}
-
-/**
- * The update wizard on `showcase`, from the step the opener hands it (the showcase page's edits,
- * the home screen's photo link and the visibility advice); settles once its first page has left
- * the stack.
- */
-export function openShowcaseUpdateWizard(showcase: Showcase, step: UpdateShowcaseSTEP): Promise<void> {
-  return import('@/screens/connected_session/showcase/update/updateShowcasePages').then(
-    ({ openShowcaseUpdate }) => openShowcaseUpdate(showcase, step),
-  );
 }

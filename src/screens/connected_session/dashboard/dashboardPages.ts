@@ -1,7 +1,8 @@
 import type { Showcase } from '@/api/models/Showcase';
 import { Pages } from '@/navigation/pages';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
-import { goToVitrine, openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
+import { openShowcaseUpdateWizard } from '@/screens/connected_session/showcase/update/openShowcaseUpdateWizard';
+import { goToVitrine } from '@/widgets/other/mainPages';
 
 /** The pages the home screen opens; each resolves once the page is pushed (or refused). */
 export interface DashboardPages {

@@ -5,7 +5,7 @@ import { Session } from '@/common/Session';
 import { parseDate } from '@/utils/dateFormat';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { logger } from '@/utils/logger';
-import { openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
+import { openShowcaseUpdateWizard } from '@/screens/connected_session/showcase/update/openShowcaseUpdateWizard';
 import { AppMessages } from '@/locale/AppMessages';
 
 /** Where the pack stands: over, running, or an expiry date that cannot be read. */

@@ -10,8 +10,8 @@ import { registry } from '@/common/registry';
 import { Session } from '@/common/Session';
 import { initTestSession } from '@/testing/memoryStores';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
-import { openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
 import { UpdateShowcaseController } from './UpdateShowcaseController';
+import { openShowcaseUpdateWizard } from './openShowcaseUpdateWizard';
 import { updateShowcaseUi, updateStepPages } from './updateShowcasePages';
 
 function Opener() {

@@ -3,7 +3,7 @@ import type { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import { Pages } from '@/navigation/pages';
 import type { UpdateShowcaseSTEP } from '@/utils/enums';
-import { openShowcaseUpdateWizard } from '@/widgets/other/mainPages';
+import { openShowcaseUpdateWizard } from '@/screens/connected_session/showcase/update/openShowcaseUpdateWizard';
 
 /** The pages the showcase page opens; the update wizard's settle once its page has been closed. */
 export interface DetailsPages {

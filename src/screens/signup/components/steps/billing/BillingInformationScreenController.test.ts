@@ -157,6 +157,8 @@ describe('each organisation type', () => {
 describe('the optional fields', () => {
   type Row = {
     field: 'email' | 'postal' | 'ice' | 'phone2' | 'family';
+    /** Self-employed unless said otherwise. */
+    type?: string;
     text: string;
     canValidate: boolean;
     message?: string;
@@ -164,33 +166,52 @@ describe('the optional fields', () => {
   const messageOf = (c: BillingInformationScreenController, field: Row['field']) =>
     ({ email: c.emailError, postal: c.postalCodeError, ice: c.iceError, phone2: '', family: '' })[field];
 
-  it.each([
-    { field: 'email', text: '', canValidate: true, message: '' },
-    { field: 'email', text: 'salma@', canValidate: false, message: 'Veuillez saisir un e-mail valide' },
-    { field: 'email', text: 'salma@example.ma', canValidate: true, message: '' },
-    { field: 'postal', text: '', canValidate: true, message: '' },
-    { field: 'postal', text: '1000', canValidate: false, message: 'Veuillez saisir un code postal valide' },
-    { field: 'postal', text: '10000', canValidate: true, message: '' },
-    {
-      field: 'ice',
-      text: '0'.repeat(14),
-      canValidate: false,
-      message: 'Veuillez saisir un numéro de ICE valide',
-    },
-    { field: 'ice', text: '0'.repeat(15), canValidate: true, message: '' },
-    {
-      field: 'ice',
-      text: '0'.repeat(16),
-      canValidate: false,
-      message: 'Veuillez saisir un numéro de ICE valide',
-    },
-    { field: 'phone2', text: '612 34 56 7', canValidate: false },
-    { field: 'phone2', text: '612 34 56 78', canValidate: true },
-    { field: 'family', text: 'B', canValidate: false },
-    { field: 'family', text: 'Bo', canValidate: true },
-  ] satisfies Row[])('$field "$text": "Valider" $canValidate', ({ field, text, canValidate, ...rest }) => {
+  it.each(
+    (
+      [
+        { field: 'email', text: '', canValidate: true, message: '' },
+        { field: 'email', text: 'salma@', canValidate: false, message: 'Veuillez saisir un e-mail valide' },
+        { field: 'email', text: 'salma@example.ma', canValidate: true, message: '' },
+        { field: 'postal', text: '', canValidate: true, message: '' },
+        {
+          field: 'postal',
+          text: '1000',
+          canValidate: false,
+          message: 'Veuillez saisir un code postal valide',
+        },
+        { field: 'postal', text: '10000', canValidate: true, message: '' },
+        {
+          field: 'ice',
+          text: '0'.repeat(14),
+          canValidate: false,
+          message: 'Veuillez saisir un numéro de ICE valide',
+        },
+        { field: 'ice', text: '0'.repeat(15), canValidate: true, message: '' },
+        // The ICE is optional for both types that show it; fifteen blanks are no number.
+        { field: 'ice', text: '', canValidate: true, message: '' },
+        { field: 'ice', type: COMPANY, text: '', canValidate: true, message: '' },
+        {
+          field: 'ice',
+          text: ' '.repeat(15),
+          canValidate: false,
+          message: 'Veuillez saisir un numéro de ICE valide',
+        },
+        {
+          field: 'ice',
+          text: '0'.repeat(16),
+          canValidate: false,
+          message: 'Veuillez saisir un numéro de ICE valide',
+        },
+        { field: 'phone2', text: '612 34 56 7', canValidate: false },
+        { field: 'phone2', text: '612 34 56 78', canValidate: true },
+        { field: 'family', text: 'B', canValidate: false },
+        { field: 'family', text: 'Bo', canValidate: true },
+      ] satisfies Row[]
+    ).map((row) => ({ type: SELF_EMPLOYED, ...row })),
+  )('$type, $field "$text": "Valider" $canValidate', ({ field, type, text, canValidate, ...rest }) => {
     const { controller: c } = billing();
-    fillRequired(c, SELF_EMPLOYED);
+    fillRequired(c, type);
+    if (type === COMPANY) typeInto(c, 'company', 'Fleurs & Co');
     typeInto(c, field, text);
     expect(c.canValidate).toBe(canValidate);
     if ('message' in rest) expect(messageOf(c, field)).toBe(rest.message);

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package ma.joyvane.pro;
 
 import static org.junit.Assert.*;
 

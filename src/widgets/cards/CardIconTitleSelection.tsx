@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import { LoadImage } from '@/widgets/images/LoadImage';
 import styles from './CardIconTitleSelection.module.css';
 import { selectionColors } from './selectionColors';
@@ -30,9 +31,8 @@ export function CardIconTitleSelection({
     <div
       className={styles.card}
       style={{ backgroundColor: colors.fill }}
-      role="button"
+      {...tapTarget(onTap)}
       aria-pressed={selected}
-      onClick={onTap}
     >
       <div className={styles.icon}>
         <LoadImage path={iconPath} width={iconWidth} height={iconHeight} color={colors.icon} />

@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
@@ -22,7 +23,7 @@ export const CardPromos = observer(function CardPromos({ promo, onTap }: CardPro
   const controller = useMemo(() => new CardPromoController(promo), [promo]);
   return (
     <div className={styles.card}>
-      <div className={styles.tapArea} role="button" onClick={onTap} data-testid="promo-picture">
+      <div className={styles.tapArea} {...tapTarget(onTap)} data-testid="promo-picture">
         <div className={styles.picture}>
           <CoverPicture src={promo.getImagePromo()} />
           <div className={pictureArea.shade} />

@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import type { MouseEvent } from 'react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
@@ -17,13 +18,7 @@ export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
     void showCardReviewDialog(opinion);
   };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => openOpinion(opinion)}
-      data-testid="review-card"
-    >
+    <div className={styles.card} {...tapTarget(() => openOpinion(opinion))} data-testid="review-card">
       <ReviewHeader
         picture={couplePicture(opinion)}
         name={coupleName(opinion)}

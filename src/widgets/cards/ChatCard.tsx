@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import type { ChatApi } from '@/api/models/ChatApi';
 import { Pages } from '@/navigation/pages';
 import { CoverPicture } from '@/widgets/images/CoverPicture';
@@ -27,7 +28,7 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
     void Pages.openForResult('chat', { chat }).then(onReturn);
   };
   return (
-    <div className={styles.card} role="button" onClick={handleTap}>
+    <div className={styles.card} {...tapTarget(handleTap)}>
       <div className={styles.head}>
         <span className={styles.avatar}>
           <CoverPicture

@@ -18,9 +18,9 @@ describe('a web picture that fails to load', () => {
     const img = container.querySelector('img');
     expect(img).toHaveAttribute('src', FAILING);
     fireEvent.error(img as HTMLImageElement);
-    // Still there, so its box keeps its size and ground, but with nothing to load.
+    // Still there, so its box keeps its size, but hidden with nothing to load.
     expect(container.querySelector('img')).not.toHaveAttribute('src');
-    expect(container.querySelector('img')).toHaveAttribute('alt', '');
+    expect(container.querySelector('img')).toHaveStyle({ visibility: 'hidden' });
   });
 
   it('tries a new address afresh', () => {
@@ -28,6 +28,12 @@ describe('a web picture that fails to load', () => {
     fireEvent.error(view.container.querySelector('img') as HTMLImageElement);
     view.rerender(<WebPicture src="https://img.example.test/new.jpg" />);
     expect(view.container.querySelector('img')).toHaveAttribute('src', 'https://img.example.test/new.jpg');
+    expect(view.container.querySelector('img')).not.toHaveStyle({ visibility: 'hidden' });
+  });
+
+  it('with no address at all draws nothing either', () => {
+    const { container } = renderScreen(<WebPicture src={undefined} className="photo" />);
+    expect(container.querySelector('img')).toHaveStyle({ visibility: 'hidden' });
   });
 
   it('a cover picture gives way to its fallback', () => {

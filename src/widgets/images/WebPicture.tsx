@@ -13,13 +13,21 @@ export interface WebPictureProps extends Omit<ImgHTMLAttributes<HTMLImageElement
 }
 
 /**
- * An `<img>` whose picture may not come: once it has failed to load, the address is dropped, so its
- * place stays empty (the box keeps its size, border and background) instead of showing the
- * browser's broken-picture mark.
+ * An `<img>` whose picture may not come: while it has no address, or once it has failed to load, it
+ * is hidden, so its place stays empty (its box keeps its size; what lies under it shows) instead of
+ * the browser's broken-picture mark, or the grey frame it draws around an `<img>` with no picture.
  */
-export function WebPicture({ src, alt = '', ...rest }: WebPictureProps) {
+export function WebPicture({ src, alt = '', style, ...rest }: WebPictureProps) {
   const { failed, handleError } = useLoadFailure(src);
-  // An <img> with an empty alt and no address draws nothing but its own box.
   const address = src === null || src === undefined || src === '' || failed ? undefined : src;
-  return <img {...rest} src={address} alt={alt} data-failed={failed || undefined} onError={handleError} />;
+  return (
+    <img
+      {...rest}
+      src={address}
+      alt={alt}
+      style={address === undefined ? { ...style, visibility: 'hidden' } : style}
+      data-failed={failed || undefined}
+      onError={handleError}
+    />
+  );
 }

@@ -37,7 +37,7 @@ export function CardIconTitleSelection({
       <div className={styles.icon}>
         <LoadImage path={iconPath} width={iconWidth} height={iconHeight} color={colors.icon} />
       </div>
-      <p className={styles.title} style={{ color: colors.title }}>
+      <p className={styles.title} style={{ color: colors.title }} dir="auto">
         {title}
       </p>
     </div>

@@ -29,7 +29,8 @@ export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
       />
       <div className={styles.gap} />
       <p className={styles.text}>
-        {text}
+        {/* Isolated, so that the couple's text keeps its direction to itself and not to the link after it. */}
+        <span dir="auto">{text}</span>
         {cut && (
           <span className={styles.more} role="link" onClick={handleMore}>
             En savoir plus

@@ -38,7 +38,9 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
         </span>
         <div className={styles.column}>
           <div className={styles.row}>
-            <span className={styles.name}>{getCustomerNameFrom(chat)}</span>
+            <span className={styles.name} dir="auto">
+              {getCustomerNameFrom(chat)}
+            </span>
             <span className={styles.small}>{getLastMessageDate(chat)}</span>
           </div>
           <SeparatorPrimary verticalMargin={5} horizontalMargin={0} width={48} />
@@ -52,7 +54,9 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
           </div>
         </div>
       </div>
-      <p className={styles.preview}>{getLastMessageFrom(chat)}</p>
+      <p className={styles.preview} dir="auto">
+        {getLastMessageFrom(chat)}
+      </p>
     </div>
   );
 }

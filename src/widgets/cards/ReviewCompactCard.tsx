@@ -25,7 +25,9 @@ export function ReviewCompactCard({ picture, name, rating, line, comment, onTap 
         trailing={<ReviewRating rating={rating} starSize={10} gap={2} />}
       />
       <SmallSpace />
-      <p className={styles.comment}>{comment}</p>
+      <p className={styles.comment} dir="auto">
+        {comment}
+      </p>
     </div>
   );
 }

@@ -15,7 +15,9 @@ export function DropdownItemWidget({ item }: { item: DropdownItemModel }) {
         </span>
       )}
       <span className={styles.space} />
-      <span className={styles.title}>{item.title}</span>
+      <span className={styles.title} dir="auto">
+        {item.title}
+      </span>
     </span>
   );
 }

@@ -30,7 +30,7 @@ export function MenuHeader({ onClose, onEditInformations }: Props) {
       </div>
       <WebPicture className={styles.avatar} src={menuHeaderAvatar(pro)} />
       <Space size={16} />
-      <div className={styles.name} data-testid="menu-name">
+      <div className={styles.name} data-testid="menu-name" dir="auto">
         {name}
       </div>
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />

@@ -63,7 +63,12 @@ describe('a tappable block from the keyboard', () => {
     [
       'the statistic tile',
       (onTap: () => void) => (
-        <CardStatistic iconPath="assets/images/svg/media/icon_7.svg" value="12" label="Visites" onTap={onTap} />
+        <CardStatistic
+          iconPath="assets/images/svg/media/icon_7.svg"
+          value="12"
+          label="Visites"
+          onTap={onTap}
+        />
       ),
       '12 Visites',
     ],

@@ -31,6 +31,8 @@ export default defineConfig({
       input: {
         index: fileURLToPath(new URL('index.html', import.meta.url)),
         dialogs: fileURLToPath(new URL('dialogs.html', import.meta.url)),
+        // kit.html: the kit's cards with long words and texts in another direction, for e2e/kit.spec.ts.
+        kit: fileURLToPath(new URL('kit.html', import.meta.url)),
         // backoffice.html: every back-office operation against the demo, for e2e/backoffice.spec.ts.
         backoffice: fileURLToPath(new URL('backoffice.html', import.meta.url)),
       },

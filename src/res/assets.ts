@@ -44,6 +44,7 @@ import showcaseFacebookUrl from './stand-ins/screens/showcase/facebook.svg?url';
 import showcaseInstagramUrl from './stand-ins/screens/showcase/instagram.svg?url';
 import showcaseServiceUrl from './stand-ins/screens/showcase/service.svg?url';
 import showcaseWebsiteUrl from './stand-ins/screens/showcase/website.svg?url';
+import showcaseContactUrl from './stand-ins/screens/showcase/contact.svg?url';
 import cardsGiftUrl from './stand-ins/cards/gift.svg?url';
 
 import dialogsCrossUrl from './stand-ins/dialogs/cross.svg?url';
@@ -114,7 +115,6 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/editing/icon_18.svg': navEditUrl,
   'assets/images/svg/editing/icon_24.svg': navCloseUrl,
   'assets/images/svg/editing/icon_8.svg': navCloseUrl,
-  'assets/images/svg/communication/icon_16.svg': cardsCallUrl,
   'assets/images/svg/editing/icon_30.svg': navMenuUrl,
   'assets/images/svg/maps/icon_13.svg': navSearchUrl,
   'assets/images/svg/media/icon_12.svg': navVideoUrl,
@@ -175,6 +175,8 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/png/social_media/website.png': showcaseWebsiteUrl,
   'assets/images/png/social_media/facebook.png': showcaseFacebookUrl,
   'assets/images/png/social_media/instagram.png': showcaseInstagramUrl,
+  // The showcase wizards' contact step.
+  'assets/images/svg/communication/icon_16.svg': showcaseContactUrl,
   // Opinion lists and their filter page.
   'assets/images/svg/editing/icon_11.svg': navFilterUrl,
   // Promotion lists.

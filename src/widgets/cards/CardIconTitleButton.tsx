@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './CardIconTitleButton.module.css';
 
@@ -22,7 +23,7 @@ export function CardIconTitleButton({
   iconSize,
 }: CardIconTitleButtonProps) {
   return (
-    <div className={styles.card} style={{ width, height }} role="button" onClick={onTap}>
+    <div className={styles.card} style={{ width, height }} {...tapTarget(onTap)}>
       <div className={styles.icon}>
         <VectorIcon path={iconPath} width={iconSize} height={iconSize} color="var(--app-primary)" />
       </div>

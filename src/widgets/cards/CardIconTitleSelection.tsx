@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import { LoadImage } from '@/widgets/images/LoadImage';
 import styles from './CardIconTitleSelection.module.css';
 import { selectionColors } from './selectionColors';
@@ -30,21 +31,13 @@ export function CardIconTitleSelection({
     <div
       className={styles.card}
       style={{ backgroundColor: colors.fill }}
-      role="button"
+      {...tapTarget(onTap)}
       aria-pressed={selected}
-      tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        // A button's own keys: Enter and Space press it.
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        onTap();
-      }}
     >
       <div className={styles.icon}>
         <LoadImage path={iconPath} width={iconWidth} height={iconHeight} color={colors.icon} />
       </div>
-      <p className={styles.title} style={{ color: colors.title }}>
+      <p className={styles.title} style={{ color: colors.title }} dir="auto">
         {title}
       </p>
     </div>

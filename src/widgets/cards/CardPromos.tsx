@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 
@@ -22,7 +23,7 @@ export const CardPromos = observer(function CardPromos({ promo, onTap }: CardPro
   const controller = useMemo(() => new CardPromoController(promo), [promo]);
   return (
     <div className={styles.card}>
-      <div className={styles.tapArea} role="button" onClick={onTap} data-testid="promo-picture">
+      <div className={styles.tapArea} {...tapTarget(onTap)} data-testid="promo-picture">
         <div className={styles.picture}>
           <CoverPicture src={promo.getImagePromo()} />
           <div className={pictureArea.shade} />
@@ -37,7 +38,9 @@ export const CardPromos = observer(function CardPromos({ promo, onTap }: CardPro
       </div>
       <div className={styles.texts}>
         <div className={styles.titleRow}>
-          <span className={styles.title}>{promo.showcase?.title ?? ''}</span>
+          <span className={styles.title} dir="auto">
+            {promo.showcase?.title ?? ''}
+          </span>
           <VectorIcon
             path="assets/images/svg/image_video/Icon_24_on.svg"
             width={12}
@@ -47,7 +50,9 @@ export const CardPromos = observer(function CardPromos({ promo, onTap }: CardPro
           <span className={styles.rating}>{ratingText(controller.rating)}</span>
         </div>
         <SeparatorPrimary verticalMargin={10} horizontalMargin={16} width={48} />
-        <p className={styles.activities}>{activitiesLine(promo)}</p>
+        <p className={styles.activities} dir="auto">
+          {activitiesLine(promo)}
+        </p>
       </div>
     </div>
   );

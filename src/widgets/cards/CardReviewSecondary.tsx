@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import type { MouseEvent } from 'react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
@@ -17,13 +18,7 @@ export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
     void showCardReviewDialog(opinion);
   };
   return (
-    <div
-      className={styles.card}
-      role="button"
-      tabIndex={0}
-      onClick={() => openOpinion(opinion)}
-      data-testid="review-card"
-    >
+    <div className={styles.card} {...tapTarget(() => openOpinion(opinion))} data-testid="review-card">
       <ReviewHeader
         picture={couplePicture(opinion)}
         name={coupleName(opinion)}
@@ -34,7 +29,8 @@ export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
       />
       <div className={styles.gap} />
       <p className={styles.text}>
-        {text}
+        {/* Isolated, so that the couple's text keeps its direction to itself and not to the link after it. */}
+        <span dir="auto">{text}</span>
         {cut && (
           <span className={styles.more} role="link" onClick={handleMore}>
             En savoir plus

@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import type { ChatApi } from '@/api/models/ChatApi';
 import { Pages } from '@/navigation/pages';
 import { CoverPicture } from '@/widgets/images/CoverPicture';
@@ -27,7 +28,7 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
     void Pages.openForResult('chat', { chat }).then(onReturn);
   };
   return (
-    <div className={styles.card} role="button" onClick={handleTap}>
+    <div className={styles.card} {...tapTarget(handleTap)}>
       <div className={styles.head}>
         <span className={styles.avatar}>
           <CoverPicture
@@ -37,7 +38,9 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
         </span>
         <div className={styles.column}>
           <div className={styles.row}>
-            <span className={styles.name}>{getCustomerNameFrom(chat)}</span>
+            <span className={styles.name} dir="auto">
+              {getCustomerNameFrom(chat)}
+            </span>
             <span className={styles.small}>{getLastMessageDate(chat)}</span>
           </div>
           <SeparatorPrimary verticalMargin={5} horizontalMargin={0} width={48} />
@@ -51,7 +54,9 @@ export function ChatCard({ chat, onReturn }: ChatCardProps) {
           </div>
         </div>
       </div>
-      <p className={styles.preview}>{getLastMessageFrom(chat)}</p>
+      <p className={styles.preview} dir="auto">
+        {getLastMessageFrom(chat)}
+      </p>
     </div>
   );
 }

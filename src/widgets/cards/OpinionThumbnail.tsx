@@ -1,4 +1,5 @@
 import type { OpinionApi } from '@/api/models/OpinionApi';
+import { WebPicture } from '@/widgets/images/WebPicture';
 import styles from './OpinionThumbnail.module.css';
 
 /** The first photo of an opinion, square and rounded, as wide as the screen divided by 4.5. */
@@ -10,7 +11,7 @@ export function OpinionThumbnail({ opinion, onTap }: { opinion: OpinionApi; onTa
       aria-label={`Voir l’avis n° ${opinion.id}`}
       onClick={onTap}
     >
-      <img src={opinion.multimedias[0]?.url} alt="" loading="lazy" />
+      <WebPicture src={opinion.multimedias[0]?.url} loading="lazy" />
     </button>
   );
 }

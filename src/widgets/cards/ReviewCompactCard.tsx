@@ -1,3 +1,4 @@
+import { tapTarget } from '@/widgets/buttons/tapTarget';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewRating } from './ReviewRating';
@@ -15,7 +16,7 @@ export interface ReviewCompactCardProps {
 /** The fixed-size opinion card of the horizontal lists: header, then at most three lines of comment. */
 export function ReviewCompactCard({ picture, name, rating, line, comment, onTap }: ReviewCompactCardProps) {
   return (
-    <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-testid="review-card">
+    <div className={styles.card} {...tapTarget(onTap)} data-testid="review-card">
       <ReviewHeader
         picture={picture}
         name={name}
@@ -24,7 +25,9 @@ export function ReviewCompactCard({ picture, name, rating, line, comment, onTap 
         trailing={<ReviewRating rating={rating} starSize={10} gap={2} />}
       />
       <SmallSpace />
-      <p className={styles.comment}>{comment}</p>
+      <p className={styles.comment} dir="auto">
+        {comment}
+      </p>
     </div>
   );
 }

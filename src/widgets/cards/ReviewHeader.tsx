@@ -27,7 +27,9 @@ export function ReviewHeader({ picture, name, line, trailing, gap, alignTop = fa
       <Space size={gap} />
       <div className={styles.column}>
         <div className={styles.nameRow}>
-          <span className={styles.name}>{name}</span>
+          <span className={styles.name} dir="auto">
+            {name}
+          </span>
           {trailing}
         </div>
         <SeparatorPrimary verticalMargin={5} horizontalMargin={0} width={48} />

@@ -8,6 +8,7 @@ import { renderScreen } from '@/testing/renderScreen';
 
 // jsdom has no canvas: a stand-in player whose animation records the frames it is asked to draw.
 const drawn: number[] = [];
+let resized = 0;
 vi.mock('lottie-react', () => ({
   Lottie: function Lottie({
     ref,
@@ -22,7 +23,12 @@ vi.mock('lottie-react', () => ({
   }) {
     useEffect(() => {
       const handle = {
-        animationItem: { frameRate: 30, totalFrames: 60, goToAndStop: (frame: number) => drawn.push(frame) },
+        animationItem: {
+          frameRate: 30,
+          totalFrames: 60,
+          goToAndStop: (frame: number) => drawn.push(frame),
+          resize: () => (resized += 1),
+        },
       };
       if (typeof lottieRef === 'function') lottieRef(handle);
       else if (lottieRef) (lottieRef as { current: unknown }).current = handle;
@@ -41,6 +47,15 @@ class FakeIntersectionObserver {
   disconnect(): void {}
 }
 
+let sized: (() => void) | null = null;
+class FakeResizeObserver {
+  constructor(callback: () => void) {
+    sized = callback;
+  }
+  observe(): void {}
+  disconnect(): void {}
+}
+
 function setPageVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
   document.dispatchEvent(new Event('visibilitychange'));
@@ -50,8 +65,11 @@ describe('AssetLottie', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     drawn.length = 0;
+    resized = 0;
     observed = null;
+    sized = null;
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -95,5 +113,21 @@ describe('AssetLottie', () => {
     act(show);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(drawn).toHaveLength(ANIMATION_FRAMES_PER_SECOND);
+  });
+
+  it('sizes its canvas again once a box laid out late (a dialog being presented) has a size', async () => {
+    firstScreenRendered();
+    const view = renderScreen(
+      <AssetLottie path="assets/lottie/wedding_photo.json" width={100} height={100} />,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const box = await vi.waitFor(() => view.getByTestId('player'));
+    // Loaded while its box measured 0 × 0: nothing to size yet.
+    act(() => sized?.());
+    expect(resized).toBe(0);
+    Object.defineProperty(box, 'offsetWidth', { configurable: true, value: 100 });
+    Object.defineProperty(box, 'offsetHeight', { configurable: true, value: 100 });
+    act(() => sized?.());
+    expect(resized).toBe(1);
   });
 });

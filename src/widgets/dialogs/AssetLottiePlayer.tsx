@@ -15,7 +15,8 @@ interface Props {
  * The looping player of `AssetLottie`. It draws on a canvas (an SVG frame restyles and lays out
  * its part of the page each time), ANIMATION_FRAMES_PER_SECOND times a second rather than at
  * every display frame, and not at all while it cannot be seen (its page hidden or covered, the
- * app in the background).
+ * app in the background). The canvas takes its size from its box when the animation loads; a box
+ * laid out later (a dialog measures its content only once presented) resizes the canvas again.
  */
 export default function AssetLottiePlayer({ src, path, style }: Props) {
   const box = useRef<HTMLElement>(null);
@@ -43,9 +44,15 @@ export default function AssetLottiePlayer({ src, path, style }: Props) {
       });
       observer.observe(element);
     }
+    let resizer: ResizeObserver | null = null;
+    if (element && typeof ResizeObserver !== 'undefined') {
+      resizer = new ResizeObserver(() => fitCanvas(state, element));
+      resizer.observe(element);
+    }
     document.addEventListener('visibilitychange', update);
     return () => {
       observer?.disconnect();
+      resizer?.disconnect();
       document.removeEventListener('visibilitychange', update);
       stop();
     };
@@ -65,6 +72,7 @@ export default function AssetLottiePlayer({ src, path, style }: Props) {
       subscriptions={{
         ready: () => {
           loop.current.item = player.current?.animationItem ?? null;
+          if (box.current) fitCanvas(loop.current, box.current);
           if (loop.current.seen && document.visibilityState === 'visible') start(loop.current);
         },
       }}
@@ -77,6 +85,12 @@ interface LoopState {
   frame: number;
   timer: number;
   item: AnimationItem | null;
+}
+
+/** Sizes the canvas to its box again (which redraws the frame shown) once the box has a size. */
+function fitCanvas(state: LoopState, box: HTMLElement): void {
+  if (state.item === null || box.offsetWidth === 0 || box.offsetHeight === 0) return;
+  state.item.resize();
 }
 
 /** Redraws the animation's next frame on a timer of its own, looping at the end. */

@@ -24,7 +24,9 @@ export function InformationDialog({ model, onClose }: InformationDialogProps) {
       <SmallSpace />
       <h2 className={styles.title}>{model.title}</h2>
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
-      <p className={styles.message}>{model.message}</p>
+      <p className={styles.message} dir="auto">
+        {model.message}
+      </p>
       <BigSpace />
       <div className={styles.buttons}>
         {model.buttons.map((button, index) => (

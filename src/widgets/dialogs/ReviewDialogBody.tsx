@@ -51,13 +51,19 @@ export function ReviewDialogBody({
           <StarRatingBar rating={opinion.rating} />
         </div>
         <SmallSpace />
-        <p className={styles.text}>{opinion.comment}</p>
+        <p className={styles.text} dir="auto">
+          {opinion.comment}
+        </p>
         {answer !== null && (
           <div data-testid="review-answer">
             <SmallSpace />
-            <p className={styles.answerName}>{opinion.pro_name}</p>
+            <p className={styles.answerName} dir="auto">
+              {opinion.pro_name}
+            </p>
             <SmallSpace />
-            <p className={styles.text}>{answer}</p>
+            <p className={styles.text} dir="auto">
+              {answer}
+            </p>
           </div>
         )}
       </div>

@@ -47,6 +47,51 @@ describe('CustomDropdown', () => {
   });
 });
 
+describe('the drop-down from the keyboard and a screen reader', () => {
+  const periods = ['Cette semaine', 'Ce mois-ci', 'Cette année'].map(
+    (title, i) => new DropdownItemModel(String(i), '', title),
+  );
+
+  it.each([
+    ['its label', { label: 'Type', hint: 'Choisissez' }, 'Type'],
+    ['its hint without a label', { hint: 'Choisissez' }, 'Choisissez'],
+    ['the choice shown with neither', { hint: '' }, 'Ce mois-ci'],
+  ])('names its list after %s', (_, names, listName) => {
+    renderScreen(
+      <CustomDropdown items={periods} selected="Ce mois-ci" onChanged={vi.fn()} enabled {...names} />,
+    );
+    fireEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('listbox', { name: listName })).toBeInTheDocument();
+  });
+
+  it('puts the focus on the choice, moves it by the arrows, and gives it back on Escape', () => {
+    const onChanged = vi.fn();
+    renderScreen(
+      <CustomDropdown
+        items={periods}
+        selected="Ce mois-ci"
+        hint=""
+        label="Période"
+        onChanged={onChanged}
+        enabled
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Ce mois-ci' });
+    fireEvent.click(button);
+    expect(screen.getByRole('option', { name: 'Ce mois-ci' })).toHaveFocus();
+    const list = screen.getByRole('listbox', { name: 'Période' });
+    fireEvent.keyDown(list, { key: 'ArrowDown' });
+    fireEvent.keyDown(list, { key: 'ArrowDown' });
+    expect(screen.getByRole('option', { name: 'Cette année' })).toHaveFocus();
+    fireEvent.keyDown(list, { key: 'ArrowUp' });
+    expect(screen.getByRole('option', { name: 'Ce mois-ci' })).toHaveFocus();
+    fireEvent.keyDown(list, { key: 'Escape' });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(button).toHaveFocus();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
 it('CustomDropDownField shows the hint in a light pink frame while nothing is chosen', () => {
   renderScreen(<CustomDropDownField items={types} selected="" onChanged={vi.fn()} suffixIcon={null} />);
   expect(screen.getByText('Langues')).toBeInTheDocument();

@@ -17,6 +17,8 @@ export interface CustomDropdownProps {
   onChanged: (title: string) => void;
   /** False keeps the texts but the menu cannot be opened. */
   enabled: boolean;
+  /** The name its list is announced by (the field's label); absent, the hint. */
+  label?: string;
   className?: string;
 }
 
@@ -28,6 +30,7 @@ export function CustomDropdown({
   hint,
   onChanged,
   enabled,
+  label,
   className,
 }: CustomDropdownProps) {
   return (
@@ -36,6 +39,7 @@ export function CustomDropdown({
       hint={hint}
       icon={icon}
       enabled={enabled}
+      label={label ?? hint}
       className={className}
       menu={(close) =>
         items.map((item, index) => (

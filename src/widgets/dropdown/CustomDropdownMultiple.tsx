@@ -14,7 +14,11 @@ export interface CustomDropdownMultipleProps {
   onChanged: (titles: string) => void;
   /** Titles ticked from the start, joined by ","; taken once, not at every build. */
   defaultValue?: string;
+  /** The name its list is announced by (the field's label); absent, the hint. */
+  label?: string;
 }
+
+const HINT = 'Sélectionnez villes';
 
 /** A several-choice drop-down (cities); its menu stays open while ticking. */
 export const CustomDropdownMultiple = observer(function CustomDropdownMultiple({
@@ -22,6 +26,7 @@ export const CustomDropdownMultiple = observer(function CustomDropdownMultiple({
   items,
   onChanged,
   defaultValue = '',
+  label,
 }: CustomDropdownMultipleProps) {
   const [controller] = useState(() => new CustomDropdownMultipleController(enabled, defaultValue));
   useEffect(() => controller.sync(enabled, defaultValue), [controller, enabled, defaultValue]);
@@ -33,9 +38,11 @@ export const CustomDropdownMultiple = observer(function CustomDropdownMultiple({
   return (
     <DropdownButton
       text={multipleButtonText(items, controller.selection)}
-      hint="Sélectionnez villes"
+      hint={HINT}
       icon={undefined}
       enabled={enabled}
+      label={label ?? HINT}
+      multiple
       menu={() =>
         items.map((item, index) => (
           <DropdownMultipleItemWidget

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/res/assets';
 import styles from './DropdownButton.module.css';
 import { DropdownMenu, menuPlaceUnder, type MenuPlace } from './DropdownMenu';
@@ -14,17 +14,31 @@ interface Props {
   enabled: boolean;
   /** The menu's rows, given a way to close it. */
   menu: (close: () => void) => ReactNode;
+  /** What the list is named; empty names it after the button's text. */
+  label: string;
+  multiple?: boolean;
   className?: string;
 }
 
 /** The button both drop-downs share (40 by 200) and the menu it opens. */
-export function DropdownButton({ text, hint, icon, enabled, menu, className }: Props) {
+export function DropdownButton({ text, hint, icon, enabled, menu, label, multiple, className }: Props) {
   const [place, setPlace] = useState<MenuPlace | null>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const arrowUrl = assetUrl(DROPDOWN_ARROW);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    if (place !== null) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      // The menu lies outside the page: the focus comes back to where it left.
+      button.current?.focus();
+    }
+  }, [place]);
   const close = () => setPlace(null);
   return (
     <>
       <button
+        ref={button}
         type="button"
         className={`${styles.button} ${className ?? ''}`}
         disabled={!enabled}
@@ -40,7 +54,7 @@ export function DropdownButton({ text, hint, icon, enabled, menu, className }: P
         )}
       </button>
       {place && (
-        <DropdownMenu place={place} onClose={close}>
+        <DropdownMenu place={place} onClose={close} label={label || (text ?? hint)} multiple={multiple}>
           {menu(close)}
         </DropdownMenu>
       )}

@@ -25,6 +25,7 @@ export function DropdownField({ label, items, selected, hint, onChanged, enabled
           hint={hint}
           onChanged={onChanged}
           enabled={enabled}
+          label={label}
         />
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { assetUrl } from '@/res/assets';
+import { WebPicture } from '@/widgets/images/WebPicture';
 import type { DropdownItemModel } from './DropdownItemModel';
 import styles from './DropdownItemWidget.module.css';
 
@@ -10,11 +11,13 @@ export function DropdownItemWidget({ item }: { item: DropdownItemModel }) {
     <span className={styles.item}>
       {icon !== '' && (
         <span className={styles.iconBox}>
-          {url !== null && <img className={styles.icon} src={url} alt="" />}
+          {url !== null && <WebPicture className={styles.icon} src={url} />}
         </span>
       )}
       <span className={styles.space} />
-      <span className={styles.title}>{item.title}</span>
+      <span className={styles.title} dir="auto">
+        {item.title}
+      </span>
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './DropdownMenu.module.css';
 
@@ -34,17 +34,56 @@ export function menuPlaceUnder(anchor: HTMLElement): MenuPlace {
 interface Props {
   place: MenuPlace;
   onClose: () => void;
+  /** The list's accessible name. */
+  label: string;
+  /** Several entries may be ticked at once. */
+  multiple?: boolean;
   children: ReactNode;
 }
 
-/** An open drop-down menu over the whole screen; a tap outside it closes it. */
-export function DropdownMenu({ place, onClose, children }: Props) {
+/**
+ * An open drop-down menu over the whole screen; a tap outside it closes it. From the keyboard, the
+ * chosen entry (else the first) takes the focus, the arrows move it, and Escape or Tab close the menu.
+ */
+export function DropdownMenu({ place, onClose, label, multiple = false, children }: Props) {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const options = menuOptions(list.current);
+    (options.find((option) => option.getAttribute('aria-selected') === 'true') ?? options[0])?.focus();
+  }, []);
+  const handleKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape' || event.key === 'Tab') {
+      event.preventDefault();
+      event.stopPropagation();
+      onClose();
+      return;
+    }
+    const step = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    const options = menuOptions(list.current);
+    const at = options.findIndex((option) => option === document.activeElement);
+    options[Math.min(options.length - 1, Math.max(0, at + step))]?.focus();
+  };
   return createPortal(
     <div className={styles.backdrop} onClick={onClose} data-testid="dropdown-backdrop">
-      <div className={styles.menu} role="listbox" style={place} onClick={(event) => event.stopPropagation()}>
+      <div
+        ref={list}
+        className={styles.menu}
+        role="listbox"
+        aria-label={label}
+        aria-multiselectable={multiple || undefined}
+        style={place}
+        onClick={(event) => event.stopPropagation()}
+        onKeyDown={handleKeyDown}
+      >
         {children}
       </div>
     </div>,
     document.body,
   );
+}
+
+function menuOptions(list: HTMLElement | null): HTMLElement[] {
+  return list === null ? [] : Array.from(list.querySelectorAll<HTMLElement>('[role="option"]'));
 }

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import styles from './CoverPicture.module.css';
+import { useLoadFailure } from './WebPicture';
 
 export interface CoverPictureProps {
   /** A web address, an asset URL or a local picture's URL; null draws nothing. */
@@ -14,8 +15,7 @@ export interface CoverPictureProps {
  * (the dark picture areas of the cards) shows instead of a broken-image mark.
  */
 export function CoverPicture({ src, fallback = null }: CoverPictureProps) {
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  if (src === null || src === '' || failedSrc === src) return fallback;
-  const handleError = () => setFailedSrc(src);
+  const { failed, handleError } = useLoadFailure(src);
+  if (src === null || src === '' || failed) return fallback;
   return <img className={styles.picture} src={src} alt="" draggable={false} onError={handleError} />;
 }

@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '@/res/assets';
 import { imageKind } from './imageKind';
 import styles from './LoadImage.module.css';
+import { WebPicture } from './WebPicture';
 
 export interface LoadImageProps {
   /** An asset path ("assets/images/…") or a web address, of a vector or a raster picture. */
@@ -20,7 +21,7 @@ export function LoadImage({ path, width, height, color }: LoadImageProps) {
   const size: CSSProperties = { width, height };
   if (url === null) return <span className={styles.image} style={size} data-kind={kind} aria-hidden />;
   if (color === undefined) {
-    return <img className={styles.image} src={url} alt="" style={size} data-kind={kind} draggable={false} />;
+    return <WebPicture className={styles.image} src={url} style={size} data-kind={kind} draggable={false} />;
   }
   // A web picture is still loaded by the browser, not inlined: the mask only references its address.
   const mask = `url(${JSON.stringify(url)})`;

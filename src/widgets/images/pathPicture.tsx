@@ -1,13 +1,15 @@
 import type { CSSProperties, ReactElement } from 'react';
 
 import { assetUrl } from '@/res/assets';
+import { WebPicture } from './WebPicture';
 
 const fill: CSSProperties = { display: 'block', width: '100%', height: '100%' };
 const cover: CSSProperties = { ...fill, objectFit: 'cover' };
 
 /**
  * The picture a path names, covering its box: an app asset (".png", ".svg"), a downloaded picture
- * ("http…") or a file the app serves itself ("/images/…"). No path, or any other path, gives an empty box.
+ * ("http…") or a file the app serves itself ("/images/…"). No path, any other path, or a picture that
+ * fails to load gives an empty box.
  */
 export function pathPicture(path: string | null | undefined): ReactElement {
   const trimmed = path?.trim() ?? '';
@@ -21,5 +23,5 @@ export function pathPicture(path: string | null | undefined): ReactElement {
     // "//host/…" would name another host, which only a full address may do.
     src = trimmed;
   }
-  return src === null ? <div style={fill} /> : <img src={src} alt="" style={cover} />;
+  return src === null ? <div style={fill} /> : <WebPicture src={src} style={cover} />;
 }

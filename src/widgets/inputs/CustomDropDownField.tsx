@@ -36,6 +36,7 @@ export const CustomDropDownField = observer(function CustomDropDownField({
         onChanged={onChanged}
         hint="Sélectionnez votre langue"
         enabled
+        label="Langues"
         icon={null}
       />
       {suffixIcon}

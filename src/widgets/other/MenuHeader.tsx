@@ -1,6 +1,7 @@
 import { Session } from '@/common/Session';
 import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
 import { ButtonIconPrimary } from '@/widgets/buttons/ButtonIconPrimary';
+import { WebPicture } from '@/widgets/images/WebPicture';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { Space } from '@/widgets/spaces/Space';
@@ -27,9 +28,9 @@ export function MenuHeader({ onClose, onEditInformations }: Props) {
           ariaLabel="Fermer"
         />
       </div>
-      <img className={styles.avatar} src={menuHeaderAvatar(pro)} alt="" />
+      <WebPicture className={styles.avatar} src={menuHeaderAvatar(pro)} />
       <Space size={16} />
-      <div className={styles.name} data-testid="menu-name">
+      <div className={styles.name} data-testid="menu-name" dir="auto">
         {name}
       </div>
       <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />

@@ -2,6 +2,7 @@ import 'swiper/css';
 
 import { Swiper, SwiperSlide } from 'swiper/react';
 
+import { WebPicture } from '@/widgets/images/WebPicture';
 import type { CarouselController } from './CarouselController';
 import styles from './PhotoCarousel.module.css';
 
@@ -37,7 +38,7 @@ export function PhotoCarousel({ urls, controller, onPageChanged }: Props) {
       {pages.map((page, i) => (
         // Repeated photos share a URL: the page's place tells them apart.
         <SwiperSlide key={i}>
-          <img className={styles.photo} src={page.url} alt="" draggable={false} />
+          <WebPicture className={styles.photo} src={page.url} draggable={false} />
         </SwiperSlide>
       ))}
     </Swiper>

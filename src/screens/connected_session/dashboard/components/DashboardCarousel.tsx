@@ -8,6 +8,7 @@ import { CarouselController } from '@/widgets/other/CarouselController';
 import { usePageShown } from '@/widgets/other/PageShown';
 import styles from './PhotoHeader.module.css';
 import { logger } from '@/utils/logger';
+import { WebPicture } from '@/widgets/images/WebPicture';
 
 /** How often the carousel turns by itself, and how long a turn takes. */
 export const AUTO_ADVANCE_MS = 5000;
@@ -54,7 +55,7 @@ export function DashboardCarousel({ medias, onPageChanged }: Props) {
             onClick={() => logger.info(`photo tapped: ${String(media.id)}`)}
             data-testid="carousel-page"
           >
-            <img className={styles.photo} src={media.url} alt="" draggable={false} />
+            <WebPicture className={styles.photo} src={media.url} draggable={false} />
             <div className={styles.shade} />
           </div>
         </SwiperSlide>

@@ -1,6 +1,7 @@
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from './Profile.module.css';
+import { WebPicture } from '@/widgets/images/WebPicture';
 
 interface Props {
   photoUrl: string;
@@ -11,7 +12,7 @@ interface Props {
 
 /** The round photo, the line under it and the short pink bar. */
 export function ProfileHead({ photoUrl, title, onEditPhoto }: Props) {
-  const picture = <img className={styles.picture} src={photoUrl} alt="" data-testid="profile-photo" />;
+  const picture = <WebPicture className={styles.picture} src={photoUrl} data-testid="profile-photo" />;
   return (
     <>
       {onEditPhoto ? (

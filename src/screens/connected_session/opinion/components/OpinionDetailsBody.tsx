@@ -11,6 +11,7 @@ import { runTask } from '@/widgets/other/runTask';
 import { StarRatingBar } from '@/widgets/other/StarRatingBar';
 import type { OpinionDetailsController } from '../OpinionDetailsController';
 import styles from './OpinionDetailsBody.module.css';
+import { WebPicture } from '@/widgets/images/WebPicture';
 
 interface Props {
   controller: OpinionDetailsController;
@@ -97,7 +98,7 @@ const PhotosCard = observer(function PhotosCard({ controller }: Props) {
       <h2 className={styles.title}>{AppStrings.photos.value}</h2>
       {photos.map((photo, index) => (
         // The list is the opinion's own, in its order: the place is the identity.
-        <img key={index} className={styles.photo} src={photo.url} alt="" loading="lazy" />
+        <WebPicture key={index} className={styles.photo} src={photo.url} loading="lazy" />
       ))}
     </section>
   );

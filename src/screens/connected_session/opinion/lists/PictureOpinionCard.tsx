@@ -2,6 +2,7 @@ import type { OpinionApi } from '@/api/models/OpinionApi';
 import { ratingText } from '@/widgets/cards/reviewRules';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from './lists.module.css';
+import { WebPicture } from '@/widgets/images/WebPicture';
 
 interface Props {
   opinion: OpinionApi;
@@ -23,7 +24,7 @@ export function PictureOpinionCard({ opinion, onTap }: Props) {
       aria-label="Voir l’avis"
       data-testid="picture-card"
     >
-      <img className={styles.photo} src={opinion.multimedias[0]?.url} alt="" loading="lazy" />
+      <WebPicture className={styles.photo} src={opinion.multimedias[0]?.url} loading="lazy" />
       <span className={styles.shade} />
       <span className={styles.badge}>
         {badgeRating(opinion.rating)}

@@ -18,6 +18,7 @@ import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import type { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
 import { successSample } from '@/screens/signup/components/steps/success_inscription/successSample';
 import styles from './BuildSuccessBody.module.css';
+import { WebPicture } from '@/widgets/images/WebPicture';
 
 const doNothing = () => undefined;
 
@@ -46,7 +47,7 @@ function SamplePage({ photo }: { photo: string }) {
   const handleTap = () => logger.info(photo);
   return (
     <div className={styles.page} onClick={handleTap}>
-      <img className={styles.photo} src={photo} alt="" draggable={false} />
+      <WebPicture className={styles.photo} src={photo} draggable={false} />
       <div className={styles.gradient} />
       <div className={styles.caption}>
         <div className={styles.nameRow}>

@@ -27,11 +27,14 @@ interface PickedEmoji {
  * another host), on the first opening only.
  */
 async function createPicker(width: number, onPick: (emoji: string) => void): Promise<HTMLElement> {
-  const [{ Picker }, data, french] = await Promise.all([
+  const [{ Picker, FrequentlyUsed }, data, french] = await Promise.all([
     import('emoji-mart'),
     import('@emoji-mart/data'),
     import('@emoji-mart/data/i18n/fr.json'),
   ]);
+  // With nothing picked yet the picker would fill the recent row with its own favourites: it stays
+  // empty instead (and the library then leaves the row out) until the pro picks a first emoji.
+  FrequentlyUsed.DEFAULTS.splice(0);
   const picker: unknown = new Picker({
     data: data.default,
     i18n: french.default,
@@ -42,9 +45,11 @@ async function createPicker(width: number, onPick: (emoji: string) => void): Pro
     emojiButtonRadius: '8px',
     maxFrequentRows: RECENT_ROWS,
     navPosition: 'top',
-    previewPosition: 'none',
+    // The picker offers skin tones only from its search bar or its preview bar: the preview it is,
+    // at the bottom, with the tone button at its end.
+    previewPosition: 'bottom',
     searchPosition: 'none',
-    skinTonePosition: 'search',
+    skinTonePosition: 'preview',
     theme: 'light',
     onEmojiSelect: (emoji: PickedEmoji) => onPick(emoji.native),
   });

@@ -238,12 +238,15 @@ test('sending from the top of a long conversation brings the list to its end', a
   });
   const chat = await openConversation(page, 'Imane T.');
   await expect(chat.getByText('Ligne 120', { exact: true })).toBeInViewport();
-  await chat
-    .locator('ion-content')
-    .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
-      (await content.getScrollElement()).scrollTop = 0;
-    });
-  await expect(chat.getByText('Ligne 1', { exact: true })).toBeInViewport();
+  // While the rows drawn last are measured the list keeps to its end: scrolled up until it stays.
+  await expect(async () => {
+    await chat
+      .locator('ion-content')
+      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        (await content.getScrollElement()).scrollTop = 0;
+      });
+    await expect(chat.getByText('Ligne 1', { exact: true })).toBeInViewport({ timeout: 500 });
+  }).toPass();
   await chat.getByRole('textbox', { name: 'Messages' }).fill('Tout en bas');
   await chat.getByRole('button', { name: 'Envoyer', exact: true }).click();
   await expect(chat.getByText('Tout en bas', { exact: true })).toBeInViewport();

@@ -154,6 +154,7 @@ test('the read-only page lays out the second phone as the login phone and marks 
   await expect(profile.getByText('Ville', { exact: true })).toBeVisible();
   const card = profile.getByRole('region', { name: 'Informations de facturation' });
   expect(await card.innerText()).not.toContain('*');
+  await profile.getByText('Ville', { exact: true }).scrollIntoViewIfNeeded();
   await shot(page, 'profile-read-only');
 });
 

@@ -152,7 +152,7 @@ export class ChatController {
     this.services.outbox.fetches = count;
   }
 
-  /** How many bubbles the list holds: the fetched messages, then those sent from this page. */
+  /** How many bubbles the list holds: the fetched messages, then the outgoing ones. */
   get itemCount(): number {
     return this.messages.length + this.outgoingMessages.length;
   }

@@ -179,3 +179,116 @@ test('a conversation of 200 messages opens on its last one, at the bottom', asyn
   const box = await last.boundingBox();
   expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(915 - 250);
 });
+
+test('a message whose send fails after the conversation was left shows not sent when it is opened again', async ({
+  page,
+}) => {
+  await signIn(page);
+  let chat = await openConversation(page, 'Imane T.');
+  // The failure comes well after the page has gone.
+  await page.evaluate(() =>
+    window.joyvaneDemo?.faults.set(
+      'ChatServices.sendMessage',
+      { kind: 'failLate', ms: 4000, fault: { kind: 'http', status: 500 } },
+      { once: true },
+    ),
+  );
+  await chat.getByRole('textbox', { name: 'Messages' }).fill('On se voit samedi');
+  await chat.getByRole('button', { name: 'Envoyer', exact: true }).click();
+  await chat.getByRole('button', { name: 'Retour' }).click();
+  const messages = page.locator('#messages-screen');
+  await expect(page.locator('#chat-screen')).toHaveCount(0);
+  const dialog = page.locator('.nav-dialog__card');
+  await expect(dialog).toHaveCount(0);
+  await expect(dialog).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.", {
+    timeout: 10_000,
+  });
+  await dialog.getByText("D'ACCORD").click();
+
+  await messages.getByText('Imane T.', { exact: true }).click();
+  chat = page.locator('#chat-screen');
+  await expect(chat.getByText('On se voit samedi')).toBeVisible();
+  await expect(chat.getByText('Non envoyé')).toBeVisible();
+  await shot(page, 'chat-not-sent-reopened');
+
+  // Kept with the session: a restart of the app still has it, and its retry sends it once.
+  await page.reload();
+  await expect(page.locator('#dashboard-screen')).toBeVisible();
+  chat = await openConversation(page, 'Imane T.');
+  await expect(chat.getByText('Non envoyé')).toBeVisible();
+  await chat.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(chat.getByText('Non envoyé')).toHaveCount(0);
+  await expect(chat.getByText('On se voit samedi')).toHaveCount(1);
+  await chat.getByRole('button', { name: 'Retour' }).click();
+  await page.locator('#messages-screen').getByText('Imane T.', { exact: true }).click();
+  await expect(page.locator('#chat-screen').getByText('On se voit samedi')).toHaveCount(1);
+  await expect(page.locator('#chat-screen').getByText('Non envoyé')).toHaveCount(0);
+});
+
+test('sending from the top of a long conversation brings the list to its end', async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(() => {
+    const chat = window.joyvaneDemo?.db().chats.find((c) => c.chat.id === 2);
+    const first = chat?.messages[0];
+    if (!chat || !first) throw new Error('no conversation 2');
+    chat.messages = Array.from({ length: 120 }, (_, i) => ({
+      authorId: first.authorId,
+      message: { ...first.message, id: 9000 + i, message: encodeURIComponent(`Ligne ${i + 1}`) },
+    }));
+  });
+  const chat = await openConversation(page, 'Imane T.');
+  await expect(chat.getByText('Ligne 120', { exact: true })).toBeInViewport();
+  // While the rows drawn last are measured the list keeps to its end: scrolled up until it stays.
+  await expect(async () => {
+    await chat
+      .locator('ion-content')
+      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        (await content.getScrollElement()).scrollTop = 0;
+      });
+    await expect(chat.getByText('Ligne 1', { exact: true })).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await chat.getByRole('textbox', { name: 'Messages' }).fill('Tout en bas');
+  await chat.getByRole('button', { name: 'Envoyer', exact: true }).click();
+  await expect(chat.getByText('Tout en bas', { exact: true })).toBeInViewport();
+  const gap = () =>
+    chat
+      .locator('ion-content')
+      .evaluate(async (content: HTMLElement & { getScrollElement(): Promise<HTMLElement> }) => {
+        const element = await content.getScrollElement();
+        return element.scrollHeight - element.clientHeight - element.scrollTop;
+      });
+  await expect.poll(gap).toBeLessThan(2);
+});
+
+test('the emoji sheet starts with no recent row, offers skin tones, and keeps what was picked', async ({
+  page,
+}) => {
+  await signIn(page);
+  const chat = await openConversation(page, 'Imane T.');
+  const input = chat.getByRole('textbox', { name: 'Messages' });
+  await chat.getByRole('button', { name: 'Émojis' }).click();
+  let picker = page.locator('ion-modal').filter({ visible: true }).locator('em-emoji-picker');
+  await expect(picker.locator('button[aria-label="😀"]').first()).toBeVisible();
+  await expect(picker.getByRole('button', { name: 'Fréquemment utilisé' })).toHaveCount(0);
+  await picker.getByRole('button', { name: 'Choisissez une couleur de peau' }).click();
+  // The tone's button is hidden from assistive tech (its radio is the accessible one): found by its text.
+  await picker.locator('button.option', { hasText: 'Moyen-foncé' }).click();
+  // The hands come after the faces; the picker draws only the rows in view.
+  const thumb = picker.locator('button[aria-label="👍🏾"]').first();
+  await expect
+    .poll(async () => {
+      await picker.locator('.scroll').evaluate((list) => list.scrollBy(0, 250));
+      return thumb.count();
+    })
+    .toBeGreaterThan(0);
+  await thumb.scrollIntoViewIfNeeded();
+  await expect(thumb).toBeVisible();
+  await shot(page, 'chat-emoji-skin-tone');
+  await thumb.click();
+  await expect(input).toHaveValue('👍🏾');
+
+  await chat.getByRole('button', { name: 'Émojis' }).click();
+  picker = page.locator('ion-modal').filter({ visible: true }).locator('em-emoji-picker');
+  await expect(picker.getByRole('button', { name: 'Fréquemment utilisé' })).toBeVisible();
+  await shot(page, 'chat-emoji-recent');
+});

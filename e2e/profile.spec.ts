@@ -144,3 +144,24 @@ test('account deletion after confirmation leaves the sign-up page alone', async 
     page.locator('#update-informations-screen, #informations-screen, #dashboard-screen'),
   ).toHaveCount(0);
 });
+
+test('the read-only page lays out the second phone as the login phone and marks nothing required', async ({
+  page,
+}) => {
+  const profile = await openProfile(page);
+  await expect(field(profile, 'Numéro de téléphone')).toHaveValue('+212 6 00 00 00 01');
+  await expect(field(profile, 'Numéro de téléphone 2')).toHaveValue('+212 5 22 00 00 01');
+  await expect(profile.getByText('Ville', { exact: true })).toBeVisible();
+  const card = profile.getByRole('region', { name: 'Informations de facturation' });
+  expect(await card.innerText()).not.toContain('*');
+  await profile.getByText('Ville', { exact: true }).scrollIntoViewIfNeeded();
+  await shot(page, 'profile-read-only');
+});
+
+test('placing the cursor in the second phone runs the form check', async ({ page }) => {
+  const editor = await openEditor(page, await openProfile(page));
+  const save = editor.getByRole('button', { name: 'ENREGISTRER' });
+  await expect(save).toBeDisabled();
+  await field(editor, 'Numéro de téléphone 2').click();
+  await expect(save).toBeEnabled();
+});

@@ -78,6 +78,24 @@ describe('fault switch', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(45);
   });
 
+  it('a fault after a delay does nothing and fails only once the delay is over', async () => {
+    const token = await login();
+    demoFaults.set(
+      'ChatServices.sendMessage',
+      { kind: 'failLate', ms: 50, fault: { kind: 'http', status: 500 } },
+      { once: true },
+    );
+    const before = getDemoDb().chats[0].messages.length;
+    const started = Date.now();
+    const sent = await call('POST', '/api/chat/send/messagetowedding/301', {
+      token,
+      json: { message: 'Salut' },
+    });
+    expect(sent.status).toBe(500);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(45);
+    expect(getDemoDb().chats[0].messages).toHaveLength(before);
+  });
+
   it('a login fault of HTTP 401 looks like a refused login', async () => {
     demoFaults.set('UserServices.login', { kind: 'http', status: 401 });
     const answer = await call('POST', '/pro/login', {

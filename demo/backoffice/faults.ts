@@ -17,7 +17,9 @@ export type DemoFault =
   /** No answer at all: the request fails as a network error. */
   | { kind: 'network' }
   /** The operation is done as usual, but its answer comes `ms` later (a client may stop waiting first). */
-  | { kind: 'late'; ms: number };
+  | { kind: 'late'; ms: number }
+  /** Nothing is done, and `fault` is answered `ms` later (the pro may have left the page by then). */
+  | { kind: 'failLate'; ms: number; fault: Exclude<DemoFault, { kind: 'late' | 'failLate' }> };
 
 export interface FaultOptions {
   /** Fail the next call only; later calls are served normally. */

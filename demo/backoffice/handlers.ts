@@ -16,7 +16,10 @@ function envelopeResponse(reply: Reply, operation: Operation): HttpResponse<stri
   });
 }
 
-function faultResponse(fault: Exclude<DemoFault, { kind: 'late' }>, operation: Operation): Response {
+function faultResponse(
+  fault: Exclude<DemoFault, { kind: 'late' | 'failLate' }>,
+  operation: Operation,
+): Response {
   const answer = (statusCode: string, message: string | null, status = 200) =>
     envelopeResponse({ status, statusCode, message, result: null }, operation);
   switch (fault.kind) {
@@ -74,6 +77,10 @@ async function serve(
     const response = await answerOperation(operation, request, params, db);
     await new Promise((resolve) => setTimeout(resolve, fault.ms));
     return response;
+  }
+  if (fault?.kind === 'failLate') {
+    await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    return faultResponse(fault.fault, operation);
   }
   if (fault) return faultResponse(fault, operation);
   return answerOperation(operation, request, params, db);

@@ -195,6 +195,20 @@ describe('lists', () => {
     expect(Session.getPromos()).toEqual([]);
   });
 
+  it("keeps a conversation's unsent messages under their own key, which an empty list removes", async () => {
+    const { preferences } = await initTestSession();
+    const unsent = [makeMessage({ id: 0, message: 'un' }), makeMessage({ id: 0, message: 'deux' })];
+    Session.saveChatMessage(42, [makeMessage({ id: 5 })]);
+    Session.saveUnsentMessages(42, unsent);
+    expect(Session.getUnsentMessages(42)).toEqual(unsent);
+    expect(Session.getChatMessage(42).map((m) => m.id)).toEqual([5]);
+    Session.saveUnsentMessages(42, []);
+    expect(Session.getUnsentMessages(42)).toEqual([]);
+    await vi.waitFor(() =>
+      expect(preferences.entries.has(`${SessionKeys.unsentMessagesPrefix}_42`)).toBe(false),
+    );
+  });
+
   it('replaces the whole list on save', async () => {
     await initTestSession();
     Session.savePromos([makePromo({ id: 1 }), makePromo({ id: 2 })]);
@@ -235,6 +249,7 @@ describe('logout', () => {
     Session.saveChats([makeChat()]);
     Session.saveChatMessage(1, [makeMessage()]);
     Session.saveChatMessage(42, [makeMessage()]);
+    Session.saveUnsentMessages(42, [makeMessage()]);
     Session.saveOpinions([makeOpinion()]);
     Session.saveOpinionsStatistics(makeOpinionStatistic());
     Session.savePromos([makePromo()]);
@@ -248,6 +263,7 @@ describe('logout', () => {
     expect(Session.getOpinionsStatistics()).toBeNull();
     expect([Session.getChats(), Session.getOpinions(), Session.getPromos()]).toEqual([[], [], []]);
     expect([Session.getChatMessage(1), Session.getChatMessage(42)]).toEqual([[], []]);
+    expect(Session.getUnsentMessages(42)).toEqual([]);
     expect(Session.getDevice()).not.toBeNull();
     expect(Session.getUserPhone()).not.toBeNull();
     expect(Session.getCategories()).toHaveLength(1);

@@ -26,6 +26,7 @@ export const SessionKeys = {
   language: 'velora_language_key',
   chats: 'velora_chats_list',
   chatMessagesPrefix: 'velora_message_list_chat_id',
+  unsentMessagesPrefix: 'velora_unsent_messages_chat_id',
   opinions: 'velora_opinions_list',
   opinionsStatistic: 'velora_opinions_statistic_list',
   promos: 'velora_promos_list',
@@ -34,7 +35,8 @@ export const SessionKeys = {
 
 /**
  * The keys of the signed-in account, in the order signing out removes them (the token first); each
- * conversation's messages are kept under the prefix followed by its id. Everything else (the device,
+ * conversation's messages, and those the pro could not send in it, are kept under a prefix followed
+ * by its id. Everything else (the device,
  * the remembered phone, the language, the catalogue) outlives a sign-out.
  */
 export const AccountKeys = {
@@ -47,7 +49,7 @@ export const AccountKeys = {
     SessionKeys.promos,
     SessionKeys.chats,
   ],
-  prefixes: [SessionKeys.chatMessagesPrefix],
+  prefixes: [SessionKeys.chatMessagesPrefix, SessionKeys.unsentMessagesPrefix],
 } as const satisfies { keys: readonly string[]; prefixes: readonly string[] };
 
 /** Whether `key` belongs to the signed-in account: signing out removes it. */
@@ -226,6 +228,10 @@ function chatMessagesKey(chatId: number): string {
   return `${SessionKeys.chatMessagesPrefix}_${String(chatId)}`;
 }
 
+function unsentMessagesKey(chatId: number): string {
+  return `${SessionKeys.unsentMessagesPrefix}_${String(chatId)}`;
+}
+
 /** Static and synchronous; `init` must have run (start-up awaits it before anything else). */
 export class Session {
   /** Reads the preference store into memory, and the token from its secure store. */
@@ -342,6 +348,17 @@ export class Session {
 
   static saveChatMessage(chatId: number, messages: readonly MessageApi[]): void {
     saveList(chatMessagesKey(chatId), messages);
+  }
+
+  /** The messages of a conversation that did not reach the back office, in the order they were sent. */
+  static getUnsentMessages(chatId: number): MessageApi[] {
+    return getList(unsentMessagesKey(chatId), MessageApi.schema);
+  }
+
+  /** Keeps them for the next opening of the conversation; an empty list removes the key. */
+  static saveUnsentMessages(chatId: number, messages: readonly MessageApi[]): void {
+    if (messages.length === 0) remove(unsentMessagesKey(chatId));
+    else saveList(unsentMessagesKey(chatId), messages);
   }
 
   static getOpinions(): OpinionApi[] {

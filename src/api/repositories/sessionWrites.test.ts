@@ -8,6 +8,11 @@ afterEach(() => {
 });
 
 const chatMessages = `${SessionKeys.chatMessagesPrefix}_7`;
+const unsentMessages = `${SessionKeys.unsentMessagesPrefix}_7`;
+const prefixOf = new Map([
+  [chatMessages, SessionKeys.chatMessagesPrefix],
+  [unsentMessages, SessionKeys.unsentMessagesPrefix],
+]);
 
 // Every session key, said once here whether it belongs to the signed-in account. Signing out and
 // the guard on late answers must both follow it.
@@ -20,6 +25,7 @@ const keys = [
   { key: SessionKeys.promos, account: true },
   { key: SessionKeys.chats, account: true },
   { key: chatMessages, account: true },
+  { key: unsentMessages, account: true },
   { key: SessionKeys.device, account: false },
   { key: SessionKeys.userPhone, account: false },
   { key: SessionKeys.language, account: false },
@@ -27,7 +33,7 @@ const keys = [
 ] satisfies { key: string; account: boolean }[];
 
 it('classifies every session key', () => {
-  const classified = keys.map(({ key }) => (key === chatMessages ? SessionKeys.chatMessagesPrefix : key));
+  const classified = keys.map(({ key }) => prefixOf.get(key) ?? key);
   expect(classified.sort()).toEqual(Object.values(SessionKeys).sort());
 });
 

@@ -11,13 +11,23 @@ interface Props {
   onChanged: (title: string) => void;
   /** False shows the choice without letting it change. */
   enabled?: boolean;
+  /** False leaves the required mark off the label. */
+  isRequired?: boolean;
 }
 
-/** A required choice: its label, then the drop-down in a 45-high pink-bordered box. */
-export function DropdownField({ label, items, selected, hint, onChanged, enabled = true }: Props) {
+/** A choice, required unless told: its label, then the drop-down in a 45-high pink-bordered box. */
+export function DropdownField({
+  label,
+  items,
+  selected,
+  hint,
+  onChanged,
+  enabled = true,
+  isRequired = true,
+}: Props) {
   return (
     <div className={styles.dropdownField}>
-      <InputLabel label={label} isRequired />
+      <InputLabel label={label} isRequired={isRequired} />
       <div className={styles.dropdownBox}>
         <CustomDropdown
           items={items}

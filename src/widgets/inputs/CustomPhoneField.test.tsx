@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { type Country, defaultCountry } from '@/utils/Countries';
 import { CustomPhoneField } from './CustomPhoneField';
 import { flagPicture } from './flagPictures';
@@ -109,6 +109,28 @@ describe('CustomPhoneField', () => {
     act(() => controller.setText('612 34 56 78'));
     expect(onChanged).toHaveBeenLastCalledWith('612345678');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['reports', true, [['612']]],
+    ['does not report', false, []],
+  ])('asked to, %s a cursor placed or moved in the number', async (_case, reportsCursor, calls) => {
+    const onChanged = vi.fn();
+    renderScreen(
+      <CustomPhoneField
+        initialCountry={defaultCountry}
+        label="Téléphone"
+        onCountryChanged={vi.fn()}
+        onChanged={onChanged}
+        textController={new TextEditingController('612')}
+        reportsCursor={reportsCursor}
+      />,
+    );
+    await settle();
+    const box = screen.getByTestId('phone-box');
+    fireEvent.click(box);
+    fireEvent.keyUp(box, { key: 'ArrowLeft' });
+    expect(onChanged.mock.calls).toEqual(reportsCursor ? [...calls, ...calls] : calls);
   });
 
   it('stops listening once it is gone', async () => {

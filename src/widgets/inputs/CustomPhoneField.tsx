@@ -27,6 +27,8 @@ export interface CustomPhoneFieldProps {
   /** Holds the number with its mask; owned by the screen's controller. */
   textController: TextEditingController;
   isRequired?: boolean;
+  /** Also report when the cursor is placed or moved (a tap, a key), the text unchanged. */
+  reportsCursor?: boolean;
 }
 
 const ARROW = 'assets/images/svg/arrows/icon_11.svg';
@@ -40,6 +42,7 @@ export const CustomPhoneField = observer(function CustomPhoneField({
   onChanged,
   textController,
   isRequired = false,
+  reportsCursor = false,
 }: CustomPhoneFieldProps) {
   // A pick shows at once; a new `initialCountry` from the owner replaces it.
   const [picked, setPicked] = useState<{ from: Country; country: Country } | null>(null);
@@ -55,6 +58,8 @@ export const CustomPhoneField = observer(function CustomPhoneField({
   // Every change of the text is reported, typed or written by the owner, until the field goes away.
   const report = useEffectEvent((text: string) => onChanged(digitsOf(text)));
   useEffect(() => reaction(() => textController.text, report), [textController]);
+
+  const handleCursor = reportsCursor ? () => onChanged(digitsOf(textController.text)) : undefined;
 
   const handleInput = (event: CustomEvent<{ value?: string | null }>) => {
     textController.setText(event.detail.value ?? '');
@@ -86,6 +91,9 @@ export const CustomPhoneField = observer(function CustomPhoneField({
           className={`${frame.line} ${styles.numberBox}`}
           style={{ borderColor: phoneBorderColor(state) }}
           data-testid="phone-box"
+          onFocus={handleCursor}
+          onClick={handleCursor}
+          onKeyUp={handleCursor}
         >
           <IonInput
             ref={inputRef}

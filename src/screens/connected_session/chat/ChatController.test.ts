@@ -9,6 +9,7 @@ import { makeChat, makeMessage, makePro, makeUser, makeWedding } from '@/testing
 import { initTestSession } from '@/testing/memoryStores';
 import type { ChatImageHandlers } from '@/widgets/dialogs/ChatImageDialog';
 import { ChatController, NO_WEDDING_TEXT, type ChatServices } from './ChatController';
+import { OutgoingMessages } from './OutgoingMessages';
 
 /** A request the test answers when it wants: with the stored list to give, or a failure text. */
 interface Pending {
@@ -107,12 +108,19 @@ function setUp(options: { chat?: ReturnType<typeof makeChat>; services?: Partial
     },
     upload,
     now: () => new Date('2024-03-05T14:07:00'),
+    outbox: new OutgoingMessages(),
     ...options.services,
   };
   const controller = new ChatController(options.chat ?? makeChat({ id: CHAT_ID }), services);
   // The page's first arrival.
   void controller.getMessages();
-  return { controller, chats, errors, overlay, upload, preview: () => preview };
+  /** A new opening of the conversation with the same back office and outbox (the last page is gone). */
+  const reopen = (outbox = services.outbox) => {
+    const next = new ChatController(options.chat ?? makeChat({ id: CHAT_ID }), { ...services, outbox });
+    void next.getMessages();
+    return next;
+  };
+  return { controller, chats, errors, overlay, upload, preview: () => preview, reopen };
 }
 
 beforeEach(async () => {
@@ -277,6 +285,65 @@ describe('a refused send', () => {
     controller.retry(controller.outgoingMessages[0]?.key ?? -1);
     await settle();
     expect(chats.sends).toHaveLength(1);
+  });
+});
+
+describe('an unsent message outlives its page', () => {
+  /** Sends `text` from a page that is then left, before the back office answers. */
+  async function sendAndLeave(text: string) {
+    const setup = setUp();
+    setup.chats.answerFetch([couple('question')]);
+    setup.controller.messageField.setText(text);
+    setup.controller.sendNewMessage();
+    await settle();
+    return setup;
+  }
+
+  it('is on its way, then not sent, at the next opening; its retry there sends it', async () => {
+    const { chats, errors, reopen } = await sendAndLeave('à bientôt');
+    const again = reopen();
+    chats.answerFetch([couple('question')]);
+    await settle();
+    expect(texts(again)).toEqual(['question', 'à bientôt']);
+    expect(states(again)).toEqual(['stored', 'sending']);
+    chats.answerSend('Service indisponible');
+    await settle();
+    expect(errors).toEqual(['Service indisponible']);
+    expect(states(again)).toEqual(['stored', 'failed']);
+
+    again.retry(again.outgoingMessages[0]?.key ?? -1);
+    await settle();
+    chats.answerSend('ok');
+    await settle();
+    chats.answerFetch([couple('question'), mine('à bientôt')]);
+    await settle();
+    expect(states(again)).toEqual(['stored', 'stored']);
+    expect(Session.getUnsentMessages(CHAT_ID)).toEqual([]);
+  });
+
+  it('is kept with the session: after a restart it shows not sent, as it was', async () => {
+    const { chats, reopen } = await sendAndLeave('photo demain');
+    const [sent] = chats.sends;
+    chats.answerSend('refusé');
+    await settle();
+    // A restart: nothing is left in memory but the session.
+    const restarted = reopen(new OutgoingMessages());
+    expect(states(restarted)).toEqual(['stored', 'failed']);
+    expect(restarted.outgoingMessages.map((entry) => entry.message)).toEqual([sent?.message]);
+  });
+
+  it('is not kept once accepted, nor for an account that has signed out', async () => {
+    const accepted = await sendAndLeave('reçu');
+    accepted.chats.answerSend('ok');
+    await settle();
+    expect(states(accepted.reopen(new OutgoingMessages()))).toEqual(['stored']);
+
+    const refused = await sendAndLeave('trop tard');
+    Session.logout();
+    refused.chats.answerSend('refusé');
+    await settle();
+    expect(Session.getUnsentMessages(CHAT_ID)).toEqual([]);
+    expect(refused.reopen().outgoingMessages).toEqual([]);
   });
 });
 

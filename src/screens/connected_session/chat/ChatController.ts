@@ -26,6 +26,14 @@ import {
   encodeMessageText,
 } from './chatRules';
 import { AppMessages } from '@/locale/AppMessages';
+import {
+  outgoingMessages,
+  type OutgoingMessage,
+  type OutgoingMessages,
+  type OutgoingState,
+} from './OutgoingMessages';
+
+export type { OutgoingMessage, OutgoingState } from './OutgoingMessages';
 
 /** Said when the conversation names no wedding: the back office addresses messages to one. */
 export const NO_WEDDING_TEXT = AppMessages.chat.noWedding;
@@ -40,6 +48,8 @@ export interface ChatServices {
   upload: (file: Blob, publicId: string, folder: string) => Promise<ImageHostAnswer>;
   openUrl: (url: string) => Promise<void>;
   now: () => Date;
+  /** Where the messages sent and not yet fetched again wait, shared by every opening. */
+  outbox: OutgoingMessages;
 }
 
 const appServices: AppDeps<ChatServices> = {
@@ -52,19 +62,8 @@ const appServices: AppDeps<ChatServices> = {
   upload: () => (file, publicId, folder) => cloudinary.upload(file, publicId, folder),
   openUrl: () => (url) => Helpers.openUrl(url),
   now: () => () => new Date(),
+  outbox: () => outgoingMessages,
 };
-
-/** Where an outgoing message stands: on its way, refused, or accepted by the back office. */
-export type OutgoingState = 'sending' | 'failed' | 'sent';
-
-/** A message the pro sent from this page, shown after the fetched ones until a fetch brings it back. */
-export interface OutgoingMessage {
-  readonly key: number;
-  readonly message: MessageApi;
-  state: OutgoingState;
-  /** The fetch count when it was accepted: only a fetch started after that includes it. */
-  acceptedAt: number;
-}
 
 /** One bubble of the list: a fetched message, or an outgoing one with its state. */
 export type ChatItem =
@@ -114,24 +113,21 @@ export class ChatController {
   pickedImage: PickedImage | null = null;
   /** Grows at each request to show the end of the list; the screen scrolls on each change. */
   scrollRequests = 0;
-  outgoingMessages: OutgoingMessage[] = [];
 
   private readonly services: ChatServices;
-  private fetches = 0;
-  private nextKey = 1;
 
   constructor(chat: ChatApi, services: Partial<ChatServices> = {}) {
     this.services = resolveDeps(services, appServices);
     this.chat = chat;
     this.messages = Session.getChatMessageRecords(chat.id);
     this.phone = couplePhone(chat);
-    makeAutoObservable<this, 'services' | 'fetches' | 'nextKey'>(
+    this.services.outbox.open(chat.id);
+    makeAutoObservable<this, 'services' | 'fetches'>(
       this,
       {
         chat: false,
         services: false,
         fetches: false,
-        nextKey: false,
         pickedImage: false,
         messages: observableRef,
       },
@@ -139,7 +135,24 @@ export class ChatController {
     );
   }
 
-  /** How many bubbles the list holds: the fetched messages, then those sent from this page. */
+  /**
+   * The messages sent in this conversation and not yet in a fetched list, from this opening or an
+   * earlier one (one that failed after its page was left, or before a restart, shows as not sent).
+   */
+  get outgoingMessages(): readonly OutgoingMessage[] {
+    return this.services.outbox.of(this.chat.id);
+  }
+
+  /** The fetches are counted across openings: see `OutgoingMessages.fetches`. */
+  private get fetches(): number {
+    return this.services.outbox.fetches;
+  }
+
+  private set fetches(count: number) {
+    this.services.outbox.fetches = count;
+  }
+
+  /** How many bubbles the list holds: the fetched messages, then the outgoing ones. */
   get itemCount(): number {
     return this.messages.length + this.outgoingMessages.length;
   }
@@ -292,10 +305,7 @@ export class ChatController {
   }
 
   private append(message: MessageApi): OutgoingMessage {
-    const entry: OutgoingMessage = { key: this.nextKey++, message, state: 'sending', acceptedAt: 0 };
-    this.outgoingMessages.push(entry);
-    // The observable copy, so that later state changes redraw the bubble.
-    return this.outgoingMessages[this.outgoingMessages.length - 1] ?? entry;
+    return this.services.outbox.add(this.chat.id, message);
   }
 
   private markFailed(entry: OutgoingMessage): void {
@@ -308,8 +318,6 @@ export class ChatController {
    */
   private replaceWithStored(fetchStarted: number): void {
     this.messages = Session.getChatMessageRecords(this.chat.id);
-    this.outgoingMessages = this.outgoingMessages.filter(
-      (entry) => !(entry.state === 'sent' && entry.acceptedAt < fetchStarted),
-    );
+    this.services.outbox.dropIncluded(this.chat.id, fetchStarted);
   }
 }

@@ -56,10 +56,18 @@ describe('prefill', () => {
     expect(controller.firstNameText.text).toBe('Salma');
     expect(controller.familyNameText.text).toBe('Bennani');
     expect(controller.phoneText.text).toBe('+212 6 12 34 56 78');
-    // A foreign second phone keeps its dial code and every digit.
-    expect(controller.phone2Text.text).toBe('+33 612 34 56 78');
+    expect(controller.phone2Text.text).toBe('+33 6 12 34 56 78');
     expect(controller.selectedCity).toBe('Rabat');
     expect(controller.cityItems.map((c) => c.title)).toEqual(['Rabat', 'Casablanca']);
+  });
+
+  it.each([
+    ['+212522000001', '+212', '+212 5 22 00 00 01'],
+    ['+33612345678', '+33', '+33 6 12 34 56 78'],
+    ['', '+212', ''],
+  ])('a second phone %j (code %j) is laid out as the login phone: %j', (phone2, phone2_code, shown) => {
+    Session.savePro(makePro({ phone2, phone2_code }));
+    expect(makePage().controller.phone2Text.text).toBe(shown);
   });
 
   it.each([

@@ -10,10 +10,10 @@ import { Pages } from '@/navigation/pages';
 import { SettingsServices } from '@/common/SettingsServices';
 import { AppStrings } from '@/locale/AppStrings';
 import { translate } from '@/locale/lookup';
+import { Helpers } from '@/utils/Helpers';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
 import type { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
-import { storedSecondPhone } from '@/widgets/inputs/phoneField';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { cityItems, fillProfileTexts, profilePhoto, profileTitle, storedProWithUser } from './profileRules';
 
@@ -30,12 +30,6 @@ const appServices: AppDeps<InformationServices> = {
   appCities: () => SettingsServices.appCities,
   openLogin: () => () => Pages.replaceAll('login'),
 };
-
-/** The second phone as the read-only page writes it: its dial code and every national digit. */
-export function shownSecondPhone(pro: Parameters<typeof storedSecondPhone>[0]): string {
-  const { country, text } = storedSecondPhone(pro);
-  return text === '' ? '' : `${country.dialCode} ${text}`;
-}
 
 /** The read-only profile page "Mes informations": what the session knows of the pro. */
 export class InformationController {
@@ -76,7 +70,8 @@ export class InformationController {
     this.title = profileTitle(user);
     this.typeText.setText(translate(pro.type));
     fillProfileTexts(this, pro, user);
-    this.phone2Text.setText(shownSecondPhone(pro));
+    // Laid out as the login phone is, whatever its country.
+    this.phone2Text.setText(Helpers.formattedPhone(pro.phone2, pro.phone2_code, true));
     this.selectedCity = user.city;
     const inputs = typeInputs(pro.type);
     this.isEntreprise = inputs.isEntreprise;

@@ -97,9 +97,12 @@ describe('validity', () => {
     ['ICE of 15 with blanks', 'iceText', '0012345 700 089', true],
     ['function empty', 'functionText', '', true],
     ['address empty', 'addressText', '', true],
+    ['no city chosen', 'city', '', false],
+    ['a city chosen', 'city', 'Rabat', true],
   ] as const)('%s: valid %s', (_case, field, text, valid) => {
     const { controller, edit } = makeForm();
-    edit(controller[field], text);
+    if (field === 'city') controller.setSelectedCity(text);
+    else edit(controller[field], text);
     expect(controller.isValid).toBe(valid);
   });
 

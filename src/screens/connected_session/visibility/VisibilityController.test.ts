@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { Pro } from '@/api/models/Pro';
+import type { Subscription } from '@/api/models/Subscription';
 import { Session } from '@/common/Session';
 import { loggedLines } from '@/testing/log';
 import { initTestSession } from '@/testing/memoryStores';
@@ -16,9 +17,10 @@ beforeEach(async () => {
   await initTestSession();
 });
 
-function page() {
+function page(packs: Subscription[] = []) {
   const openUpdatePhotos = vi.fn(() => Promise.resolve());
-  return { controller: new VisibilityController({ now: () => NOW, openUpdatePhotos }), openUpdatePhotos };
+  const controller = new VisibilityController({ now: () => NOW, packs: () => packs, openUpdatePhotos });
+  return { controller, openUpdatePhotos };
 }
 
 describe('pack and expiry lines', () => {
@@ -78,6 +80,55 @@ describe('pack and expiry lines', () => {
     ['', 'expired'],
   ] as const)('packState(%j) is %s', (date, state) => {
     expect(packState(date, NOW)).toBe(state);
+  });
+});
+
+describe('the subscriptions section', () => {
+  const loaded = [
+    makeSubscription({ id: 1, title: 'Essentiel', description: 'Visible', price: '490 MAD', period: 'an' }),
+    makeSubscription({ id: 2, title: 'Premium', description: 'Recommandé', price: '990 MAD', period: '' }),
+    makeSubscription({ id: null, title: 'Sur mesure', description: '', price: 'Sur devis', period: 'mois' }),
+  ];
+
+  it.each([
+    [
+      'the pro’s running pack',
+      makePro({ subscription_expired_date: '16/06/2025' }),
+      [null, 'Votre pack', null],
+    ],
+    [
+      'the pro’s pack expired',
+      makePro({ subscription_expired_date: '15/06/2025' }),
+      [null, 'Votre pack, expiré', null],
+    ],
+    [
+      'no subscription',
+      makePro({ subscription: null, subscription_expired_date: '16/06/2025' }),
+      [null, null, null],
+    ],
+    [
+      'a subscription without id',
+      makePro({ subscription: makeSubscription({ id: null }), subscription_expired_date: '16/06/2025' }),
+      [null, null, null],
+    ],
+    ['no stored pro', null, [null, null, null]],
+  ] satisfies [string, Pro | null, (string | null)[]][])(
+    'lists the loaded packs; %s is marked',
+    (_c, pro, marks) => {
+      if (pro) Session.savePro(pro);
+      const rows = page(loaded).controller.getPacks();
+      expect(rows.map((row) => [row.title, row.description, row.price])).toEqual([
+        ['Essentiel', 'Visible', '490 MAD / an'],
+        ['Premium', 'Recommandé', '990 MAD'],
+        ['Sur mesure', '', 'Sur devis / mois'],
+      ]);
+      expect(rows.map((row) => row.mark)).toEqual(marks);
+    },
+  );
+
+  it('lists nothing when no pack was loaded', () => {
+    Session.savePro(makePro());
+    expect(page().controller.getPacks()).toEqual([]);
   });
 });
 

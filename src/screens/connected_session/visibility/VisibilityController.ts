@@ -2,11 +2,13 @@ import type { Showcase } from '@/api/models/Showcase';
 import type { Subscription } from '@/api/models/Subscription';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
+import { SettingsServices } from '@/common/SettingsServices';
 import { parseDate } from '@/utils/dateFormat';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { logger } from '@/utils/logger';
 import { openShowcaseUpdateWizard } from '@/screens/connected_session/showcase/update/openShowcaseUpdateWizard';
 import { AppMessages } from '@/locale/AppMessages';
+import { packRows, type PackRow } from './components/packRows';
 
 /** Where the pack stands: over, running, or an expiry date that cannot be read. */
 export type PackState = 'expired' | 'running' | 'unreadable';
@@ -25,11 +27,14 @@ export function packState(date: string | null | undefined, now: Date = new Date(
 /** What the visibility page works with; tests hand in their own. */
 export interface VisibilityServices {
   now: () => Date;
+  /** The visibility packs loaded at start-up. */
+  packs: () => readonly Subscription[];
   openUpdatePhotos: (showcase: Showcase, step: UpdateShowcaseSTEP) => Promise<unknown>;
 }
 
 const appServices: AppDeps<VisibilityServices> = {
   now: () => () => new Date(),
+  packs: () => () => SettingsServices.VISIBILITY_SUBSCRIPTIONS,
   openUpdatePhotos: () => (showcase, step) => openShowcaseUpdateWizard(showcase, step),
 };
 
@@ -67,6 +72,12 @@ export class VisibilityController {
   dateExpiration(): string {
     const { state, date } = this.state();
     return state === 'expired' ? AppMessages.visibility.expiredShort : AppMessages.visibility.expiresOn(date);
+  }
+
+  /** The packs the subscriptions section lists, the pro's own marked. */
+  getPacks(): PackRow[] {
+    const expired = this.state().state === 'expired';
+    return packRows(this.services.packs(), this.getProSubscription(), expired);
   }
 
   /** The update wizard's photo page, set to save after the photos; nothing without a stored showcase. */

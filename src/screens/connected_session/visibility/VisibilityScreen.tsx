@@ -14,6 +14,7 @@ import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { AdviceCards } from './components/AdviceCards';
+import { PackList } from './components/PackList';
 import type { AdviceAction } from './components/advices';
 import styles from './VisibilityScreen.module.css';
 import { VisibilityController } from './VisibilityController';
@@ -98,6 +99,7 @@ export default function VisibilityScreen() {
         <div ref={abonnementsAnchor} data-testid="subscriptions-anchor">
           <SmallSpace />
         </div>
+        <PackList rows={controller.getPacks()} />
         <BigSpace />
         <div className={styles.room} />
       </CustomAppBody>

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso } from 'react-virtuoso';
 
 import { Session } from '@/common/Session';
 import { useContentScrollElement } from '@/widgets/other/useContentScrollElement';
@@ -10,6 +10,7 @@ import { isFromCouple, proUserId } from '../chatRules';
 import styles from './BuildBody.module.css';
 import { ChatInputBar } from './ChatInputBar';
 import { MessageBubble } from './MessageBubble';
+import { scrollToBottom } from './scrollToBottom';
 
 interface Props {
   controller: ChatController;
@@ -46,16 +47,17 @@ const ChatRow = observer(function ChatRow({ controller, index, ownId, onOpenPhot
 export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }: Props) {
   const content = useRef<HTMLIonContentElement>(null);
   const scroller = useContentScrollElement(content);
-  const list = useRef<VirtuosoHandle>(null);
   const count = controller.itemCount;
   // Read once per page: whose messages are the pro's does not change while it is open.
   const ownId = useMemo(() => proUserId(Session.getPro()), []);
 
   const requests = controller.scrollRequests;
   useEffect(() => {
-    if (requests === 0) return;
-    list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
-  }, [requests]);
+    if (requests === 0 || scroller === null) return;
+    // A newer request, or leaving the page, stops the one running.
+    const animation = scrollToBottom(scroller);
+    return () => animation.stop();
+  }, [requests, scroller]);
 
   const renderItem = useCallback(
     (index: number) => (
@@ -71,7 +73,6 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
       <IonContent ref={content} fullscreen className={styles.content}>
         {scroller !== null && (
           <Virtuoso
-            ref={list}
             customScrollParent={scroller}
             totalCount={count}
             computeItemKey={itemKey}
@@ -79,7 +80,8 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
             components={components}
             initialTopMostItemIndex={count === 0 ? 0 : { index: 'LAST', align: 'end' }}
             alignToBottom
-            followOutput="smooth"
+            // At the end, new messages show there at once, as in a list drawn from the bottom up.
+            followOutput="auto"
             increaseViewportBy={400}
             defaultItemHeight={64}
           />

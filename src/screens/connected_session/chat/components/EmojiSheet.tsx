@@ -23,16 +23,36 @@ interface PickedEmoji {
 }
 
 /**
+ * The library drops an empty category from the emoji data it shares between pickers, for good: the
+ * recent row, empty at a first opening, would not come back once an emoji is picked. It is put back
+ * (empty) before each picker is made, which fills it from the recent emojis or drops it again.
+ */
+function keepRecentRow(shared: unknown): void {
+  if (typeof shared !== 'object' || shared === null || !('categories' in shared)) return;
+  const { categories } = shared;
+  if (!Array.isArray(categories)) return;
+  const listed = categories.some(
+    (category: unknown) =>
+      typeof category === 'object' && category !== null && 'id' in category && category.id === 'frequent',
+  );
+  if (!listed) categories.unshift({ id: 'frequent', emojis: [] });
+}
+
+/**
  * Loads the picker with its emoji data and French texts, all bundled with the app (no request to
  * another host), on the first opening only.
  */
 async function createPicker(width: number, onPick: (emoji: string) => void): Promise<HTMLElement> {
-  const [{ Picker }, data, french] = await Promise.all([
+  const [emojiMart, data, french] = await Promise.all([
     import('emoji-mart'),
     import('@emoji-mart/data'),
     import('@emoji-mart/data/i18n/fr.json'),
   ]);
-  const picker: unknown = new Picker({
+  // With nothing picked yet the picker would fill the recent row with its own favourites: it stays
+  // empty instead (and the library then leaves the row out) until the pro picks a first emoji.
+  emojiMart.FrequentlyUsed.DEFAULTS.splice(0);
+  keepRecentRow(emojiMart.Data);
+  const picker: unknown = new emojiMart.Picker({
     data: data.default,
     i18n: french.default,
     locale: 'fr',
@@ -42,9 +62,11 @@ async function createPicker(width: number, onPick: (emoji: string) => void): Pro
     emojiButtonRadius: '8px',
     maxFrequentRows: RECENT_ROWS,
     navPosition: 'top',
-    previewPosition: 'none',
+    // The picker offers skin tones only from its search bar or its preview bar: the preview it is,
+    // at the bottom, with the tone button at its end.
+    previewPosition: 'bottom',
     searchPosition: 'none',
-    skinTonePosition: 'search',
+    skinTonePosition: 'preview',
     theme: 'light',
     onEmojiSelect: (emoji: PickedEmoji) => onPick(emoji.native),
   });
@@ -62,22 +84,37 @@ export function EmojiSheet({ isOpen, onClose, onPick, onBackspace }: EmojiSheetP
     latestPick.current = onPick;
   });
 
-  const handleDidPresent = () => {
-    const target = host.current;
-    if (target === null || target.childElementCount > 0) return;
-    createPicker(target.clientWidth || window.innerWidth, (emoji) => latestPick.current(emoji)).then(
+  const width = useRef(0);
+
+  const load = (target: HTMLDivElement) => {
+    createPicker(width.current, (emoji) => latestPick.current(emoji)).then(
       (picker) => {
-        target.append(picker);
+        target.replaceChildren(picker);
         setLoaded(true);
       },
       (failure: unknown) => logger.failure(failure),
     );
   };
 
+  const handleDidPresent = () => {
+    const target = host.current;
+    if (target === null || target.childElementCount > 0) return;
+    width.current = target.clientWidth || window.innerWidth;
+    load(target);
+  };
+
+  // The picker reads the recent emojis when it is made: a fresh one, made while the sheet is
+  // hidden, opens next time with what was just picked.
+  const handleDidDismiss = () => {
+    onClose();
+    const target = host.current;
+    if (target !== null && target.childElementCount > 0) load(target);
+  };
+
   return (
     <IonModal
       isOpen={isOpen}
-      onDidDismiss={onClose}
+      onDidDismiss={handleDidDismiss}
       onDidPresent={handleDidPresent}
       keepContentsMounted
       initialBreakpoint={0.5}

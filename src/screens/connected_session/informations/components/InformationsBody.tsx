@@ -85,6 +85,7 @@ export const InformationsBody = observer(function InformationsBody({ controller:
                 hint={AppStrings.city.value}
                 onChanged={() => undefined}
                 enabled={false}
+                isRequired={false}
               />
             </div>
           </div>

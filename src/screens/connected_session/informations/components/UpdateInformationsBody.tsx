@@ -110,6 +110,7 @@ export const UpdateInformationsBody = observer(function UpdateInformationsBody({
             onCountryChanged={(country) => c.setCountryCode(country)}
             onChanged={check}
             textController={c.phone2Text}
+            reportsCursor
           />
           <SmallSpace />
           <ProfileTextField field="address" textController={c.addressText} editable onChange={check} />

@@ -1,0 +1,47 @@
+import { VectorIcon } from '@/widgets/other/VectorIcon';
+import styles from '../VisibilityScreen.module.css';
+import type { PackRow } from './packRows';
+
+/** The visibility packs under their heading, the pro's own marked; there is nothing to buy here. */
+export function PackList({ rows }: { rows: readonly PackRow[] }) {
+  if (rows.length === 0) return null;
+  return (
+    <section className={`${styles.section} ${styles.packsSection}`} aria-labelledby="visibility-packs-title">
+      <div className={styles.card}>
+        <div className={styles.heading}>
+          <h2 id="visibility-packs-title" className={styles.headingTitle}>
+            Abonnements
+          </h2>
+          <VectorIcon
+            path="assets/images/svg/arrows/icon_11.svg"
+            width={16}
+            height={16}
+            color="var(--app-primary)"
+          />
+        </div>
+        <ul className={styles.packs} data-testid="visibility-packs">
+          {rows.map((row) => (
+            <li key={row.key} className={`${styles.pack} ${row.mark !== null ? styles.ownPack : ''}`}>
+              <div className={styles.packHead}>
+                <h3 className={styles.packTitle} dir="auto">
+                  {row.title}
+                </h3>
+                {row.mark !== null && <span className={styles.packMark}>{row.mark}</span>}
+              </div>
+              {row.description !== '' && (
+                <p className={styles.packDescription} dir="auto">
+                  {row.description}
+                </p>
+              )}
+              {row.price !== '' && (
+                <p className={styles.packPrice} dir="auto">
+                  {row.price}
+                </p>
+              )}
+            </li>
+          ))}
+        </ul>
+      </div>
+    </section>
+  );
+}

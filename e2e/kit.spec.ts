@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { openFromMenu, signIn } from './signIn';
 import { HARNESS_URL, shot, visiblePage } from './support';

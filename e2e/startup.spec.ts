@@ -62,3 +62,42 @@ test('the back button pops the top page, and does nothing more at the root on th
   await settled(page);
   await expect(dashboard).toBeVisible();
 });
+
+test.describe('the demo back office answers from the first request', () => {
+  // A service worker reports itself active a moment before the browser routes the page's requests
+  // through it. This worker takes control of the page 1.5 s late, so that a request sent when its
+  // start resolved, not when it controls the page, would reach the web server instead.
+  test.beforeEach(async ({ context }) => {
+    await context.route('**/mockServiceWorker.js', async (route) => {
+      const response = await route.fetch();
+      const script = (await response.text()).replace(
+        'event.waitUntil(self.clients.claim())',
+        'setTimeout(() => self.clients.claim(), 1500)',
+      );
+      expect(script).toContain('setTimeout(() => self.clients.claim(), 1500)');
+      await route.fulfill({ response, body: script });
+    });
+  });
+
+  /** The back-office answers that did not come from the demo worker, and the error lines. */
+  function watch(page: Page): { missed: string[]; errors: string[] } {
+    const seen = { missed: [] as string[], errors: [] as string[] };
+    page.on('response', (response) => {
+      if (response.url().includes('/jvnapi/public/') && !response.fromServiceWorker())
+        seen.missed.push(response.url());
+    });
+    page.on('console', (line) => {
+      if (line.text().includes('ERROR')) seen.errors.push(line.text());
+    });
+    return seen;
+  }
+
+  test('even when its worker takes control of the page late', async ({ page }) => {
+    const seen = watch(page);
+    const packs = page.waitForResponse((r) => r.url().includes('/subscription/allwithtype/visibility'));
+    await page.goto('/');
+    await expect(page.locator('#signup-screen')).toBeVisible();
+    expect((await packs).fromServiceWorker()).toBe(true);
+    expect(seen).toEqual({ missed: [], errors: [] });
+  });
+});

@@ -5,6 +5,7 @@ import { DEMO } from './fixtures';
 import { demoFaults, type DemoFaults } from './faults';
 import { demoHandlers } from './handlers';
 import { OPERATION_NAMES } from './operations';
+import { untilControlled } from './pageControl';
 
 /** What journeys reach through `window.joyvaneDemo`. */
 export interface JoyvaneDemo {
@@ -63,7 +64,7 @@ function saveNowIfPending(): void {
   saveToTab();
 }
 
-/** Starts the service worker that answers the back office's paths, once. */
+/** Starts the service worker that answers the back office's paths, once; resolves when it answers them. */
 export function startDemoBackoffice(): Promise<void> {
   started ??= (async () => {
     restoreFromTab();
@@ -87,6 +88,8 @@ export function startDemoBackoffice(): Promise<void> {
       onUnhandledRequest: 'bypass',
       serviceWorker: { url: '/mockServiceWorker.js' },
     });
+    // Started is not yet answering: until the worker controls the page, a request passes it by.
+    await untilControlled(navigator.serviceWorker);
   })();
   return started;
 }

@@ -16,8 +16,11 @@ export type DemoFault =
   | { kind: 'badEnvelope' }
   /** No answer at all: the request fails as a network error. */
   | { kind: 'network' }
-  /** The operation is done as usual, but its answer comes `ms` later (a client may stop waiting first). */
-  | { kind: 'late'; ms: number }
+  /**
+   * The operation is done as usual, but its answer comes `ms` later (a client may stop waiting
+   * first); `lost`: the request is lost on the way instead, nothing is done and no answer comes.
+   */
+  | { kind: 'late'; ms: number; lost?: boolean }
   /** Nothing is done, and `fault` is answered `ms` later (the pro may have left the page by then). */
   | { kind: 'failLate'; ms: number; fault: Exclude<DemoFault, { kind: 'late' | 'failLate' }> };
 

@@ -74,6 +74,10 @@ async function serve(
 ): Promise<Response> {
   const fault = faults.take(operation.name);
   if (fault?.kind === 'late') {
+    if (fault.lost === true) {
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      return HttpResponse.error();
+    }
     const response = await answerOperation(operation, request, params, db);
     await new Promise((resolve) => setTimeout(resolve, fault.ms));
     return response;

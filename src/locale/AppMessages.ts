@@ -26,6 +26,9 @@ export const AppMessages = {
     // waiting, so a plain "try again" could be refused although the first try succeeded.
     timedOut:
       "La réponse n'est pas arrivée à temps. Votre demande a peut-être été prise en compte : vérifiez-le avant de la refaire.",
+    // The back office no longer takes the session's token (signed out elsewhere, or revoked).
+    sessionEnded:
+      'Votre session a pris fin : elle a peut-être été fermée depuis un autre appareil. Veuillez vous reconnecter.',
     wrongCredentials: 'Le numéro de téléphone ou le mot de passe est incorrect.',
     wrongPhone: 'Numéro de téléphone incorrect\nVérifie tes informations',
   },

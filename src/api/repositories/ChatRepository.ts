@@ -6,6 +6,7 @@ import type { WeddingApi } from '@/api/models/WeddingApi';
 import type { ChatServices } from '@/api/services/ChatServices';
 import type { IChatRepository } from './IChatRepository';
 import type { Callbacks } from './operation';
+import { lateAnswers } from './lateAnswers';
 import { errorSystem, run, silently } from './operation';
 import { beginWrite } from './sessionWrites';
 
@@ -58,6 +59,7 @@ export class ChatRepository implements IChatRepository {
       {
         send: () => this.services.sendMessage(wedding.id, message, Session.getToken()),
         success: () => undefined,
+        readBack: lateAnswers['ChatServices.sendMessage'](this.services, message, wedding),
       },
       callbacks,
     );

@@ -8,6 +8,7 @@ import type { OpinionServices } from '@/api/services/OpinionServices';
 import type { IOpinionRepository } from './IOpinionRepository';
 import type { Callbacks } from './operation';
 import { deliver, errorSystem, run, silently } from './operation';
+import { lateAnswers } from './lateAnswers';
 import { beginWrite } from './sessionWrites';
 
 export class OpinionRepository implements IOpinionRepository {
@@ -86,6 +87,18 @@ export class OpinionRepository implements IOpinionRepository {
         failed: (failure) => {
           logger.reply(failure, 'Error obj = ');
           return errorSystem();
+        },
+        readBack: async () => {
+          const found = await lateAnswers['OpinionServices.sendResponse'](
+            this.services,
+            opinionId,
+            response.reponse_pro,
+          )();
+          if (found !== null) {
+            void this.refresh();
+            void this.refreshShowcaseStatistics();
+          }
+          return found;
         },
       },
       callbacks,

@@ -10,7 +10,9 @@ import { UserApi } from '@/api/models/UserApi';
 import type { UserServices } from '@/api/services/UserServices';
 import type { IProRepository } from './IProRepository';
 import type { Callbacks } from './operation';
+import { lateAnswers } from './lateAnswers';
 import { errorSystem, run, silently, start } from './operation';
+import { clearSessionRefused } from './sessionRefusal';
 import { beginWrite, writeNow } from './sessionWrites';
 import { AppMessages } from '@/locale/AppMessages';
 
@@ -22,6 +24,7 @@ function signedIn(response: ResponseApiModel): void {
   const pro = Pro.fromJson(response.result);
   const token = pro.user?.api_token ?? '';
   if (token.trim() === '') throw new Error('sign-in answer without a token');
+  clearSessionRefused();
   writeNow(SessionKeys.pro, () => {
     Session.saveToken(token);
     // The stored pro drops its token and password (the session's own rule).
@@ -80,6 +83,12 @@ export class ProRepository implements IProRepository {
           const saved = Pro.fromJson(response.result);
           write(() => Session.savePro(saved));
         },
+        readBack: async () => {
+          const found = await lateAnswers['UserServices.edit'](this.services, pro)();
+          if (found === null) return null;
+          write(() => Session.savePro(found.value));
+          return { value: undefined };
+        },
       },
       callbacks,
     );
@@ -91,6 +100,7 @@ export class ProRepository implements IProRepository {
         send: () => this.services.deleteAccount(Session.getToken()),
         success: () => undefined,
         failed: AppValidator.apiException,
+        readBack: lateAnswers['UserServices.deleteAccount'](this.services),
       },
       callbacks,
     );
@@ -137,6 +147,7 @@ export class ProRepository implements IProRepository {
         send: () => this.services.changeUserPassword(user, recoveryToken),
         success: () => undefined,
         failed: AppValidator.apiException,
+        ownToken: true,
       },
       callbacks,
     );

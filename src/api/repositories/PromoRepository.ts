@@ -5,6 +5,8 @@ import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { PromoServices } from '@/api/services/PromoServices';
 import type { IPromoRepository } from './IPromoRepository';
 import type { Callbacks } from './operation';
+import { lateAnswers } from './lateAnswers';
+import type { ReadBack } from './operation';
 import { loggedFailure, run, silently, start } from './operation';
 import { beginWrite, writeNow } from './sessionWrites';
 
@@ -59,6 +61,7 @@ export class PromoRepository implements IPromoRepository {
       {
         send: () => this.services.create(bodyOf(promo), boostIdOf(promo), Session.getToken()),
         success: (response) => this.saved(response),
+        readBack: this.savedAfterAll(lateAnswers['PromoServices.create'](this.services, promo)),
       },
       callbacks,
     );
@@ -69,6 +72,7 @@ export class PromoRepository implements IPromoRepository {
       {
         send: () => this.services.update(promoId, boostIdOf(promo), bodyOf(promo), Session.getToken()),
         success: (response) => this.saved(response),
+        readBack: this.savedAfterAll(lateAnswers['PromoServices.update'](this.services, promo, promoId)),
       },
       callbacks,
     );
@@ -76,9 +80,22 @@ export class PromoRepository implements IPromoRepository {
 
   /** After a save the stored list is stale: drop it, fetch it again, hand over the saved record. */
   private saved(response: ResponseApiModel): PromoApi {
+    this.refetch();
+    return PromoApi.fromJson(response.result);
+  }
+
+  /** A save found done after its time-out leaves the stored list as stale as one answered in time. */
+  private savedAfterAll(readBack: ReadBack<PromoApi>): ReadBack<PromoApi> {
+    return async () => {
+      const found = await readBack();
+      if (found !== null) this.refetch();
+      return found;
+    };
+  }
+
+  private refetch(): void {
     writeNow(SessionKeys.promos, () => Session.clearPromos());
     void this.refresh();
-    return PromoApi.fromJson(response.result);
   }
 
   getLastPromotionOtherPro(callbacks: Callbacks<PromoApi[]>): Promise<void> {

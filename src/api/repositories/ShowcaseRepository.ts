@@ -5,6 +5,7 @@ import type { ShowcaseServices } from '@/api/services/ShowcaseServices';
 import type { IShowcaseRepository } from './IShowcaseRepository';
 import type { Callbacks } from './operation';
 import { deliver, errorSystem, loggedFailure, run, silently, start } from './operation';
+import { lateAnswers } from './lateAnswers';
 import { beginWrite } from './sessionWrites';
 
 export class ShowcaseRepository implements IShowcaseRepository {
@@ -54,6 +55,12 @@ export class ShowcaseRepository implements IShowcaseRepository {
           write(() => Session.saveShowcase(created));
         },
         failed: loggedFailure,
+        readBack: async () => {
+          const found = await lateAnswers['ShowcaseServices.create'](this.services)();
+          if (found === null) return null;
+          write(() => Session.saveShowcase(found.value));
+          return { value: undefined };
+        },
       },
       callbacks,
     );

@@ -4,12 +4,21 @@ import { AxiosError, isAxiosError } from 'axios';
 import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
+import { Session } from '@/common/Session';
 import { AppMessages } from '@/locale/AppMessages';
+import { noteSessionRefused } from './sessionRefusal';
+
+/**
+ * What kind of failure an operation met: `refused`, an answer other than success; `failed`, no
+ * usable answer; `timedOut`, no answer in time (the work may have been done); `sessionEnded`, the
+ * back office no longer takes the session's token.
+ */
+export type FailureKind = 'refused' | 'failed' | 'timedOut' | 'sessionEnded';
 
 /** How a repository operation reports. */
 export interface Callbacks<T = void> {
-  /** The text to show in the error dialog. */
-  onError: (message: string) => void;
+  /** The text to show in the error dialog, and what kind of failure it says (always given by `run`). */
+  onError: (message: string, kind?: FailureKind) => void;
   onSuccess: (value: T) => void;
 }
 
@@ -28,7 +37,17 @@ export interface Operation<T> {
   rejected?: (response: ResponseApiModel) => string;
   /** The text of a transport, reading or session failure; the standard text unless said otherwise. */
   failed?: (failure: unknown) => string;
+  /**
+   * For an operation that changes data: after a time-out, reads back whether the work was done
+   * anyway, and gives what `success` would have given (see `lateAnswers.ts`); null when it was not.
+   */
+  readBack?: ReadBack<T>;
+  /** The request carries a token of its own (the recovery token), not the session's. */
+  ownToken?: boolean;
 }
+
+/** What a read-back finds: the success value when the work was done, null when it was not (or is unknown). */
+export type ReadBack<T> = () => Promise<{ value: T } | null>;
 
 /** The server's `message`, or the standard text when it has none worth showing. */
 export function serverMessage(response: ResponseApiModel): string {
@@ -39,9 +58,17 @@ export function serverMessage(response: ResponseApiModel): string {
 /** What a time-out says (it is no refusal: the work may have been done). */
 export const TIMED_OUT = AppMessages.backoffice.timedOut;
 
+/** What the error dialog says once the back office refuses the session's token. */
+export const SESSION_ENDED = AppMessages.backoffice.sessionEnded;
+
 /** Whether a failure is the HTTP client giving up waiting for the answer. */
 export function isTimeout(failure: unknown): boolean {
   return isAxiosError(failure) && failure.code === AxiosError.ETIMEDOUT;
+}
+
+/** Whether a failure is the back office refusing the request's token (HTTP 401). */
+export function isTokenRefused(failure: unknown): boolean {
+  return isAxiosError(failure) && failure.response?.status === 401;
 }
 
 export function errorSystem(): string {
@@ -54,19 +81,42 @@ export function loggedFailure(failure: unknown): string {
   return errorSystem();
 }
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
+export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; kind?: FailureKind };
 
-async function settle<T>(operation: Operation<T>): Promise<Outcome<T>> {
+type Settled<T> = { ok: true; value: T } | { ok: false; message: string; kind: FailureKind };
+
+async function settle<T>(operation: Operation<T>): Promise<Settled<T>> {
+  // The session the request is sent for: a refusal that comes after a sign-out ends nothing.
+  const signOuts = Session.signOutCount();
   try {
     const response = await operation.send();
     if (response.isSuccessful()) return { ok: true, value: await operation.success(response) };
     if (operation.noData !== undefined && response.isNoDataFound())
       return { ok: true, value: operation.noData() };
-    return { ok: false, message: (operation.rejected ?? serverMessage)(response) };
+    return { ok: false, kind: 'refused', message: (operation.rejected ?? serverMessage)(response) };
   } catch (failure) {
     // The operation's own handler still runs, for what it logs.
     const message = (operation.failed ?? errorSystem)(failure);
-    return { ok: false, message: isTimeout(failure) ? TIMED_OUT : message };
+    if (isTimeout(failure)) return afterTimeOut(operation);
+    const sameSession = () => Session.signOutCount() === signOuts && Session.isLogged();
+    if (isTokenRefused(failure) && operation.ownToken !== true && sameSession()) {
+      noteSessionRefused();
+      return { ok: false, kind: 'sessionEnded', message: SESSION_ENDED };
+    }
+    return { ok: false, kind: 'failed', message };
+  }
+}
+
+/** No answer in time: what the operation would have changed is read back before a retry is offered. */
+async function afterTimeOut<T>(operation: Operation<T>): Promise<Settled<T>> {
+  const timedOut = { ok: false, kind: 'timedOut', message: TIMED_OUT } as const;
+  if (operation.readBack === undefined) return timedOut;
+  try {
+    const found = await operation.readBack();
+    return found === null ? timedOut : { ok: true, value: found.value };
+  } catch (failure) {
+    logger.failure(failure, { context: 'read-back after a time-out' });
+    return timedOut;
   }
 }
 
@@ -82,7 +132,7 @@ export async function run<T>(operation: Operation<T>, callbacks: Callbacks<T>): 
 export function deliver<T>(outcome: Outcome<T>, callbacks: Callbacks<T>): void {
   try {
     if (outcome.ok) callbacks.onSuccess(outcome.value);
-    else callbacks.onError(outcome.message);
+    else callbacks.onError(outcome.message, outcome.kind);
   } catch (failure) {
     logger.failure(failure);
   }

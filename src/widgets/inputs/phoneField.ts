@@ -111,21 +111,26 @@ export function sameCountry(a: Country, b: Country): boolean {
 }
 
 /**
- * The country and masked national number a stored second phone ("+212612345678", code "+212")
- * shows in the phone field: the field takes the number without its dial code.
+ * The country and masked national number a stored phone ("+212612345678", code "+212") shows in
+ * the phone field: the field takes the number without its dial code.
  */
-export function storedSecondPhone(pro: Pro): { country: Country; text: string } {
-  const code = pro.phone2_code.trim();
+export function storedPhone(number: string, dialCode: string): { country: Country; text: string } {
+  const code = dialCode.trim();
   let country: Country = { ...defaultCountry };
-  let national = pro.phone2;
-  if (code !== '' && pro.phone2.startsWith(code)) {
+  let national = number;
+  if (code !== '' && number.startsWith(code)) {
     const row = Countries.allCountries.find((c) => c.dial_code === code);
-    if (code === defaultCountry.dialCode) national = pro.phone2.slice(code.length);
+    if (code === defaultCountry.dialCode) national = number.slice(code.length);
     else if (row) {
       country = countryOf(row);
-      national = pro.phone2.slice(code.length);
+      national = number.slice(code.length);
     }
   }
   const digits = digitsOf(national);
   return { country, text: digits === '' ? '' : applyPattern(digits, phoneMaskFor(country.code)) };
+}
+
+/** The second phone of a stored pro, as its field shows it. */
+export function storedSecondPhone(pro: Pro): { country: Country; text: string } {
+  return storedPhone(pro.phone2, pro.phone2_code);
 }

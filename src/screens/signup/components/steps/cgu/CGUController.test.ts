@@ -183,7 +183,10 @@ describe('a creation retried after a time-out', () => {
     });
     const queue = [...replies];
     const pros: Pick<IProRepository, 'create'> = {
-      create: (_pro, callbacks) => Promise.resolve(callbacks.onError(queue.shift() ?? '')),
+      create: (_pro, callbacks) => {
+        const message = queue.shift() ?? '';
+        return Promise.resolve(callbacks.onError(message, message === TIMED_OUT ? 'timedOut' : 'refused'));
+      },
     };
     const checks: string[] = [];
     const phones = {

@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Pro } from '@/api/models/Pro';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
-import { TIMED_OUT } from '@/api/repositories/operation';
+import type { FailureKind } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
@@ -62,8 +62,8 @@ export class CGUController {
         onSuccess: () => {
           runTask(Overlay.dismiss().then(() => this.flow.goOn('terms')));
         },
-        onError: (message) => {
-          runTask(this.refused(message));
+        onError: (message, kind) => {
+          runTask(this.refused(message, kind));
         },
       }),
     );
@@ -73,10 +73,11 @@ export class CGUController {
    * A refusal after an earlier try got no answer in time may mean that try made the account: when
    * the number now has one, the dialog's button opens the login page with the number filled in.
    */
-  private async refused(message: string): Promise<void> {
+  private async refused(message: string, kind?: FailureKind): Promise<void> {
     const afterTimeOut = this.flow.creationTimedOut;
-    if (message === TIMED_OUT) this.flow.creationTimedOut = true;
-    const exists = message !== TIMED_OUT && afterTimeOut && (await this.phoneHasAccount());
+    const timedOut = kind === 'timedOut';
+    if (timedOut) this.flow.creationTimedOut = true;
+    const exists = !timedOut && afterTimeOut && (await this.phoneHasAccount());
     await Overlay.dismiss();
     if (!exists) {
       await this.deps.showError(message);

@@ -1,0 +1,30 @@
+// Leaving a session the back office no longer takes: the error dialog says so once, and its way
+// out signs the device out as the logout does, then opens the login page with the number filled in.
+import { DeviceRepository } from '@/api/repositories/DeviceRepository';
+import { silently } from '@/api/repositories/operation';
+import { clearSessionRefused } from '@/api/repositories/sessionRefusal';
+import { Pages } from '@/navigation/pages';
+import type { FilledPhone } from '@/screens/login/LoginScreenController';
+import { storedPhone } from '@/widgets/inputs/phoneField';
+import { registry } from './registry';
+import { Session } from './Session';
+
+/** The signed-in pro's number as the login form takes it; null when none is stored. */
+export function loginPhoneOfSession(): FilledPhone | null {
+  const user = Session.getPro()?.user;
+  if (!user || user.phone.trim() === '') return null;
+  const { country, text } = storedPhone(user.phone, user.phone_code);
+  return { country, phone: text };
+}
+
+/** Signs out as the logout does (the device's unregistration first, with the token still stored) and opens the login page. */
+export async function leaveEndedSession(
+  openLogin: (phone: FilledPhone | null) => Promise<unknown> = (phone) =>
+    Pages.replaceAll('login', { phone }),
+): Promise<void> {
+  const phone = loginPhoneOfSession();
+  if (registry.isRegistered(DeviceRepository)) void registry.find(DeviceRepository).unregister(silently());
+  Session.logout();
+  clearSessionRefused();
+  await openLogin(phone);
+}

@@ -89,14 +89,22 @@ describe('markPureFactories', () => {
       "const IonTabsInner = /*@__PURE__*/ createReactComponent('ion-tabs');",
     ],
     ['a call inside a function', '    const x = createForwardRef(a);', '    const x = createForwardRef(a);'],
+    [
+      "classes read React's base classes from constants",
+      "import React, { useRef } from 'react';\nclass A extends React.Component {\n}\nclass B extends React.PureComponent {",
+      "import React, { useRef } from 'react';\n" +
+        'const { Component: React$Component, PureComponent: React$PureComponent } = React;\n' +
+        'class A extends React$Component {\n}\nclass B extends React$PureComponent {',
+    ],
   ])('%s', (_, code, expected) => {
     expect(markPureFactories(code)).toBe(expected);
   });
 
-  it("marks the package's own forward refs", () => {
+  it("marks the package's own forward refs and leaves none of its classes on React's module", () => {
     const packageText = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
-    expect(markPureFactories(packageText)).toMatch(
-      /^const IonRouterOutlet = \/\*@__PURE__\*\/ createForwardRef\(/m,
-    );
+    const marked = markPureFactories(packageText);
+    expect(marked).toMatch(/^const IonRouterOutlet = \/\*@__PURE__\*\/ createForwardRef\(/m);
+    expect(marked).toMatch(/^class IonTabs extends React\$Component \{$/m);
+    expect(marked).not.toMatch(/extends React\./);
   });
 });

@@ -11,6 +11,11 @@ const COMPONENT = /const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{([\s\S]
 // an unused one (the tabs, the router outlet) can be dropped instead of pulling its element in.
 const UNMARKED_FACTORY =
   /^(const [\w$]+ = )(?!\/\*@__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+// Its classes extend `React.Component` read off React's module object: the bundler cannot tell that
+// reading it has no effect, so it keeps every class, used or not. Read once, into constants, the
+// classes become plain declarations it can drop.
+const REACT_IMPORT = /^import React, \{[^}\n]*\} from 'react';$/m;
+const REACT_BASE_CLASS = /\bextends React\.(Component|PureComponent) \{/g;
 
 const SETUP = /^const setupIonicReact = \(config = \{\}\) => \{\n[\s\S]*?\n\};$/m;
 
@@ -62,9 +67,19 @@ export function componentModules(packageText: string): Map<string, string> {
   return modules;
 }
 
-/** Marks the package's unmarked top-level factory calls as free of side effects. */
+/**
+ * What the bundler needs to drop the package's unused parts: its top-level factory calls marked free
+ * of side effects, its classes extending constants instead of React's module members.
+ */
 export function markPureFactories(packageText: string): string {
-  return packageText.replace(UNMARKED_FACTORY, '$1/*@__PURE__*/ $2');
+  const marked = packageText.replace(UNMARKED_FACTORY, '$1/*@__PURE__*/ $2');
+  if (!REACT_IMPORT.test(marked)) return marked;
+  return marked
+    .replace(REACT_BASE_CLASS, 'extends React$$$1 {')
+    .replace(
+      REACT_IMPORT,
+      (line) => `${line}\nconst { Component: React$Component, PureComponent: React$PureComponent } = React;`,
+    );
 }
 
 /** Rewrites the app's named imports of those components from '@ionic/react' to their own modules. */

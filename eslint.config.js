@@ -9,6 +9,7 @@ export default tseslint.config(
       'dist',
       'dist-blank',
       'dist-harness',
+      'dist-e2e',
       'dist-release',
       'android',
       'node_modules',
@@ -38,6 +39,21 @@ export default tseslint.config(
       'no-empty': ['error', { allowEmptyCatch: false }],
       // Lines go through src/utils/logger.ts, where what may be written is decided.
       'no-console': 'error',
+    },
+  },
+  {
+    // A journey's `test` is the one that fails it on a console fault (a MobX warning, a React error).
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/fixtures.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@playwright/test', importNames: ['test'], message: "Import test from './fixtures'." },
+          ],
+        },
+      ],
     },
   },
   {

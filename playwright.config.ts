@@ -7,7 +7,7 @@ import type { PlaywrightTestConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, CHROMIUM_ENV } from './scripts/find-chromium.mjs';
 
 // Run through `npm run test:e2e` (scripts/e2e.mjs): it finds Chromium, builds
-// dist/ if needed and passes the browser here. Empty or unset means
+// dist-e2e/ if needed and passes the browser here. Empty or unset means
 // Playwright's own browser.
 const executablePath = process.env[CHROMIUM_ENV] || undefined;
 const onCI = Boolean(process.env.CI);
@@ -16,8 +16,8 @@ const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
 const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4174);
 
 const appServer = {
-  // The production build, as the device ships it.
-  command: `npx vite preview --port ${appPort} --strictPort`,
+  // The production build, as the device ships it, but with MobX's warnings (see scripts/e2e.mjs).
+  command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
   url: `http://localhost:${appPort}`,
   reuseExistingServer: !onCI,
   timeout: 60_000,

@@ -118,6 +118,10 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   // Decided at build time so that a release build leaves the demo back office out entirely.
   const demoBuild = (env.VITE_BACKOFFICE_URL ?? '').trim() === '';
+  // The journeys' build (scripts/e2e.mjs) takes MobX's development build, which warns on a state
+  // change outside an action (a journey fails on it); the production build compiles those warnings
+  // out. Only ever a demo build: a release keeps the production one, whatever the shell says.
+  const mobxDevelopment = demoBuild && process.env.MOBX_DEVELOPMENT_BUILD === '1';
   const firstScreen = firstScreenChunk();
   return {
     plugins: [
@@ -133,6 +137,7 @@ export default defineConfig(({ mode }) => {
       // canvas one.
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+        ...(mobxDevelopment ? [{ find: /^mobx$/, replacement: 'mobx/dist/mobx.esm.development.js' }] : []),
         { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light_canvas.js' },
         {
           find: /^lottie-web\/build\/player\/lottie_svg\.js$/,

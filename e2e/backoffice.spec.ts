@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { HARNESS_URL } from './support';
 
 // Every back-office operation through the app's clients against the demo back office on its service

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { HARNESS_URL, pressBack, settled, shot, waitForBackKey } from './support';
 
 // The kit's dialogs and opinion cards over fixtures (e2e/harness/dialogs.html, port 4174).

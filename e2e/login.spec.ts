@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { shot } from './support';
 
 /** The app opens on sign-up when signed out; its "Connexion" leads to the login page. */

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openMenu } from './support';
 
 test('a long name without blanks stays inside the side menu', async ({ page }) => {

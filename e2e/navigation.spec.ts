@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { HARNESS_URL, pressBack, waitForBackKey } from './support';
 
 // The navigation services over the dummy pages of the harness (e2e/harness, port 4174).

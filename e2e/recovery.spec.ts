@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { shot } from './support';
 
 test('recovery sets a new password that then signs in', async ({ page }) => {

@@ -1,8 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { settled, shot } from './support';
+import { pressBack, settled, shot, stackedPages, visiblePage } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -37,8 +37,17 @@ async function upToPhotos(page: Page): Promise<Locator> {
 
   const activities = await step(page, 'create-new-vitrine-screen', 'activities');
   await expect(valider(activities)).toBeDisabled();
-  await activities.getByRole('button', { name: 'Traiteur & Pâtisserie' }).click();
-  await activities.getByRole('button', { name: 'Photographe & Vidéaste' }).click();
+  // The tiles are buttons a keyboard reaches and presses.
+  for (const [name, key] of [
+    ['Traiteur & Pâtisserie', 'Space'],
+    ['Photographe & Vidéaste', 'Enter'],
+  ]) {
+    const tile = activities.getByRole('button', { name });
+    await tile.focus();
+    await expect(tile).toBeFocused();
+    await page.keyboard.press(key);
+    await expect(tile).toHaveAttribute('aria-pressed', 'true');
+  }
   await valider(activities).click();
 
   const cities = await step(page, 'vitrine-cities-screen', 'cities');
@@ -73,8 +82,14 @@ async function upToPhotos(page: Page): Promise<Locator> {
   await field(photoForm, 'Années d’expérience').fill('99');
   await expect(photoForm.getByText('Entre 0 et 60 ans')).toBeVisible();
   await field(photoForm, 'Années d’expérience').fill('12');
-  await photoForm.getByRole('button', { name: 'Reportage photo', exact: true }).click();
+  // Five services: the grid is 5/12 of the screen width high (171.7 at 412).
+  const service = photoForm.getByRole('button', { name: 'Reportage photo', exact: true });
+  const grid = await service.locator('..').boundingBox();
+  expect(grid?.height).toBeCloseTo((412 * 5) / 12, 0);
+  await service.click();
   await expect(valider(photoForm)).toBeEnabled();
+  await service.scrollIntoViewIfNeeded();
+  await shot(page, 'showcase-create-form-services');
   await valider(photoForm).click();
 
   const cateringForm = page.locator('#category-form-screen').filter({ hasText: 'Traiteur & Pâtisserie' });
@@ -96,6 +111,10 @@ async function upToPhotos(page: Page): Promise<Locator> {
   await valider(presentation).click();
 
   const photos = await step(page, 'vitrine-photos-screen', 'photos');
+  await expect(photos.getByText('Ajoutez jusqu’à 14 photos', { exact: false })).toHaveCSS(
+    'font-weight',
+    '500',
+  );
   const chooser = page.waitForEvent('filechooser');
   await photos.getByRole('button', { name: 'AJOUTER DES PHOTOS' }).click();
   await (
@@ -169,5 +188,11 @@ test('a failed photo upload stops the creation; the retry creates one showcase',
   expect(await showcasesOfDemoPro(page)).toEqual([]);
   await chosen.getByRole('button', { name: 'Importer' }).click();
   await expect(page.locator('#vitrine-success-screen')).toBeVisible();
+  expect(await showcasesOfDemoPro(page)).toHaveLength(1);
+  // No way back to the photo page, whose button would create a second showcase: the back key leaves
+  // for a dashboard alone on the stack, as the close icon does.
+  await pressBack(page);
+  await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
+  await expect(stackedPages(page)).toHaveCount(1);
   expect(await showcasesOfDemoPro(page)).toHaveLength(1);
 });

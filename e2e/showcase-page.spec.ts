@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
@@ -49,6 +49,9 @@ test('the showcase page shows its details, the map stand-in, social links, servi
   await expect(opinions).toContainText('% des mariés recommandent');
   await expect(opinions.getByRole('button', { name: 'VOIR TOUS MES AVIS' })).toBeVisible();
 
+  const photoPen = screen.getByRole('button', { name: 'Modifier les photos' }).locator('[data-asset]');
+  expect((await photoPen.boundingBox())?.width).toBe(30);
+
   await settled(page);
   await shot(page, 'showcase-page');
   await info.scrollIntoViewIfNeeded();
@@ -64,14 +67,35 @@ test('the shortcut tabs scroll their section to the top; the promotions page and
     screen
       .locator('ion-content')
       .evaluate((content) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? 0);
-  const topOf = (testId: string) =>
-    screen.getByTestId(testId).evaluate((section) => {
-      const content = section.closest('ion-content') as HTMLElement;
-      return section.getBoundingClientRect().top - content.getBoundingClientRect().top;
-    });
-
-  await tabs.getByRole('tab', { name: 'Services' }).click();
-  await expect.poll(() => topOf('section-services')).toBeCloseTo(0, -1);
+  // The pink bar drawn over the column: a section's heading comes to rest just under it.
+  const barBottom = await screen
+    .getByText('Ma Vitrine', { exact: true })
+    .evaluate((title) => title.parentElement?.parentElement?.getBoundingClientRect().bottom ?? 0);
+  expect(barBottom).toBeGreaterThan(40);
+  // Where the heading rests: its top once two frames in a row leave it in place, else null.
+  const restingTop = (testId: string) =>
+    screen
+      .getByTestId(testId)
+      .getByRole('heading')
+      .first()
+      .evaluate(async (heading) => {
+        const before = heading.getBoundingClientRect().top;
+        await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+        const after = heading.getBoundingClientRect().top;
+        return before === after ? after : null;
+      });
+  for (const [tab, section] of [
+    ['Promos', 'section-promos'],
+    ['Services', 'section-services'],
+  ]) {
+    await tabs.getByRole('tab', { name: tab }).click();
+    await expect
+      .poll(async () => {
+        const top = await restingTop(section);
+        return top !== null && top > barBottom && top < barBottom + 40;
+      })
+      .toBe(true);
+  }
   await shot(page, 'showcase-services-promos');
   await tabs.getByRole('tab', { name: 'Info' }).scrollIntoViewIfNeeded();
   const beforeOpinions = await scroller();
@@ -86,6 +110,13 @@ test('the shortcut tabs scroll their section to the top; the promotions page and
   const dots = promos.getByTestId('pager-dot');
   const count = await dots.count();
   expect(count).toBeGreaterThanOrEqual(2);
+  // Drawn on the white card in the dots' dark grey (the pictures themselves are white).
+  for (const name of ['Promotion précédente', 'Promotion suivante']) {
+    await expect(promos.getByRole('button', { name }).locator('[data-asset]')).toHaveCSS(
+      'background-color',
+      'rgb(85, 85, 85)',
+    );
+  }
   for (let i = 0; i < count; i += 1) await promos.getByRole('button', { name: 'Promotion suivante' }).click();
   await expect(shownType).toHaveText(first ?? '');
 
@@ -114,4 +145,30 @@ test('the back key closes the page, the photo edit opens the photo page, the arr
   await screen.getByRole('button', { name: 'Retour' }).click();
   await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
   await expect(page.locator('ion-nav [id$="-screen"]')).toHaveCount(1);
+});
+
+test('a trade name of one long word wraps inside its card, its pencil kept on the screen', async ({
+  page,
+}) => {
+  await signIn(page);
+  const title = 'Photographie'.repeat(4) + 'Art';
+  expect(title).toHaveLength(51);
+  await page.evaluate((name) => {
+    const entry = window.joyvaneDemo?.db().showcases.get(1);
+    if (entry) entry.showcase.title = name;
+  }, title);
+  // The home reads the showcase again when it is drawn anew.
+  await page.goto('/');
+  const screen = await (async () => {
+    await visiblePage(page, 'dashboard-screen').getByTestId('bottom-bar').getByText('Vitrine').click();
+    return visiblePage(page, 'details-vitrine-screen');
+  })();
+  const heading = screen.getByRole('heading', { level: 1 });
+  await expect(heading).toHaveText(title);
+  const pencil = await screen.getByRole('button', { name: 'Modifier les activités' }).boundingBox();
+  const box = await heading.boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(pencil && box && pencil.x + pencil.width <= width && box.x + box.width <= pencil.x).toBe(true);
+  await settled(page);
+  await shot(page, 'showcase-long-title');
 });

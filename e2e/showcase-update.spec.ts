@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
@@ -219,6 +219,9 @@ const modes: ModeCase[] = [
       // No contact step: the forms follow, the stored answers already given.
       const photoForm = await wizardPage(page, 'category-form-screen');
       await expect(photoForm).toContainText('Photographe & Vidéaste');
+      // The update draws the category's picture at 54 (the creation at 60).
+      const logo = await photoForm.locator('[data-kind]').first().boundingBox();
+      expect([logo?.width, logo?.height]).toEqual([54, 54]);
       await valider(photoForm).click();
       await answerCatering(page);
       const music = visiblePage(page, 'category-form-screen').filter({ hasText: 'Orchestre & DJ' });

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';

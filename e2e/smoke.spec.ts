@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('the built app opens on a phone and shows the Ionic root', async ({ page }) => {
   const failures: string[] = [];

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { pressBack, settled } from './support';
 
 // The web build keeps preferences in localStorage the way Capacitor's web store does.

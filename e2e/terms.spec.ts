@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { openMenu, shot } from './support';
 
 // A stored token: the demo app opens on the dashboard, whose side menu leads to the terms.

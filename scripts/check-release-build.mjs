@@ -31,6 +31,8 @@ const forbidden = [
   { what: 'the demo service worker', pattern: /mockServiceWorker|msw\/browser/ },
   { what: 'the demo assets', pattern: /demo-assets/ },
   { what: 'an image-host secret', pattern: /api_secret|API_SECRET|CLOUDINARY_SECRET|apiSecret/ },
+  // The journeys' build takes MobX's development build (scripts/e2e.mjs); a release never does.
+  { what: "MobX's development build", pattern: /Since strict-mode is enabled/ },
 ];
 
 function files(dir) {

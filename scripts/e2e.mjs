@@ -1,9 +1,11 @@
-// Runs the Playwright journeys against the production build.
+// Runs the Playwright journeys against a production build of their own.
 //
-// Finds Chromium (see find-chromium.mjs), builds dist/ when it is missing or older
-// than the sources (`npm test` builds just before, so it is not built twice), then
-// hands over to `playwright test`; extra arguments pass through (e.g.
-// `npm run test:e2e -- --headed`).
+// Finds Chromium (see find-chromium.mjs), builds dist-e2e/ when it is missing or
+// older than the sources, then hands over to `playwright test`; extra arguments
+// pass through (e.g. `npm run test:e2e -- --headed`). dist-e2e/ is the demo build
+// of dist/ with MobX's development build in it: its warnings (a state change outside
+// an action) reach the console, where a journey fails on them (e2e/fixtures.ts).
+// dist/, which a release or `cap sync` takes, is never built so.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
@@ -51,15 +53,23 @@ function newest(path) {
   return latest;
 }
 
-const builtPage = join(root, 'dist', 'index.html');
+// playwright.config.ts serves it.
+const OUT_DIR = 'dist-e2e';
+const builtPage = join(root, OUT_DIR, 'index.html');
 const reason = !existsSync(builtPage)
-  ? 'dist/ is missing'
+  ? `${OUT_DIR}/ is missing`
   : statSync(builtPage).mtimeMs < Math.max(...SOURCES.map((source) => newest(join(root, source))))
-    ? 'dist/ is older than the sources'
+    ? `${OUT_DIR}/ is older than the sources`
     : null;
 if (reason !== null) {
   console.log(`e2e: ${reason}, building it first`);
-  const status = run('npm', ['run', 'build']);
+  // The public assets are in place (`npm run build` and `npm start` copy them first).
+  const status =
+    run('node', ['scripts/public-assets.mjs']) ||
+    run('npx', ['vite', 'build', '--outDir', OUT_DIR, '--emptyOutDir', '--logLevel', 'warn'], {
+      ...process.env,
+      MOBX_DEVELOPMENT_BUILD: '1',
+    });
   if (status !== 0) process.exit(status);
 }
 

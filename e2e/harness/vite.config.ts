@@ -11,7 +11,13 @@ export default defineConfig({
   plugins: [react()],
   // The harness pages run on the demo back office and the demo adapters, as a demo build does.
   define: { __DEMO_BUILD__: 'true' },
-  resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('../../src/', import.meta.url)) }] },
+  resolve: {
+    alias: [
+      { find: /^@\//, replacement: fileURLToPath(new URL('../../src/', import.meta.url)) },
+      // MobX's development build, as in the app's journeys' build: its warnings fail a journey.
+      { find: /^mobx$/, replacement: 'mobx/dist/mobx.esm.development.js' },
+    ],
+  },
   // The app's public/ holds MSW's service worker, which backoffice.html registers.
   publicDir: fileURLToPath(new URL('../../public', import.meta.url)),
   build: {

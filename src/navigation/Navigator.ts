@@ -42,6 +42,11 @@ export class PageNavigator {
     return this.stack.entries;
   }
 
+  /** Whether the duplicate guard would refuse a page like `candidate` now (see PageStack.refuses). */
+  refuses(candidate: { readonly kind?: PageKind; readonly name?: string }): boolean {
+    return this.stack.refuses(candidate);
+  }
+
   /** Pushes `page`; false when the duplicate guard refused it. */
   push(page: Page, options: PushOptions = {}): boolean {
     return this.pushEntry(page, options, undefined);

@@ -45,10 +45,20 @@ export class PageStack {
     return this.states.at(-1)?.entry;
   }
 
+  /**
+   * The duplicate guard: whether a page like `candidate` would be refused over the top page. A page
+   * of the catalogue can be asked about by its name before it is built (a name always builds the
+   * same kind).
+   */
+  refuses(candidate: { readonly kind?: PageKind; readonly name?: string }): boolean {
+    const top = this.top?.page;
+    if (top === undefined) return false;
+    return top.kind === candidate.kind || (candidate.name !== undefined && top.name === candidate.name);
+  }
+
   /** The new entry, or null when the duplicate guard refused it. */
   push(request: PushRequest): StackEntry | null {
-    const top = this.top;
-    if (!request.allowDuplicate && top !== undefined && top.page.kind === request.page.kind) return null;
+    if (!request.allowDuplicate && this.refuses(request.page)) return null;
     const state = this.makeState(request);
     this.states.push(state);
     return state.entry;

@@ -43,7 +43,7 @@ import { initTestSession } from '@/testing/memoryStores';
 import { PageNavigator } from './Navigator';
 import { page, type PageKind, type Transition } from './Page';
 import { appPages, installAppPages } from './pageCatalogue';
-import { installPageCatalogue, PAGE_FAILED_TEXT, PageOpener, type PageName } from './pages';
+import { installPageCatalogue, PAGE_FAILED_TEXT, PageOpener, type PageName, type PageTable } from './pages';
 
 // lottie-web draws on a canvas jsdom does not have; the success page's animation is not under test.
 vi.mock('lottie-react', () => ({ LottieLight: () => null }));
@@ -294,9 +294,9 @@ describe('the page catalogue', () => {
     expect([first, second]).toEqual([true, false]);
     expect(navigator.entries).toHaveLength(2);
     expect(built).toHaveBeenCalledTimes(1);
-    // Once loaded, the kind opens again as before (the guard over its own kind then decides).
+    // Once it is on top, the guard refuses the kind before building it.
     await expect(pages.open('statistics')).resolves.toBe(false);
-    expect(built).toHaveBeenCalledTimes(2);
+    expect(built).toHaveBeenCalledTimes(1);
   });
 
   it('the bar’s home entry on the home page reached by "/dashboard" pushes nothing', async () => {
@@ -365,6 +365,58 @@ describe('the page catalogue', () => {
       void pages.open('nowhere');
     };
     expect(refused).toBeInstanceOf(Function);
+  });
+});
+
+describe('an open the duplicate guard refuses', () => {
+  /** The app's catalogue, each build written down: a build makes the page's controller. */
+  function countingBuilds(): PageName[] {
+    const built: PageName[] = [];
+    const counted = (name: PageName) => ({
+      ...appPages[name],
+      build: (props: never) => {
+        built.push(name);
+        return appPages[name].build(props);
+      },
+    });
+    const names = Object.keys(appPages) as PageName[];
+    installPageCatalogue({
+      pages: Object.fromEntries(names.map((name) => [name, counted(name)])) as unknown as PageTable,
+      showFailure: vi.fn(),
+    });
+    return built;
+  }
+
+  it.each([
+    { how: 'open', tap: (p: PageOpener) => p.open('dashboard', {}, { transition: 'none' }), outcome: false },
+    { how: 'openForResult', tap: (p: PageOpener) => p.openForResult('dashboard'), outcome: undefined },
+  ])('with $how builds nothing: three taps on the home entry on the home page', async ({ tap, outcome }) => {
+    const built = countingBuilds();
+    const { navigator, pages } = opener();
+    await pages.replaceAll('dashboard', {}, { transition: 'none' });
+    const home = navigator.entries[0];
+
+    for (let i = 0; i < 3; i++) await expect(tap(pages)).resolves.toBe(outcome);
+
+    expect(built).toEqual(['dashboard']);
+    expect(navigator.entries).toEqual([home]);
+    // A push that allows duplicates is built and pushed.
+    await expect(pages.open('dashboard', {}, { allowDuplicate: true })).resolves.toBe(true);
+    expect(built).toEqual(['dashboard', 'dashboard']);
+  });
+
+  it('is refused before the build over a page of the same component built under another name', async () => {
+    const built = countingBuilds();
+    const { navigator, pages } = opener();
+    await pages.replaceAll('statistics');
+    await pages.open('statisticsVisits');
+    navigator.pop();
+    await pages.open('statisticsCalls');
+
+    await expect(pages.open('statisticsVisits')).resolves.toBe(false);
+
+    expect(built).toEqual(['statistics', 'statisticsVisits', 'statisticsCalls']);
+    expect(navigator.entries.map((e) => e.page.name)).toEqual(['statistics', 'statisticsCalls']);
   });
 });
 

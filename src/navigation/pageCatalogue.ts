@@ -390,7 +390,10 @@ const table = {
         import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
         import('@/screens/connected_session/showcase/form/CategoryFormController'),
       ]);
-      return page(CategoryFormScreen, { controller: new CategoryFormController(controller, provider) });
+      return page(CategoryFormScreen, {
+        controller: new CategoryFormController(controller, provider),
+        logoSize: 54,
+      });
     },
   },
   showcaseUpdateSuccess: {

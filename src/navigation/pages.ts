@@ -1,6 +1,6 @@
 import { logger } from '@/utils/logger';
 import { Navigator, type PageNavigator, type PushOptions } from './Navigator';
-import type { Page, Transition } from './Page';
+import type { Page, PageKind, Transition } from './Page';
 
 /** The props of a page built with none. */
 export type NoProps = Record<string, never>;
@@ -42,7 +42,7 @@ export type OpenArgs<K extends PageName> = NoProps extends PageProps[K]
   : [props: PageProps[K], options?: PushOptions];
 
 /** What the opener drives: the app's navigator, or a test's. */
-export type PageTarget = Pick<PageNavigator, 'push' | 'pushForResult' | 'offAll' | 'popUntil'>;
+export type PageTarget = Pick<PageNavigator, 'refuses' | 'push' | 'pushForResult' | 'offAll' | 'popUntil'>;
 
 export const PAGE_FAILED_TEXT =
   'La page n’a pas pu s’ouvrir. Vérifiez votre connexion à Internet, puis réessayez.';
@@ -77,10 +77,13 @@ export function newPageKey(prefix: string): string {
 /**
  * Opens the pages of the catalogue by kind. A page is built at the moment it is opened, once its
  * screen's code has loaded; a load that fails is logged once and told to the pro, and the stack
- * stays as it was.
+ * stays as it was. An open that the duplicate guard refuses builds nothing: building a page makes
+ * its controller, which may start requests at once.
  */
 export class PageOpener {
   private readonly loading = new Set<PageName>();
+  /** The component each name built, once it has: some names share one (the statistic details). */
+  private readonly kinds = new Map<PageName, PageKind>();
 
   constructor(private readonly navigator: PageTarget = Navigator) {}
 
@@ -91,11 +94,12 @@ export class PageOpener {
 
   /** A new page of kind `name`; rejects when its code cannot load. */
   build<K extends PageName>(name: K, ...[props]: OpenArgs<K>): Promise<Page> {
-    return buildEntry(name, props);
+    return this.make(name, props);
   }
 
   /** Pushes a new page; false when it could not load or the duplicate guard refused it. */
   async open<K extends PageName>(name: K, ...[props, options]: OpenArgs<K>): Promise<boolean> {
+    if (this.refused(name, options)) return false;
     const page = await this.loadOnce(name, props, options);
     return page !== null && this.navigator.push(page, this.pushOptions(name, options));
   }
@@ -105,6 +109,7 @@ export class PageOpener {
     name: K,
     ...[props, options]: OpenArgs<K>
   ): Promise<T | undefined> {
+    if (this.refused(name, options)) return undefined;
     const page = await this.loadOnce(name, props, options);
     if (page === null) return undefined;
     return this.navigator.pushForResult<T>(page, this.pushOptions(name, options));
@@ -123,13 +128,18 @@ export class PageOpener {
     return this.navigator.popUntil(name);
   }
 
+  /** Asked before anything is built; the push asks again, as the stack may change while the code loads. */
+  private refused(name: PageName, options: PushOptions | undefined): boolean {
+    return !options?.allowDuplicate && this.navigator.refuses({ name, kind: this.kinds.get(name) });
+  }
+
   private pushOptions(name: PageName, options: PushOptions | undefined): PushOptions {
     return { ...options, transition: options?.transition ?? catalogue().pages[name].transition };
   }
 
   /**
-   * A second open of a kind whose first is still loading (a double tap) builds nothing: the duplicate
-   * guard would refuse its page anyway, but only after its controller had started its requests.
+   * A second open of a kind whose first is still loading (a double tap) builds nothing: the guard
+   * cannot refuse it yet, as the first page is not on the stack, but would once it were.
    */
   private async loadOnce<K extends PageName>(
     name: K,
@@ -148,12 +158,18 @@ export class PageOpener {
 
   private async load<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page | null> {
     try {
-      return await buildEntry(name, props);
+      return await this.make(name, props);
     } catch (error: unknown) {
       logger.failure(error, { context: `page ${name}` });
       catalogue().showFailure(PAGE_FAILED_TEXT);
       return null;
     }
+  }
+
+  private async make<K extends PageName>(name: K, props: PageProps[K] | undefined): Promise<Page> {
+    const page = await buildEntry(name, props);
+    this.kinds.set(name, page.kind);
+    return page;
   }
 }
 

@@ -113,6 +113,8 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/earth.svg': navEarthUrl,
   'assets/images/svg/editing/icon_18.svg': navEditUrl,
   'assets/images/svg/editing/icon_24.svg': navCloseUrl,
+  'assets/images/svg/editing/icon_8.svg': navCloseUrl,
+  'assets/images/svg/communication/icon_16.svg': cardsCallUrl,
   'assets/images/svg/editing/icon_30.svg': navMenuUrl,
   'assets/images/svg/maps/icon_13.svg': navSearchUrl,
   'assets/images/svg/media/icon_12.svg': navVideoUrl,

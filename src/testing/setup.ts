@@ -1,6 +1,12 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from 'mobx';
 
 import { captureLog, clearLog } from './log';
+
+// Observable state changes only inside actions. MobX warns (on the console, so the guard below fails
+// the test) only about a change it sees outside one, and by default only while something observes
+// the value: here every such change is reported, observed or not.
+configure({ enforceActions: 'always' });
 
 // The unit run prints nothing: the app's lines are kept for the tests that read them, and anything
 // else written to the console (a stray call, a library warning) fails the test that wrote it.

@@ -1,5 +1,6 @@
 // Test fixture: a sign-up controller on scripted collaborators. Not imported by app code.
 import { vi } from 'vitest';
+import { runInAction } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
@@ -125,7 +126,7 @@ export function makeFlow(pro?: Pro): { flow: SignUpFlow; ui: RecordingUi; overla
     ui,
     pages: ui,
   });
-  if (pro) flow.pro = pro;
+  if (pro) runInAction(() => (flow.pro = pro));
   return { flow, ui, overlay };
 }
 

@@ -1,3 +1,4 @@
+import { googleMapConfig } from '../map/googleMapConfig';
 import type { MapView, MapOptions, ShownMap } from '../map/MapView';
 
 export interface GoogleMapsSettings {
@@ -21,27 +22,18 @@ export class GoogleMapsView implements MapView {
     readonly drawsUnderWebView: boolean,
   ) {}
 
-  async show(element: HTMLElement, { center, zoom, markers }: MapOptions): Promise<ShownMap> {
+  async show(element: HTMLElement, options: MapOptions): Promise<ShownMap> {
     const { GoogleMap } = await import('@capacitor/google-maps');
     maps += 1;
     const map = await GoogleMap.create({
       id: `map-${maps}`,
       element,
       apiKey: this.settings.apiKey,
-      config: {
-        center: { lat: center.latitude, lng: center.longitude },
-        zoom,
-        heading: 0,
-        mapTypeId: 'roadmap',
-        androidLiteMode: false,
-        ...(this.settings.mapId === ''
-          ? {}
-          : { mapId: this.settings.mapId, androidMapId: this.settings.mapId }),
-      },
+      config: googleMapConfig(options, this.settings),
     });
     try {
       await map.addMarkers(
-        markers.map((marker) => ({
+        options.markers.map((marker) => ({
           coordinate: { lat: marker.position.latitude, lng: marker.position.longitude },
           title: marker.id,
         })),

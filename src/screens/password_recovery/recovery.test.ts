@@ -24,6 +24,7 @@ beforeEach(() => {
 
 function services(verification = new ScriptedVerification()) {
   const navigator = {
+    refuses: () => false,
     push: vi.fn<(page: Page, options?: { transition?: string }) => boolean>(),
     pushForResult: vi.fn(),
     offAll: vi.fn(),

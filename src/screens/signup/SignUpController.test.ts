@@ -1,4 +1,5 @@
 import { Session } from '@/common/Session';
+import { runInAction } from 'mobx';
 import { AppStrings } from '@/locale/AppStrings';
 import { makeResponse } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
@@ -154,7 +155,7 @@ describe('an automatic verification', () => {
     await controller.signUp();
     verification.last.handlers.codeSent('id-1', null);
     const record = controller.pro;
-    controller.flow.codeStepShown = true;
+    runInAction(() => (controller.flow.codeStepShown = true));
     verification.last.handlers.verificationCompleted({ verificationId: 'id-1', smsCode: '123456' });
     await settle();
     expect(phoneCheck).toHaveBeenCalledTimes(1);
@@ -223,7 +224,7 @@ describe('resendOtp', () => {
 describe('verifyOtp', () => {
   it('signs in with the last id and the code; false on a refusal', async () => {
     const { controller, verification } = makeSignUp();
-    controller.flow.verificationId = 'id-9';
+    runInAction(() => (controller.flow.verificationId = 'id-9'));
     await expect(controller.verifyOtp('000000')).resolves.toBe(false);
     await expect(controller.verifyOtp('123456')).resolves.toBe(true);
     expect(verification.signIns.at(-1)).toEqual({ verificationId: 'id-9', smsCode: '123456' });

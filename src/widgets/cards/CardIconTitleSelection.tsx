@@ -32,7 +32,14 @@ export function CardIconTitleSelection({
       style={{ backgroundColor: colors.fill }}
       role="button"
       aria-pressed={selected}
+      tabIndex={0}
       onClick={onTap}
+      onKeyDown={(event) => {
+        // A button's own keys: Enter and Space press it.
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onTap();
+      }}
     >
       <div className={styles.icon}>
         <LoadImage path={iconPath} width={iconWidth} height={iconHeight} color={colors.icon} />

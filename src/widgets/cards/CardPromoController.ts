@@ -7,8 +7,9 @@ export class CardPromoController {
   rating = 0;
 
   constructor(readonly promo: PromoApi) {
-    makeAutoObservable(this, { promo: false });
+    // Read before the state is observable: a card is made while its list draws, where no action runs.
     this.initData();
+    makeAutoObservable(this, { promo: false });
   }
 
   initData(): void {

@@ -14,8 +14,9 @@ export class CustomDropdownMultipleController {
   private takenDefault: string | null = null;
 
   constructor(enabled: boolean, defaultValue: string) {
-    makeAutoObservable<this, 'takenDefault'>(this, { takenDefault: false });
+    // Taken before the state is observable: the drop-down makes its controller while it draws.
     this.sync(enabled, defaultValue);
+    makeAutoObservable<this, 'takenDefault'>(this, { takenDefault: false });
   }
 
   /** Follows what the owner passed: a disabled drop-down holds its default only; a new default is added. */

@@ -255,8 +255,10 @@ export class UpdateInformationController {
       onError: (message) => void this.report(message),
       onSuccess: () => {
         void Overlay.dismiss();
-        this.pickedFile = null;
-        this.photoUrl = profilePhoto(Session.getPro()?.user);
+        runInAction(() => {
+          this.pickedFile = null;
+          this.photoUrl = profilePhoto(Session.getPro()?.user);
+        });
       },
     });
   }

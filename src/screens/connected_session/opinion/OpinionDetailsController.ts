@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { OpinionResponseApi } from '@/api/models/OpinionResponseApi';
@@ -87,10 +87,12 @@ export class OpinionDetailsController {
       {
         onError: (message) => void this.afterOverlay(() => this.deps.showError(message)),
         onSuccess: (opinion) =>
-          void this.afterOverlay(() => {
-            this.opinion = opinion;
-            this.initData();
-          }),
+          void this.afterOverlay(() =>
+            runInAction(() => {
+              this.opinion = opinion;
+              this.initData();
+            }),
+          ),
       },
     );
   }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
 
 import type { Boost } from '@/api/models/Boost';
 import { PromoApi } from '@/api/models/PromoApi';
@@ -137,8 +138,10 @@ async function walkToPreview(w: Wizard, choice: { vip: boolean }): Promise<void>
   c.details.setText('  Sur la formule journée  ');
   c.checkPresentationData();
   await c.onValidatePresentationCalled();
-  c.startDateText = '16/12/2026';
-  c.endDateText = '16/12/2026';
+  runInAction(() => {
+    c.startDateText = '16/12/2026';
+    c.endDateText = '16/12/2026';
+  });
   c.checkDatesData();
   await c.onValidateDatesCalled();
   await c.pickProfilePhoto('gallery');
@@ -231,8 +234,10 @@ describe('a new promotion', () => {
     await c.onValidateTypeCalled();
     c.details.setText('Un texte tapé puis laissé');
     await c.onSkipPresentationCalled();
-    c.startDateText = '16/12/2026';
-    c.endDateText = '20/12/2026';
+    runInAction(() => {
+      c.startDateText = '16/12/2026';
+      c.endDateText = '20/12/2026';
+    });
     c.checkDatesData();
     await c.onValidateDatesCalled();
     await c.pickProfilePhoto('camera');
@@ -362,8 +367,10 @@ describe('the date picker', () => {
   it('opens on the input’s day; confirming that day or cancelling changes nothing', async () => {
     const w = harness({ dates: [new Date(2026, 11, 20), null] });
     const c = w.controller;
-    c.startDateText = '20/12/2026';
-    c.endDateText = '19/12/2026';
+    runInAction(() => {
+      c.startDateText = '20/12/2026';
+      c.endDateText = '19/12/2026';
+    });
     await c.showPicker('start');
     await c.showPicker('start');
     expect(w.requests.map((r) => r.initial)).toEqual([new Date(2026, 11, 20), new Date(2026, 11, 20)]);
@@ -400,7 +407,7 @@ describe('the photo', () => {
   it('a picker failure changes nothing', async () => {
     const w = harness({ pick: () => Promise.reject(new Error('Accès refusé')) });
     const kept = { kind: 'hosted', key: 'x', url: 'https://img.test/x.jpg' } as const;
-    w.controller.photo = kept;
+    runInAction(() => (w.controller.photo = kept));
     await w.controller.pickProfilePhoto('camera');
     expect(w.controller.photo).toEqual(kept);
     expect(loggedLines().some((line) => line.includes('Accès refusé'))).toBe(true);

@@ -1,4 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
+import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 
 import { HttpResponse } from 'msw';
@@ -81,8 +82,10 @@ describe('the promotion wizard on the back office', () => {
     c.checkTypeData();
     await c.onValidateTypeCalled();
     await c.onSkipPresentationCalled();
-    c.startDateText = '16/12/2026';
-    c.endDateText = '31/12/2026';
+    runInAction(() => {
+      c.startDateText = '16/12/2026';
+      c.endDateText = '31/12/2026';
+    });
     c.checkDatesData();
     await c.onValidateDatesCalled();
     await c.pickProfilePhoto('gallery');

@@ -272,6 +272,26 @@ describe('photos', () => {
     expect(flow.canPickMore).toBe(false);
   });
 
+  it('opens no dialog when the picker fails: the first pick empties the list and stays, "add more" changes nothing', async () => {
+    let fails = false;
+    const { flow, opened, errors } = wizard({
+      pickPhotos: () =>
+        fails ? Promise.reject(new Error('Photo access denied')) : Promise.resolve(images(3)),
+    });
+    await flow.pickPhotos();
+    flow.toggleSelectedPhoto(flow.photos[0]);
+    const pagesBefore = opened.length;
+    fails = true;
+    await flow.pickMorePhotos();
+    expect(flow.photos).toHaveLength(3);
+    expect(flow.selectedPhoto).toBe(flow.photos[0]);
+    await flow.pickPhotos();
+    expect(flow.photos).toEqual([]);
+    expect(flow.selectedPhoto).toBeNull();
+    expect(opened).toHaveLength(pagesBefore);
+    expect(errors).toEqual([]);
+  });
+
   it('drops a main photo that a new pick no longer holds, and goes back when the last photo is removed', async () => {
     const { flow, closed } = wizard();
     await flow.pickPhotos();

@@ -19,6 +19,7 @@ import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { formatDate } from '@/utils/dateFormat';
 import { Helpers } from '@/utils/Helpers';
+import { logger } from '@/utils/logger';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import type { CategoryFormHost } from '../form/CategoryFormController';
 import { CityChoice } from '../wizard/CityChoice';
@@ -64,7 +65,7 @@ export const showcaseCreationSteps = {
   presentation: { page: 'showcasePresentation', opening: 'push', next: 'photos' },
   photos: { page: 'showcasePhotoPick', opening: 'push', next: 'selectedPhotos' },
   selectedPhotos: { page: 'showcasePhotoChoice', opening: 'push', next: 'success' },
-  success: { page: 'showcaseCreated', opening: 'replaceAll', next: null },
+  success: { page: 'showcaseCreated', opening: 'push', next: null },
 } as const satisfies WizardTable<ShowcaseCreationStep, ShowcaseCreationPage>;
 
 export const MAX_ACTIVITIES = 3;
@@ -284,34 +285,33 @@ export class ShowcaseCreationController implements CategoryFormHost {
 
   // --- photos ---
 
+  /** The picked photos, or null when the picker failed (logged, nothing shown: the pro may pick again). */
   private async pick(limit: number): Promise<PhotoEntry[] | null> {
     try {
       return pickedEntries((await this.deps.pickPhotos(limit)).slice(0, limit));
-    } catch (error) {
-      this.deps.ui.showError(error instanceof Error ? error.message : AppStrings.errorSystem.value);
+    } catch (failure) {
+      logger.failure(failure, { prefix: 'ERROR ' });
       return null;
     }
   }
 
-  /** Replaces the photos with a new pick, then shows them. */
+  /** Replaces the photos with a new pick, then shows them; a failed pick leaves no photo and no new page. */
   async pickPhotos(): Promise<void> {
     const picked = await this.pick(SHOWCASE_PHOTO_LIMIT);
-    if (picked === null) {
-      this.photos = [];
-      this.selectedPhoto = null;
-      return;
-    }
-    this.photos = picked;
-    // A main photo that is no longer among the photos is no main photo.
-    if (this.selectedPhoto !== null && !this.photos.includes(this.selectedPhoto)) this.selectedPhoto = null;
-    await this.wizard.goOn('photos');
+    runInAction(() => {
+      this.photos = picked ?? [];
+      // A main photo that is no longer among the photos is no main photo.
+      if (this.selectedPhoto !== null && !this.photos.includes(this.selectedPhoto)) this.selectedPhoto = null;
+    });
+    if (picked !== null) await this.wizard.goOn('photos');
   }
 
+  /** Adds photos up to the limit; a failed pick changes nothing. */
   async pickMorePhotos(): Promise<void> {
     const room = SHOWCASE_PHOTO_LIMIT - this.photos.length;
     if (room <= 0) return;
     const picked = await this.pick(room);
-    if (picked !== null) this.photos = [...this.photos, ...picked];
+    if (picked !== null) runInAction(() => (this.photos = [...this.photos, ...picked]));
   }
 
   get canPickMore(): boolean {

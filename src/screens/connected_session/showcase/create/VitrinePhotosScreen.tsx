@@ -36,6 +36,7 @@ export default function VitrinePhotosScreen({ flow }: { flow: ShowcaseCreationCo
       subtitle={SUBTITLE}
       footer={<Import flow={flow} />}
       bareFooter
+      photoLayout
     >
       <SmallSpace />
       <div className={styles.photoCard}>

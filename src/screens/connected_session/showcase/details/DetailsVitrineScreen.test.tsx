@@ -85,16 +85,19 @@ describe('DetailsVitrineScreen', () => {
     expect(backToDashboard).toHaveBeenCalledTimes(1);
   });
 
-  // A release build without a maps key has no map service: the block goes, as without a position.
+  // A release build without a maps key has no map service: only the map goes; the heading and its
+  // pencil (the way into the contact edit) stay.
   it.each([
-    { build: 'with a map service', maps: new DemoMapView(), shown: true },
-    { build: 'without a map service', maps: new NoMapView(), shown: false },
-  ])('shows the location block $build', async ({ maps, shown }) => {
+    { build: 'with a map service', maps: new DemoMapView(), map: true },
+    { build: 'without a map service', maps: new NoMapView(), map: false },
+  ])('shows the location block $build', async ({ maps, map }) => {
     setPlatform(createTestPlatform({ maps }));
     Session.saveShowcase(makeShowcase({ location: '33.5731,-7.5898', description: 'Photos de mariage' }));
     openPage({ under: true });
     await act(() => Promise.resolve());
     expect(screen.getByText('Photos de mariage')).toBeDefined();
-    expect(screen.queryByText('Localisation') !== null).toBe(shown);
+    expect(screen.getByText('Localisation')).toBeDefined();
+    expect(screen.getByRole('button', { name: 'Modifier la localisation' })).toBeDefined();
+    expect(screen.queryByTestId('showcase-map') !== null).toBe(map);
   });
 });

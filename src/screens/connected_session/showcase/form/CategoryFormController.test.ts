@@ -30,14 +30,15 @@ function form(
 }
 
 describe('the category form', () => {
-  it('orders its questions by position, keeping the order of equal positions', () => {
-    const { controller } = form([
+  it('orders its questions by position, keeping the order of equal positions, in the category sent', () => {
+    const { controller, provider } = form([
       q(1, 'field', { position: 3 }),
       q(2, 'field', { position: 2 }),
       q(3, 'field', { position: 1 }),
       q(4, 'field', { position: 2 }),
     ]);
     expect(controller.questions.map((one) => one.id)).toEqual([3, 2, 4, 1]);
+    expect(provider.category?.form_elements?.map((one) => one.id)).toEqual([3, 2, 4, 1]);
   });
 
   it.each([

@@ -104,9 +104,18 @@ export function fieldRangeError(question: FormElement, text: string): string {
     return '';
   const min = readNumber(first.min);
   const max = readNumber(first.max);
-  const value = numberOr0(text);
-  const outside = (min !== null && value < min) || (max !== null && value > max);
+  if (min === null && max === null) return '';
+  const value = typedNumber(text);
+  // A number too large to hold ("1e309", "Infinity", 400 digits) lies outside any bound.
+  const outside = !Number.isFinite(value) || (min !== null && value < min) || (max !== null && value > max);
   return outside ? first.title : '';
+}
+
+/** The pro's text as a number: what is not a number reads as 0, one beyond the finite range as ±Infinity. */
+function typedNumber(text: string): number {
+  const trimmed = text.trim();
+  const value = trimmed === '' ? 0 : Number(trimmed);
+  return Number.isNaN(value) ? 0 : value;
 }
 
 // --- radio group: at most two items ---
@@ -158,6 +167,15 @@ export function itemAnswer(question: FormElement, item: FormElementItem): Values
 
 // --- services ---
 
+/**
+ * The services grid's height, as a share of the screen width: a quarter for one or two services, a
+ * quarter times a third of their number from three on; nothing without services.
+ */
+export function servicesGridShare(count: number): number {
+  if (count === 0) return 0;
+  return count <= 2 ? 1 / 4 : count / 12;
+}
+
 /** The category's services whose title is chosen, in the category's order. */
 export function chosenServices(category: Category, titles: readonly string[]): Service[] {
   return (category.services ?? []).filter((service) => titles.includes(service.title));
@@ -165,9 +183,12 @@ export function chosenServices(category: Category, titles: readonly string[]): S
 
 // --- the whole form ---
 
-/** The questions by ascending position; equal positions keep the order they came in. */
+/**
+ * The questions by ascending position; equal positions keep the order they came in. The category's
+ * own list is sorted, so the activity sent back holds its questions in that order too.
+ */
 export function orderedQuestions(category: Category): FormElement[] {
-  return [...(category.form_elements ?? [])].sort((a, b) => a.position - b.position);
+  return (category.form_elements ?? []).sort((a, b) => a.position - b.position);
 }
 
 /** Whether the form draws an input for the question (a services question needs services). */

@@ -93,6 +93,7 @@ export function PhotoChoicePage({ choice }: { choice: PhotoChoice }) {
       heading="Sélectionnez la photo principale"
       subtitle="Choisissez la photo qui sera mise en avant sur votre profil."
       footer={<Buttons choice={choice} />}
+      photoLayout
     >
       <SmallSpace />
       <Grid choice={choice} />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 
 import type { Showcase } from '@/api/models/Showcase';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
@@ -198,7 +199,7 @@ describe('the update wizard', () => {
     c.toggleSelect('Pâtissier');
     c.toggleSelect('Extra');
     expect(c.selectedCategories).toEqual(['Fleuriste', 'DJ', 'Pâtissier']);
-    c.currentActivity = 2;
+    runInAction(() => (c.currentActivity = 2));
     await c.validateCategories();
     const providers = c.showcase.providers ?? [];
     expect(providers.map((p) => [p.id, p.category?.title, p.values_elemets?.length ?? 0])).toEqual([
@@ -230,13 +231,33 @@ describe('the update wizard', () => {
     const h = harness(UpdateShowcaseSTEP.CATEGORIES);
     await h.controller.start();
     await h.controller.validateCategories();
-    h.controller.currentActivity = 1;
+    runInAction(() => (h.controller.currentActivity = 1));
     await h.controller.validateCities();
     expect(h.opened.at(-1)).toBe('forms');
     expect(h.controller.currentProvider?.id).toBe(11);
     h.controller.backFromActivity();
     expect(h.closed).toEqual(['forms']);
   });
+
+  // Counted as typed: blanks and line breaks are characters, nothing is trimmed.
+  it.each([
+    { stored: 49, typed: '', valid: false },
+    { stored: 49, typed: '\n', valid: true },
+    { stored: 50, typed: '', valid: true },
+    { stored: 0, typed: ' '.repeat(50), valid: true },
+  ])(
+    'a presentation of $stored stored characters and $typed.length typed → valid $valid',
+    ({ stored, typed, valid }) => {
+      const h = harness(UpdateShowcaseSTEP.DESCRIPTION, {
+        showcase: storedShowcase({ description: 'x'.repeat(stored) }),
+      });
+      const c = h.controller;
+      expect(c.presentationValid).toBe(stored >= 50);
+      c.presentationController.setText(c.presentationController.text + typed);
+      c.checkPresentation();
+      expect(c.presentationValid).toBe(valid);
+    },
+  );
 
   it('fetches the catalogue when none is stored', () => {
     const h = harness(UpdateShowcaseSTEP.ALL, { categories: [] });

@@ -205,7 +205,7 @@ export class UpdateShowcaseController {
     contact.siteUrlController.setText(showcase.web_site);
     contact.locationController.setText(showcase.location);
     contact.validate();
-    this.presentationController.text = showcase.description;
+    this.presentationController.setText(showcase.description);
     this.checkPresentation();
     this.selectedPhoto = showcase.default_image;
     this.imageFileList = hostedEntries(showcase);

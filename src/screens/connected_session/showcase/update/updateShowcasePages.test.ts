@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { runInAction } from 'mobx';
 
 import { Navigator } from '@/navigation/Navigator';
 import { page } from '@/navigation/Page';
@@ -45,9 +46,11 @@ describe('the update wizard on the app page stack', () => {
     const controller = servicesPass();
     const row = controller.flow.table.forms;
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
-    controller.currentActivity = 1;
+    runInAction(() => (controller.currentActivity = 1));
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
     expect(stackKinds()).toEqual(['opener', 'showcaseUpdateForm', 'showcaseUpdateForm']);
+    // The update draws the category's picture at 54, the creation at 60.
+    expect(Navigator.entries[1].page.render().props).toMatchObject({ logoSize: 54 });
   });
 
   it.each([

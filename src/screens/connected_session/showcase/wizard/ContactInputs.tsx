@@ -8,6 +8,7 @@ import { CustomTextField } from '@/widgets/inputs/CustomTextField';
 import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import type { ContactLink, ShowcaseContact } from './ShowcaseContact';
+import blocks from './WizardBlocks.module.css';
 
 const picture = (path: string) => <LoadImage path={path} width={22} height={22} />;
 
@@ -98,7 +99,7 @@ export const ContactInputs = observer(function ContactInputs({
               textController={contact.linkText(field.link)}
               errorMessage={checked ? error : undefined}
               state={checked ? stateOf(error) : undefined}
-              suffixIcon={field.icon}
+              suffixIcon={<span className={blocks.linkPicture}>{field.icon}</span>}
               onChange={() => {
                 contact.validate();
                 if (checked) contact.checkLink(field.link);

@@ -40,6 +40,11 @@ interface Props extends StepHeader {
   bareFooter?: boolean;
   /** The big space between the subtitle and the items; off where each item brings its own. */
   spaceAboveItems?: boolean;
+  /**
+   * The photo steps' own layout: the animation straight under the header with a small space below
+   * it, a lighter subtitle, and no big space above the items (they bring their small one).
+   */
+  photoLayout?: boolean;
   children: ReactNode;
 }
 
@@ -77,6 +82,7 @@ export function WizardPageFrame({
   footer,
   bareFooter = false,
   spaceAboveItems = true,
+  photoLayout = false,
   children,
 }: Props) {
   useBackHandler(() => (onBack ? onBack() : Navigator.pop()));
@@ -85,15 +91,16 @@ export function WizardPageFrame({
       <BackArrowHeader title={title} onBack={onBack} />
       <CustomAppBody alignment="topCenter">
         <SmallToolbarSpace />
-        <SmallSpace />
+        {!photoLayout && <SmallSpace />}
         <div className={styles.main}>
           <Logo logo={logo} />
+          {photoLayout && <SmallSpace />}
           <h1 className={styles.title} style={headingSize ? { fontSize: headingSize } : undefined}>
             {heading}
           </h1>
           <SeparatorPrimary verticalMargin={10} horizontalMargin={0} width={48} />
-          <p className={styles.subtitle}>{subtitle}</p>
-          {spaceAboveItems && <BigSpace />}
+          <p className={`${styles.subtitle} ${photoLayout ? styles.lightSubtitle : ''}`}>{subtitle}</p>
+          {spaceAboveItems && !photoLayout && <BigSpace />}
           <div className={styles.items}>{children}</div>
         </div>
       </CustomAppBody>

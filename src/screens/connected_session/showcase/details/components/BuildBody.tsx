@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 
 import type { Showcase } from '@/api/models/Showcase';
+import { AppDemins } from '@/res/AppDemins';
+import { TOOLBAR } from '@/utils/enums';
 import { runTask } from '@/widgets/other/runTask';
 import { scrollToSection } from '@/widgets/other/scrollToSection';
 import type { DetailsVitrineController } from '../data/DetailsVitrineController';
@@ -31,8 +33,10 @@ export const BuildBody = observer(function BuildBody({
   const opinions = useRef<HTMLElement>(null);
   const markers: Record<SectionName, typeof info> = { info, services, promos, opinions };
 
-  // The section's top to the top of the visible area, as far as the column can scroll.
-  const scrollTo = (section: SectionName) => runTask(scrollToSection(content, markers[section], SCROLL_MS));
+  // The section's top to the top of the visible area, under the header drawn over the column, as far
+  // as the column can scroll.
+  const scrollTo = (section: SectionName) =>
+    runTask(scrollToSection(content, markers[section], SCROLL_MS, AppDemins.toolbarSize(TOOLBAR.SMAL_SPACE)));
 
   return (
     <IonContent ref={content} fullscreen className={styles.content}>

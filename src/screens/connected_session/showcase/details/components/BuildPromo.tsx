@@ -15,6 +15,9 @@ import styles from '../DetailsVitrine.module.css';
 export const NO_PROMO_TEXT =
   'Les futurs mariés adorent les promotions. Une promotion intéréssante peut retenir leur attention et les convaincre de vous contacter ! Ajoutez vite une promotion :';
 
+// The chevron pictures are drawn for dark photos; on the white card they take the dots' dark grey.
+const CHEVRON_COLOUR = '#555555';
+
 /** The promotions card: the promotion on display with its paging, or the invitation to add one. */
 export const BuildPromo = observer(function BuildPromo({
   controller: c,
@@ -70,7 +73,14 @@ export const BuildPromo = observer(function BuildPromo({
                 <ButtonIcon
                   ariaLabel="Promotion précédente"
                   onTap={() => c.goToPreviewPromo()}
-                  icon={<VectorIcon path="assets/images/svg/other/chevron_left.svg" width={24} height={24} />}
+                  icon={
+                    <VectorIcon
+                      path="assets/images/svg/other/chevron_left.svg"
+                      width={24}
+                      height={24}
+                      color={CHEVRON_COLOUR}
+                    />
+                  }
                 />
               </span>
               <PagerIndicatorPrimary
@@ -87,7 +97,12 @@ export const BuildPromo = observer(function BuildPromo({
                   ariaLabel="Promotion suivante"
                   onTap={() => c.goToNextPromo()}
                   icon={
-                    <VectorIcon path="assets/images/svg/other/chevron_right.svg" width={24} height={24} />
+                    <VectorIcon
+                      path="assets/images/svg/other/chevron_right.svg"
+                      width={24}
+                      height={24}
+                      color={CHEVRON_COLOUR}
+                    />
                   }
                 />
               </span>

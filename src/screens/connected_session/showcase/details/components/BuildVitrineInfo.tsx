@@ -29,7 +29,7 @@ export const BuildVitrineInfo = observer(function BuildVitrineInfo({
   const showcase = c.showcase;
   if (showcase === null) return null;
   const maps = platform().maps;
-  const position = maps.available ? c.positions[0] : undefined;
+  const position = c.positions.at(0);
   const social = [
     { caption: 'Website', picture: 'assets/images/png/social_media/website.png', link: showcase.web_site },
     { caption: 'Facebook', picture: 'assets/images/png/social_media/facebook.png', link: showcase.facebook },
@@ -52,7 +52,8 @@ export const BuildVitrineInfo = observer(function BuildVitrineInfo({
             <h3 className={styles.subTitle}>Localisation</h3>
             <EditIcon label="Modifier la localisation" onTap={() => runTask(c.updateLocation())} />
           </div>
-          <ShowcaseMap position={position} maps={maps} />
+          {/* A build without a map service leaves the map out; the edit of the contact step stays. */}
+          {maps.available && <ShowcaseMap position={position} maps={maps} />}
         </>
       )}
       {c.hasSocialMedia() && (

@@ -9,22 +9,25 @@ interface Props {
   path?: string;
   color?: string;
   className?: string;
+  /** The pen's width and height. */
+  size?: number;
 }
 
-/** An edit entry into the update wizard: the pen icon, 24 wide unless its place says otherwise. */
+/** An edit entry into the update wizard: the pen icon, 22 wide unless its place says otherwise. */
 export function EditIcon({
   label,
   onTap,
   path = 'assets/images/svg/editing/icon_18.svg',
   color = 'var(--app-primary)',
   className = styles.editIcon,
+  size = 22,
 }: Props) {
   return (
     <span className={className}>
       <ButtonIcon
         ariaLabel={label}
         onTap={onTap}
-        icon={<VectorIcon path={path} width={22} height={22} color={color} />}
+        icon={<VectorIcon path={path} width={size} height={size} color={color} />}
       />
     </span>
   );

@@ -38,6 +38,7 @@ export const PhotoCarouselBlock = observer(function PhotoCarouselBlock({
           path="assets/images/svg/editing/icon_17.svg"
           color="#ffffff"
           className={styles.photoEditButton}
+          size={30}
           onTap={() => runTask(c.updatePhotos())}
         />
       </div>

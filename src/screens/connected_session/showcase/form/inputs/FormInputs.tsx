@@ -13,7 +13,7 @@ import { CheckboxWithTitle } from '@/widgets/inputs/CheckboxWithTitle';
 import { CircleCheckboxWithTitle } from '@/widgets/inputs/CircleCheckboxWithTitle';
 import { CustomTextField } from '@/widgets/inputs/CustomTextField';
 import { FieldLabel } from '../../wizard/FieldLabel';
-import { fieldKind } from '../answerRules';
+import { fieldKind, servicesGridShare } from '../answerRules';
 import styles from './FormInputs.module.css';
 import {
   CheckCardController,
@@ -208,7 +208,10 @@ export const FormElementServices = observer(function FormElementServices({
   return (
     <div role="group" aria-label={question.label}>
       <QuestionLabel question={question} />
-      <div className={styles.servicesGrid}>
+      <div
+        className={styles.servicesGrid}
+        style={{ height: `calc(100vw * ${servicesGridShare(category.services?.length ?? 0)})` }}
+      >
         {(category.services ?? []).map((service) => (
           <CardIconTitleSelection
             key={service.id === 0 ? service.title : service.id}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { makeCategory, makeFormElement, makeFormElementItem, makeService } from '@/testing/factories';
 import { TEXT_FIELD_TYPE } from '@/utils/enums';
-import { fieldKind } from '../answerRules';
+import { fieldKind, servicesGridShare } from '../answerRules';
 import {
   CheckCardController,
   CheckboxController,
@@ -56,6 +56,15 @@ describe('text field', () => {
     { min: '10', max: '', text: '999', error: '', simple: '999' },
     { min: 'x', max: '20', text: '-5', error: '', simple: '-5' },
     { min: '', max: '20', text: '21', error: 'Entre 10 et 20', simple: null },
+    // The bounds themselves are in range.
+    { min: '10', max: '20', text: '20', error: '', simple: '20' },
+    { min: '10', max: '20', text: '10', error: '', simple: '10' },
+    // Numbers beyond the finite range are out of range, not read as 0.
+    { min: '0', max: '60', text: '1e309', error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '60', text: 'Infinity', error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '60', text: '-1e309', error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '60', text: '9'.repeat(400), error: 'Entre 10 et 20', simple: null },
+    { min: '0', max: '', text: 'Infinity', error: 'Entre 10 et 20', simple: null },
   ])('$text within [$min, $max] → error "$error", answer $simple', ({ min, max, text, error, simple }) => {
     const controller = new FieldController(numeric(min, max), '');
     const answer = controller.changed(text);
@@ -181,5 +190,17 @@ describe('services', () => {
     expect(controller.toggle('Traiteur').map((s) => s.title)).toEqual(['Traiteur', 'Photo']);
     expect(controller.toggle('Photo').map((s) => s.title)).toEqual(['Traiteur']);
     expect(controller.toggle('Traiteur')).toEqual([]);
+  });
+
+  // At 412 px: 103 for one or two services, 171.7 for five.
+  it.each([
+    { count: 0, share: 0 },
+    { count: 1, share: 1 / 4 },
+    { count: 2, share: 1 / 4 },
+    { count: 3, share: 1 / 4 },
+    { count: 5, share: 5 / 12 },
+    { count: 9, share: 3 / 4 },
+  ])('the grid of $count services is $share of the screen width high', ({ count, share }) => {
+    expect(servicesGridShare(count)).toBeCloseTo(share, 10);
   });
 });

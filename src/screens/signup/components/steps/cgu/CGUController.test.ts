@@ -1,4 +1,5 @@
 import { HttpResponse } from 'msw';
+import { runInAction } from 'mobx';
 
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
@@ -173,11 +174,13 @@ describe('a creation retried after a time-out', () => {
   /** A creation whose answers are `replies`, one per try, on a number the check says has an account or not. */
   function retried(replies: string[], exists: boolean, closeBy: DialogClose['by'] = 'button') {
     const step = termsStep();
-    step.flow.form = {
-      phone: '+212 612 34 56 78',
-      typed: { country: { name: 'Maroc', code: 'MA', dialCode: '+212' }, phone: '612 34 56 78' },
-      password: 'secret-1',
-    };
+    runInAction(() => {
+      step.flow.form = {
+        phone: '+212 612 34 56 78',
+        typed: { country: { name: 'Maroc', code: 'MA', dialCode: '+212' }, phone: '612 34 56 78' },
+        password: 'secret-1',
+      };
+    });
     const queue = [...replies];
     const pros: Pick<IProRepository, 'create'> = {
       create: (_pro, callbacks) => Promise.resolve(callbacks.onError(queue.shift() ?? '')),

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable } from 'mobx';
 
 import { AppStrings } from '@/locale/AppStrings';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
@@ -27,9 +27,9 @@ export class ValidationController {
   /** While the page is shown, an automatic verification goes on from here; gives the detach. */
   attach(): () => void {
     this.flow.codeStepShown = true;
-    return () => {
+    return action(() => {
       this.flow.codeStepShown = false;
-    };
+    });
   }
 
   /** The header's back arrow: back to the first page, as it was typed. */

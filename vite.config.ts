@@ -55,6 +55,8 @@ const FIRST_SCREEN = [
   'src/screens/signup/SignUpController.ts',
 ];
 
+const STAND_INS = /[\\/]src[\\/]res[\\/]stand-ins[\\/]/;
+
 const IONIC_REACT = /[\\/]node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const IONIC_COMPONENT = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
@@ -147,6 +149,9 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true },
     build: {
       target: 'es2022',
+      // The app's own pictures are files, fetched when a screen draws them, rather than data addresses
+      // parsed with the code of the first screen.
+      assetsInlineLimit: (file: string) => (STAND_INS.test(file) ? false : undefined),
       sourcemap: false,
       rolldownOptions: {
         treeshake: ionicComponentsTreeShaking,

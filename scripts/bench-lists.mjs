@@ -20,8 +20,9 @@ export const CPU_SLOWDOWN = 4;
 export const VIEWPORT = { width: 412, height: 915 };
 
 /** A phone-sized, touch, French context: the one every measurement of the benchmark runs in. */
-export function newPhoneContext(browser) {
+export function newPhoneContext(browser, options = {}) {
   return browser.newContext({
+    ...options,
     viewport: VIEWPORT,
     screen: VIEWPORT,
     isMobile: true,
@@ -35,7 +36,7 @@ export function newPhoneContext(browser) {
  * Opens the demo build in `context`, runs `seedData(arg)` in the page once its back office is up, signs
  * in and waits for the home screen's requests; gives the page and a way to set the CPU throttling.
  */
-async function openSeededDemo(context, url, seedData, arg) {
+export async function openSeededDemo(context, url, seedData, arg) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const throttle = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -122,7 +123,7 @@ function quiet(quietMs) {
 }
 
 /** Waits for the page's requests and the work on their answers, so that the scroll is measured alone. */
-async function settle(page) {
+export async function settle(page) {
   await page.waitForLoadState('networkidle');
   await page.evaluate(quiet, 500);
 }

@@ -61,6 +61,7 @@ import {
   newPhoneContext,
   reportLongLists,
 } from './bench-lists.mjs';
+import { measurePageOpenings, reportPageOpenings } from './bench-pages.mjs';
 import { installProbe, readTti } from './bench-probe.mjs';
 import { CHROMIUM_ARGS, describeChromium, findChromium } from './find-chromium.mjs';
 
@@ -84,7 +85,7 @@ const targets = [
   // set-up runs. Nothing listens at the back office and Firebase is out of reach; the first screen
   // needs no answer to show and waits for push at most its start-up bound.
   {
-    name: 'app (release build)',
+    name: 'app (release, first launch)',
     configFile: `${root}vite.config.ts`,
     checkChunks: true,
     release: true,
@@ -97,6 +98,16 @@ const targets = [
       VITE_FIREBASE_PROJECT_ID: 'example-project',
       VITE_FIREBASE_STORAGE_BUCKET: 'example-project.appspot.com',
     },
+  },
+  // The same build on a launch after the first: the notification permission is already decided
+  // (granted), so push set-up does not wait on the browser's permission prompt.
+  {
+    name: 'app (release, returning launch)',
+    configFile: `${root}vite.config.ts`,
+    checkChunks: true,
+    returning: true,
+    outDir: `${root}dist-release`,
+    permissions: ['notifications'],
   },
   {
     name: 'blank Ionic page',
@@ -128,8 +139,8 @@ function kib(bytes) {
   return `${(bytes / 1024).toFixed(1)} KiB`;
 }
 
-async function coldLoad(browser, url) {
-  const context = await newPhoneContext(browser);
+async function coldLoad(browser, url, permissions = []) {
+  const context = await newPhoneContext(browser, { permissions });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -273,9 +284,9 @@ async function main() {
     runOrExit('npm', ['run', 'build']);
   }
   console.log('bench: building the app as a release');
-  await buildWithEnv(targets[1]);
+  await buildWithEnv(targets.find((target) => target.release));
   console.log('bench: building the blank Ionic page');
-  await build({ configFile: targets[2].configFile, logLevel: 'warn' });
+  await build({ configFile: targets.find((target) => target.blank).configFile, logLevel: 'warn' });
 
   const servers = [];
   const browser = await chromium.launch({ executablePath, args: [...CHROMIUM_ARGS] });
@@ -296,7 +307,7 @@ async function main() {
       // The order turns each round, so no page always follows the same one.
       for (let turn = 0; turn < results.length; turn += 1) {
         const result = results[(run + turn) % results.length];
-        result.loads.push(await coldLoad(browser, result.url));
+        result.loads.push(await coldLoad(browser, result.url, result.target.permissions));
       }
       console.log(`bench: round ${run + 1} of ${RUNS} done`);
     }
@@ -307,8 +318,11 @@ async function main() {
     const lists = demo
       ? [...(await measureLongLists(browser, demo.url)), ...(await measureOpinionLists(browser, demo.url))]
       : [];
+    console.log('bench: opening pages in the demo build');
+    const openings = demo ? await measurePageOpenings(browser, demo.url) : [];
     report(results, decodes);
     reportLongLists(lists);
+    reportPageOpenings(openings);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));

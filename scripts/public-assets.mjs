@@ -3,9 +3,10 @@
 // - MSW's service worker (public/mockServiceWorker.js), which the demo back office registers,
 //   behind the demo's filter (demo/backoffice/worker-filter.js) so that it sees only back-office requests;
 // - SQLite's engine (public/assets/sql-wasm.wasm), which jeep-sqlite loads for the document cache;
-//   sql.js is pinned to the version jeep-sqlite's own code is built with, or the engine won't load.
+//   sql.js is pinned to the version jeep-sqlite's own code is built with, or the engine won't load;
+// - the flag pictures of flag-icons (public/flags/4x3/*.svg), which the phone fields show by code.
 
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,4 +38,14 @@ for (const { from, to } of files) {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, source);
   }
+}
+
+const folders = [{ from: dirname(require.resolve('flag-icons/flags/4x3/xx.svg')), to: '../public/flags/4x3' }];
+for (const { from, to } of folders) {
+  cpSync(from, fileURLToPath(new URL(to, import.meta.url)), {
+    recursive: true,
+    // Unchanged files keep their time, so that the build they went into is not taken for stale.
+    filter: (source, target) =>
+      statSync(source).isDirectory() || !existsSync(target) || !readFileSync(source).equals(readFileSync(target)),
+  });
 }

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 
 import { describe, expect, it } from 'vitest';
 
-import { componentModules, importOwnModules } from './ionicReactComponents';
+import { componentModules, importOwnModules, markPureFactories } from './ionicReactComponents';
 
 const components = new Set(['IonContent', 'IonRange', 'IonButton']);
 
@@ -68,5 +68,43 @@ describe('componentModules', () => {
     expect(setup).toContain("document.documentElement.classList.add('ion-ce');");
     expect(setup).toMatch(/^const setupIonicReact = \(config = \{\}\) => \{$/m);
     expect(setup).toMatch(/export \{ setupIonicReact \};$/);
+  });
+});
+
+describe('markPureFactories', () => {
+  it.each([
+    [
+      'an unmarked forward ref',
+      "const IonNav = createForwardRef(IonNavInternal, 'IonNav');",
+      "const IonNav = /*@__PURE__*/ createForwardRef(IonNavInternal, 'IonNav');",
+    ],
+    [
+      'an unmarked context and memo',
+      'const IonTabsContext = React.createContext({\nconst C = React.memo(({ a }) => a);',
+      'const IonTabsContext = /*@__PURE__*/ React.createContext({\nconst C = /*@__PURE__*/ React.memo(({ a }) => a);',
+    ],
+    [
+      'an already marked call',
+      "const IonTabsInner = /*@__PURE__*/ createReactComponent('ion-tabs');",
+      "const IonTabsInner = /*@__PURE__*/ createReactComponent('ion-tabs');",
+    ],
+    ['a call inside a function', '    const x = createForwardRef(a);', '    const x = createForwardRef(a);'],
+    [
+      "classes read React's base classes from constants",
+      "import React, { useRef } from 'react';\nclass A extends React.Component {\n}\nclass B extends React.PureComponent {",
+      "import React, { useRef } from 'react';\n" +
+        'const { Component: React$Component, PureComponent: React$PureComponent } = React;\n' +
+        'class A extends React$Component {\n}\nclass B extends React$PureComponent {',
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(markPureFactories(code)).toBe(expected);
+  });
+
+  it("marks the package's own forward refs and leaves none of its classes on React's module", () => {
+    const packageText = readFileSync(createRequire(import.meta.url).resolve('@ionic/react'), 'utf8');
+    const marked = markPureFactories(packageText);
+    expect(marked).toMatch(/^const IonRouterOutlet = \/\*@__PURE__\*\/ createForwardRef\(/m);
+    expect(marked).toMatch(/^class IonTabs extends React\$Component \{$/m);
+    expect(marked).not.toMatch(/extends React\./);
   });
 });

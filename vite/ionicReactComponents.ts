@@ -7,6 +7,16 @@ const PREFIX = 'virtual:ionic-react-component/';
 const NAMED_IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])@ionic\/react\2;?/g;
 const COMPONENT = /const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{([\s\S]*?)\n\}\);/g;
 
+// The package's own top-level factory calls that its build left unmarked: each only makes a value, so
+// an unused one (the tabs, the router outlet) can be dropped instead of pulling its element in.
+const UNMARKED_FACTORY =
+  /^(const [\w$]+ = )(?!\/\*@__PURE__\*\/)((?:createForwardRef|createReactComponent|React\.createContext|React\.memo)\()/gm;
+// Its classes extend `React.Component` read off React's module object: the bundler cannot tell that
+// reading it has no effect, so it keeps every class, used or not. Read once, into constants, the
+// classes become plain declarations it can drop.
+const REACT_IMPORT = /^import React, \{[^}\n]*\} from 'react';$/m;
+const REACT_BASE_CLASS = /\bextends React\.(Component|PureComponent) \{/g;
+
 const SETUP = /^const setupIonicReact = \(config = \{\}\) => \{\n[\s\S]*?\n\};$/m;
 
 const literal = (name: string) => name.replace(/\$/g, '\\$');
@@ -57,6 +67,21 @@ export function componentModules(packageText: string): Map<string, string> {
   return modules;
 }
 
+/**
+ * What the bundler needs to drop the package's unused parts: its top-level factory calls marked free
+ * of side effects, its classes extending constants instead of React's module members.
+ */
+export function markPureFactories(packageText: string): string {
+  const marked = packageText.replace(UNMARKED_FACTORY, '$1/*@__PURE__*/ $2');
+  if (!REACT_IMPORT.test(marked)) return marked;
+  return marked
+    .replace(REACT_BASE_CLASS, 'extends React$$$1 {')
+    .replace(
+      REACT_IMPORT,
+      (line) => `${line}\nconst { Component: React$Component, PureComponent: React$PureComponent } = React;`,
+    );
+}
+
 /** Rewrites the app's named imports of those components from '@ionic/react' to their own modules. */
 export function importOwnModules(code: string, components: ReadonlySet<string>): string {
   return code.replace(NAMED_IMPORT, (whole, list: string) => {
@@ -99,6 +124,7 @@ export function ionicReactComponents(): Plugin {
       return id.startsWith(`\0${PREFIX}`) ? (modules.get(id.slice(PREFIX.length + 1)) ?? null) : null;
     },
     transform(code, id) {
+      if (id === packageFile) return { code: markPureFactories(code), map: null };
       if (id.includes('/node_modules/') || id.startsWith('\0') || !code.includes('@ionic/react')) return null;
       const rewritten = importOwnModules(code, components);
       return rewritten === code ? null : { code: rewritten, map: null };

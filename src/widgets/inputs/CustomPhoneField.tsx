@@ -1,10 +1,9 @@
 import { IonInput } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { lazy, Suspense, useEffect, useEffectEvent, useState } from 'react';
 import { assetUrl } from '@/res/assets';
 import type { Country } from '@/utils/Countries';
-import { CountryPicker } from './CountryPicker';
 import styles from './CustomPhoneField.module.css';
 import frame from './InputFrame.module.css';
 import { InputLabel } from './InputLabel';
@@ -16,6 +15,11 @@ import { PRIMARY, RED, TEXT_DARK, TEXT_DEFAULT } from './textFieldLook';
 import { TintedIcon } from './TintedIcon';
 import { useIonInputMask } from './useIonInputMask';
 import { useInputMessage } from './useInputMessage';
+
+// The sheet (every country, Ionic's modal and list) comes with its first opening, not with the page.
+const CountryPicker = lazy(() =>
+  import('./CountryPicker').then((module) => ({ default: module.CountryPicker })),
+);
 
 export interface CustomPhoneFieldProps {
   /** The country shown; the owner passes back the one it learnt from `onCountryChanged`. */
@@ -49,6 +53,8 @@ export const CustomPhoneField = observer(function CustomPhoneField({
   const country =
     picked !== null && sameCountry(picked.from, initialCountry) ? picked.country : initialCountry;
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Once opened, the sheet stays mounted so that it can slide away and open again.
+  const [pickerWanted, setPickerWanted] = useState(false);
 
   const maskRef = useIonInputMask(phoneInputMaskFor(country));
   const state = phoneFieldState(textController.text);
@@ -79,7 +85,10 @@ export const CustomPhoneField = observer(function CustomPhoneField({
         <button
           type="button"
           className={styles.countryButton}
-          onClick={() => setPickerOpen(true)}
+          onClick={() => {
+            setPickerWanted(true);
+            setPickerOpen(true);
+          }}
           aria-label={`${country.name} ${country.dialCode}`}
           data-testid="phone-country"
         >
@@ -116,7 +125,11 @@ export const CustomPhoneField = observer(function CustomPhoneField({
           {state.error}
         </div>
       )}
-      <CountryPicker isOpen={pickerOpen} onPick={handlePick} onDismiss={() => setPickerOpen(false)} />
+      {pickerWanted && (
+        <Suspense fallback={null}>
+          <CountryPicker isOpen={pickerOpen} onPick={handlePick} onDismiss={() => setPickerOpen(false)} />
+        </Suspense>
+      )}
     </div>
   );
 });

@@ -17,10 +17,13 @@ interface Props {
   disabled: boolean;
 }
 
-/** Closes the menu, then pushes the page (each comes in with the default transition). */
+/**
+ * Starts closing the menu, then pushes the page (each comes in with the default transition). The push
+ * does not wait for the end of the closing animation: the two run together.
+ */
 async function closeThenOpen(name: PlainPageName): Promise<void> {
-  await closeSideMenu();
-  await Pages.open(name);
+  const closing = closeSideMenu();
+  await Promise.all([closing, Pages.open(name)]);
 }
 
 /** The white side menu of the main pages. */

@@ -40,12 +40,16 @@ for (const { from, to } of files) {
   }
 }
 
-const folders = [{ from: dirname(require.resolve('flag-icons/flags/4x3/xx.svg')), to: '../public/flags/4x3' }];
+const folders = [
+  { from: dirname(require.resolve('flag-icons/flags/4x3/xx.svg')), to: '../public/flags/4x3' },
+];
 for (const { from, to } of folders) {
   cpSync(from, fileURLToPath(new URL(to, import.meta.url)), {
     recursive: true,
     // Unchanged files keep their time, so that the build they went into is not taken for stale.
     filter: (source, target) =>
-      statSync(source).isDirectory() || !existsSync(target) || !readFileSync(source).equals(readFileSync(target)),
+      statSync(source).isDirectory() ||
+      !existsSync(target) ||
+      !readFileSync(source).equals(readFileSync(target)),
   });
 }

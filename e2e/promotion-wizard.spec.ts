@@ -22,9 +22,16 @@ const STEP = {
   success: 'create-promo-success-screen',
 } as const;
 
+/** The animations the page has fetched. */
+let animations: string[] = [];
+
 test.beforeEach(async ({ page }) => {
   // "Today" of the date picker: 10 December 2026.
   await page.clock.setFixedTime(new Date('2026-12-10T10:00:00'));
+  animations = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.json')) animations.push(request.url());
+  });
 });
 
 /** Signs pro 1 in and opens its promotion list from the home shortcuts. */
@@ -49,6 +56,40 @@ async function onStep(page: Page, step: keyof typeof STEP, check = false): Promi
     await expectNoSeriousViolations(page, STEP[step]);
   }
   return shown;
+}
+
+/**
+ * A heading written on two lines breaks there and only there: the text before the break holds one
+ * line, the text after it starts the next one and holds it.
+ */
+async function expectBreaksAsWritten(heading: Locator): Promise<void> {
+  const lines = await heading.evaluate((element) => {
+    const text = element.firstChild;
+    const content = text?.textContent ?? '';
+    const at = content.indexOf('\n');
+    if (text === null || at < 0) return null;
+    const tops = (start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, end);
+      return [...new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)))];
+    };
+    return { before: tops(0, at), after: tops(at + 1, content.length) };
+  });
+  expect(lines?.before).toHaveLength(1);
+  expect(lines?.after).toHaveLength(1);
+  expect(lines?.after[0]).toBeGreaterThan(lines?.before[0] ?? Infinity);
+}
+
+/** The part of `element` that holds nothing wider than itself (a long word wrapped, or cut inside). */
+async function expectInside(element: Locator): Promise<void> {
+  const widths = await element.evaluate((box) => ({
+    scroll: box.scrollWidth,
+    client: box.clientWidth,
+    right: box.getBoundingClientRect().right,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+  expect(widths.right).toBeLessThanOrEqual(412);
 }
 
 /** Picks a day of the month the picker shows, then confirms. */
@@ -79,9 +120,26 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
   await validate.click();
 
   const details = await onStep(page, 'details', check);
+  if (check) await expectBreaksAsWritten(details.getByRole('heading', { level: 1 }));
   await details.getByRole('button', { name: 'Passer' }).click();
 
   const dates = await onStep(page, 'dates');
+  if (check) {
+    // Its own animation, not the stand-in of an animation the build lacks.
+    await expect.poll(() => animations.some((url) => /wedding-date/.test(url))).toBe(true);
+    // The dates' text keeps the inner inset of the kit's text fields.
+    for (const name of ['Date de début de la promotion', 'Date d’expiration de la promotion']) {
+      const inset = await dates.getByRole('button', { name }).evaluate((button) => {
+        const box = button.parentElement;
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        return box === null
+          ? null
+          : range.getBoundingClientRect().left - box.getBoundingClientRect().left - box.clientLeft;
+      });
+      expect(inset).toBe(12);
+    }
+  }
   const next = dates.getByRole('button', { name: 'SUIVANT' });
   await expect(next).toBeDisabled();
   await pickDay(page, dates.getByRole('button', { name: 'Date de début de la promotion' }), {
@@ -102,14 +160,33 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
 
   const photo = await onStep(page, 'photo');
   await expect(photo.getByRole('button', { name: 'VALIDER' })).toBeDisabled();
-  await photo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
+  const add = photo.getByRole('button', { name: 'AJOUTER UNE PHOTO' });
+  if (check) {
+    await expectBreaksAsWritten(photo.getByRole('heading', { level: 1 }));
+    // The label fits its button whole, with no ellipsis.
+    await expectInside(add.getByText('AJOUTER UNE PHOTO', { exact: true }));
+    await settled(page);
+    await shot(page, 'promotion-wizard-photo-empty');
+  }
+  await add.click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'promo.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(photo.getByRole('img', { name: 'Photo de la promotion' })).toBeVisible();
   if (check) await onStep(page, 'photo', true);
   await photo.getByRole('button', { name: 'VALIDER' }).click();
-  return onStep(page, 'boost');
+  const boost = await onStep(page, 'boost');
+  if (check) await expectBreaksAsWritten(boost.getByRole('heading', { level: 1 }));
+  return boost;
+}
+
+/** With the vip offer chosen, confirms it and goes through its dialog to the preview. */
+async function chooseVipSelected(page: Page, boost: Locator): Promise<Locator> {
+  await boost.getByRole('button', { name: 'CONFIRMER' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Demande reçue' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'TERMINER' }).click();
+  return onStep(page, 'preview');
 }
 
 /** Chooses the vip offer and goes through its dialog to the preview. */
@@ -126,11 +203,7 @@ async function chooseVip(page: Page, boost: Locator, check = false): Promise<Loc
   await expect(card).toContainText('299 MAD');
   await expect(boost.getByRole('button', { name: 'NON MERCI' })).toBeDisabled();
   if (check) await onStep(page, 'boost', true);
-  await boost.getByRole('button', { name: 'CONFIRMER' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Demande reçue' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'TERMINER' }).click();
-  return onStep(page, 'preview');
+  return chooseVipSelected(page, boost);
 }
 
 test('a reduction with a photo and the vip boost is created and heads the list', async ({ page }) => {
@@ -236,8 +309,13 @@ test('a gift without a photo, starting today', async ({ page }) => {
   const list = await openList(page);
   await list.getByRole('button', { name: 'AJOUTER UNE PROMOTION' }).click();
   const type = await onStep(page, 'type');
+  // The value field shown first, then the gift's: the one input is announced by the label shown.
+  await type.getByRole('button', { name: 'Réduction' }).click();
+  await expect(type.getByRole('textbox', { name: 'Pourcentage de réduction', exact: true })).toBeVisible();
   await type.getByRole('button', { name: 'Cadeau' }).click();
-  await type.getByRole('textbox', { name: 'Cadeau Offert' }).fill('  Une séance photo  ');
+  await expect(type.getByText('Cadeau Offert', { exact: true })).toBeVisible();
+  await expect(type.getByRole('textbox', { name: 'Pourcentage de réduction' })).toHaveCount(0);
+  await type.getByRole('textbox', { name: 'Cadeau Offert', exact: true }).fill('  Une séance photo  ');
   await type.getByRole('button', { name: 'VALIDER' }).click();
 
   const details = await onStep(page, 'details');
@@ -256,6 +334,10 @@ test('a gift without a photo, starting today', async ({ page }) => {
   await end.click();
   // In the app's language, from today on.
   await expect(page.locator('ion-datetime').getByText('décembre 2026').first()).toBeVisible();
+  // The pink header over the chosen day.
+  const header = page.locator('ion-datetime .datetime-header');
+  await expect(header).toHaveCSS('background-color', PINK);
+  await expect(header).toContainText('jeu. 10 déc.');
   await settled(page);
   await shot(page, 'promotion-wizard-picker');
   // Days before today cannot be picked.
@@ -344,4 +426,62 @@ test('the wizard pages use the palette', async ({ page }) => {
   const title = type.getByRole('heading', { name: 'Sélectionnez le type de promotion' });
   await expect(title).toHaveCSS('font-size', '20px');
   await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
+});
+
+test('a gift written as one long word, and a boost offer of long words, stay inside their cards', async ({
+  page,
+}) => {
+  const list = await openList(page);
+  const word = (length: number) => 'Photographie'.repeat(10).slice(0, length);
+  // The offers are fetched when the wizard opens.
+  await page.evaluate(
+    ({ title, description }) => {
+      const vip = window.joyvaneDemo?.db().boosts.find((boost) => boost.type === 'vip');
+      if (vip) Object.assign(vip, { title, description });
+    },
+    { title: word(45), description: word(110) },
+  );
+  await list.getByRole('button', { name: 'AJOUTER UNE PROMOTION' }).click();
+  const type = await onStep(page, 'type');
+  await type.getByRole('button', { name: 'Cadeau' }).click();
+  await type.getByRole('textbox', { name: 'Cadeau Offert', exact: true }).fill(word(70));
+  await type.getByRole('button', { name: 'VALIDER' }).click();
+  const details = await onStep(page, 'details');
+  await details.getByRole('textbox').fill(word(120));
+  await details.getByRole('button', { name: 'VALIDER' }).click();
+  const dates = await onStep(page, 'dates');
+  await pickDay(page, dates.getByRole('button', { name: 'Date de début de la promotion' }), {
+    d: 16,
+    m: 12,
+    y: 2026,
+  });
+  await pickDay(page, dates.getByRole('button', { name: 'Date d’expiration de la promotion' }), {
+    d: 31,
+    m: 12,
+    y: 2026,
+  });
+  await dates.getByRole('button', { name: 'SUIVANT' }).click();
+  await (await onStep(page, 'photo')).getByRole('button', { name: 'PASSER' }).click();
+
+  const boost = await onStep(page, 'boost');
+  const offer = boost.getByTestId('boost-card');
+  await offer.getByRole('button', { name: 'SELECTIONNER' }).click();
+  await expect(offer).toContainText(word(45));
+  await expectInside(offer);
+  const preview = await chooseVipSelected(page, boost);
+  await expect(preview.getByTestId('promo-card')).toContainText(word(70));
+  await expectInside(preview.getByTestId('promo-card'));
+  await expectInside(preview.getByTestId('boost-card'));
+  await settled(page);
+  await shot(page, 'promotion-wizard-long-words');
+  await preview.getByRole('button', { name: 'VALIDER' }).click();
+  await (await onStep(page, 'success')).getByRole('button', { name: 'TERMINER' }).click();
+
+  const fresh = visiblePage(page, 'details-promos-screen');
+  const first = fresh.getByTestId('promo-card').first();
+  await expect(first).toContainText(word(120));
+  await expectInside(first);
+  await expectInside(fresh.getByTestId('boost-card').first());
+  await settled(page);
+  await shot(page, 'promotions-long-words');
 });

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 
 import type { PromoApi } from '@/api/models/PromoApi';
 import { CoverPicture } from '@/widgets/images/CoverPicture';
-import { tapTarget } from '@/widgets/other/tapTarget';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { Space } from '@/widgets/spaces/Space';
@@ -23,7 +22,7 @@ export const CardPromos = observer(function CardPromos({ promo, onTap }: CardPro
   const controller = useMemo(() => new CardPromoController(promo), [promo]);
   return (
     <div className={styles.card}>
-      <div className={styles.tapArea} {...tapTarget(onTap)} data-testid="promo-picture">
+      <div className={styles.tapArea} role="button" onClick={onTap} data-testid="promo-picture">
         <div className={styles.picture}>
           <CoverPicture src={promo.getImagePromo()} />
           <div className={pictureArea.shade} />

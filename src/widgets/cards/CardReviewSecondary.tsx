@@ -2,7 +2,6 @@ import type { MouseEvent } from 'react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { showCardReviewDialog } from '@/widgets/dialogs/CardReviewDialog';
-import { tapTarget } from '@/widgets/other/tapTarget';
 import styles from './CardReviewSecondary.module.css';
 import { openOpinion } from './openOpinion';
 import { ReviewHeader } from './ReviewHeader';
@@ -18,7 +17,13 @@ export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
     void showCardReviewDialog(opinion);
   };
   return (
-    <div className={styles.card} {...tapTarget(() => openOpinion(opinion))} data-testid="review-card">
+    <div
+      className={styles.card}
+      role="button"
+      tabIndex={0}
+      onClick={() => openOpinion(opinion)}
+      data-testid="review-card"
+    >
       <ReviewHeader
         picture={couplePicture(opinion)}
         name={coupleName(opinion)}

@@ -1,4 +1,3 @@
-import { tapTarget } from '@/widgets/other/tapTarget';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import styles from './CardStatistic.module.css';
@@ -14,7 +13,7 @@ export interface CardStatisticProps {
 /** A square statistic tile taking an equal share of its row; the whole tile is a tap area. */
 export function CardStatistic({ iconPath, value, label, onTap }: CardStatisticProps) {
   return (
-    <div className={styles.card} {...tapTarget(onTap)}>
+    <div className={styles.card} role="button" onClick={onTap}>
       <div className={styles.icon}>
         <VectorIcon path={iconPath} width={45} height={45} color="var(--app-primary)" />
       </div>

@@ -1,4 +1,3 @@
-import { tapTarget } from '@/widgets/other/tapTarget';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { ReviewHeader } from './ReviewHeader';
 import { ReviewRating } from './ReviewRating';
@@ -16,7 +15,7 @@ export interface ReviewCompactCardProps {
 /** The fixed-size opinion card of the horizontal lists: header, then at most three lines of comment. */
 export function ReviewCompactCard({ picture, name, rating, line, comment, onTap }: ReviewCompactCardProps) {
   return (
-    <div className={styles.card} {...tapTarget(onTap)} data-testid="review-card">
+    <div className={styles.card} role="button" tabIndex={0} onClick={onTap} data-testid="review-card">
       <ReviewHeader
         picture={picture}
         name={name}

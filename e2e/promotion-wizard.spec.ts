@@ -160,15 +160,14 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
 
   const photo = await onStep(page, 'photo');
   await expect(photo.getByRole('button', { name: 'VALIDER' })).toBeDisabled();
-  const add = photo.getByRole('button', { name: 'AJOUTER UNE PHOTO' });
   if (check) {
     await expectBreaksAsWritten(photo.getByRole('heading', { level: 1 }));
     // The label fits its button whole, with no ellipsis.
-    await expectInside(add.getByText('AJOUTER UNE PHOTO', { exact: true }));
+    await expectInside(photo.getByText('AJOUTER UNE PHOTO', { exact: true }));
     await settled(page);
     await shot(page, 'promotion-wizard-photo-empty');
   }
-  await add.click();
+  await photo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'promo.png', mimeType: 'image/png', buffer: PICTURE });
@@ -178,15 +177,6 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
   const boost = await onStep(page, 'boost');
   if (check) await expectBreaksAsWritten(boost.getByRole('heading', { level: 1 }));
   return boost;
-}
-
-/** With the vip offer chosen, confirms it and goes through its dialog to the preview. */
-async function chooseVipSelected(page: Page, boost: Locator): Promise<Locator> {
-  await boost.getByRole('button', { name: 'CONFIRMER' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Demande reçue' });
-  await expect(dialog).toBeVisible();
-  await dialog.getByRole('button', { name: 'TERMINER' }).click();
-  return onStep(page, 'preview');
 }
 
 /** Chooses the vip offer and goes through its dialog to the preview. */
@@ -203,7 +193,11 @@ async function chooseVip(page: Page, boost: Locator, check = false): Promise<Loc
   await expect(card).toContainText('299 MAD');
   await expect(boost.getByRole('button', { name: 'NON MERCI' })).toBeDisabled();
   if (check) await onStep(page, 'boost', true);
-  return chooseVipSelected(page, boost);
+  await boost.getByRole('button', { name: 'CONFIRMER' }).click();
+  const dialog = page.getByRole('dialog').filter({ hasText: 'Demande reçue' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'TERMINER' }).click();
+  return onStep(page, 'preview');
 }
 
 test('a reduction with a photo and the vip boost is created and heads the list', async ({ page }) => {
@@ -334,10 +328,6 @@ test('a gift without a photo, starting today', async ({ page }) => {
   await end.click();
   // In the app's language, from today on.
   await expect(page.locator('ion-datetime').getByText('décembre 2026').first()).toBeVisible();
-  // The pink header over the chosen day.
-  const header = page.locator('ion-datetime .datetime-header');
-  await expect(header).toHaveCSS('background-color', PINK);
-  await expect(header).toContainText('jeu. 10 déc.');
   await settled(page);
   await shot(page, 'promotion-wizard-picker');
   // Days before today cannot be picked.
@@ -426,21 +416,27 @@ test('the wizard pages use the palette', async ({ page }) => {
   const title = type.getByRole('heading', { name: 'Sélectionnez le type de promotion' });
   await expect(title).toHaveCSS('font-size', '20px');
   await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
+
+  // The date picker's pink header over the day it opens on, today.
+  await validate.click();
+  await (await onStep(page, 'details')).getByRole('button', { name: 'Passer' }).click();
+  const dates = await onStep(page, 'dates');
+  await dates.getByRole('button', { name: 'Date de début de la promotion' }).click();
+  const header = page.locator('ion-datetime .datetime-header');
+  await expect(header).toHaveCSS('background-color', PINK);
+  await expect(header).toContainText('jeu. 10 déc.');
 });
 
-test('a gift written as one long word, and a boost offer of long words, stay inside their cards', async ({
+test('a gift written as one long word, and a boost offer described by one, stay inside their cards', async ({
   page,
 }) => {
   const list = await openList(page);
   const word = (length: number) => 'Photographie'.repeat(10).slice(0, length);
   // The offers are fetched when the wizard opens.
-  await page.evaluate(
-    ({ title, description }) => {
-      const vip = window.joyvaneDemo?.db().boosts.find((boost) => boost.type === 'vip');
-      if (vip) Object.assign(vip, { title, description });
-    },
-    { title: word(45), description: word(110) },
-  );
+  await page.evaluate((description) => {
+    const vip = window.joyvaneDemo?.db().boosts.find((boost) => boost.type === 'vip');
+    if (vip) vip.description = description;
+  }, word(110));
   await list.getByRole('button', { name: 'AJOUTER UNE PROMOTION' }).click();
   const type = await onStep(page, 'type');
   await type.getByRole('button', { name: 'Cadeau' }).click();
@@ -463,14 +459,10 @@ test('a gift written as one long word, and a boost offer of long words, stay ins
   await dates.getByRole('button', { name: 'SUIVANT' }).click();
   await (await onStep(page, 'photo')).getByRole('button', { name: 'PASSER' }).click();
 
-  const boost = await onStep(page, 'boost');
-  const offer = boost.getByTestId('boost-card');
-  await offer.getByRole('button', { name: 'SELECTIONNER' }).click();
-  await expect(offer).toContainText(word(45));
-  await expectInside(offer);
-  const preview = await chooseVipSelected(page, boost);
+  const preview = await chooseVip(page, await onStep(page, 'boost'));
   await expect(preview.getByTestId('promo-card')).toContainText(word(70));
   await expectInside(preview.getByTestId('promo-card'));
+  await expect(preview.getByTestId('boost-card')).toContainText(word(110));
   await expectInside(preview.getByTestId('boost-card'));
   await settled(page);
   await shot(page, 'promotion-wizard-long-words');

@@ -34,30 +34,6 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-/** Signs pro 1 in and opens its promotion list from the home shortcuts. */
-async function openList(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page
-    .locator('#dashboard-screen')
-    .getByTestId('shortcuts')
-    .getByText('Promos', { exact: true })
-    .click();
-  const list = visiblePage(page, 'details-promos-screen');
-  await expect(list.getByTestId('promo-card').first()).toBeVisible();
-  return list;
-}
-
-async function onStep(page: Page, step: keyof typeof STEP, check = false): Promise<Locator> {
-  const shown = visiblePage(page, STEP[step]);
-  await expect(shown).toBeVisible();
-  if (check) {
-    await settled(page);
-    await shot(page, `promotion-wizard-${step}`);
-    await expectNoSeriousViolations(page, STEP[step]);
-  }
-  return shown;
-}
-
 /**
  * A heading written on two lines breaks there and only there: the text before the break holds one
  * line, the text after it starts the next one and holds it.
@@ -90,6 +66,30 @@ async function expectInside(element: Locator): Promise<void> {
   }));
   expect(widths.scroll).toBeLessThanOrEqual(widths.client);
   expect(widths.right).toBeLessThanOrEqual(412);
+}
+
+/** Signs pro 1 in and opens its promotion list from the home shortcuts. */
+async function openList(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page
+    .locator('#dashboard-screen')
+    .getByTestId('shortcuts')
+    .getByText('Promos', { exact: true })
+    .click();
+  const list = visiblePage(page, 'details-promos-screen');
+  await expect(list.getByTestId('promo-card').first()).toBeVisible();
+  return list;
+}
+
+async function onStep(page: Page, step: keyof typeof STEP, check = false): Promise<Locator> {
+  const shown = visiblePage(page, STEP[step]);
+  await expect(shown).toBeVisible();
+  if (check) {
+    await settled(page);
+    await shot(page, `promotion-wizard-${step}`);
+    await expectNoSeriousViolations(page, STEP[step]);
+  }
+  return shown;
 }
 
 /** Picks a day of the month the picker shows, then confirms. */

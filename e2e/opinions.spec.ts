@@ -82,6 +82,16 @@ test.describe('the opinions page', () => {
     await expect(visiblePage(page, 'clients-opinions-screen')).toBeVisible();
     await visiblePage(page, 'clients-opinions-screen').getByRole('button', { name: 'Retour' }).click();
 
+    // A comment card is a button the keyboard reaches and opens.
+    const first = opinions.getByTestId('comment-opinions-section').getByTestId('review-card').first();
+    await expect(first).toHaveAttribute('role', 'button');
+    await first.focus();
+    await expect(first).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(visiblePage(page, 'opinion-details-screen')).toBeVisible();
+    await visiblePage(page, 'opinion-details-screen').getByRole('button', { name: 'Retour' }).click();
+    await expect(page.locator('#opinion-details-screen')).toHaveCount(0);
+
     // The back arrow leads home; the stored list is refreshed behind for the next opening.
     await opinions.getByRole('button', { name: 'Retour' }).click();
     await expect(page.locator('#opinions-screen')).toHaveCount(0);
@@ -169,6 +179,16 @@ test.describe('the empty opinions page', () => {
     await shot(page, 'opinions-empty', { dir: shots });
     await shot(page, 'opinions-empty-full', { dir: shots, fullPage: true });
     await expectNoSeriousViolations(page, 'empty-opinion-screen');
+
+    // Another provider's card is a button the keyboard opens too.
+    const newest = others.getByTestId('review-card').first();
+    await expect(newest).toHaveAttribute('role', 'button');
+    await newest.focus();
+    await page.keyboard.press(' ');
+    const review = page.locator('.nav-dialog__card');
+    await expect(review).toContainText('Un buffet délicieux, nos invités en parlent encore.');
+    await page.keyboard.press('Escape');
+    await expect(review).toHaveCount(0);
 
     await empty.getByRole('button', { name: 'COPIER LE LIEN' }).click();
     const dialog = page.locator('.nav-dialog__card');

@@ -22,10 +22,51 @@ const STEP = {
   success: 'create-promo-success-screen',
 } as const;
 
+/** The animations the page has fetched. */
+let animations: string[] = [];
+
 test.beforeEach(async ({ page }) => {
   // "Today" of the date picker: 10 December 2026.
   await page.clock.setFixedTime(new Date('2026-12-10T10:00:00'));
+  animations = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.json')) animations.push(request.url());
+  });
 });
+
+/**
+ * A heading written on two lines breaks there and only there: the text before the break holds one
+ * line, the text after it starts the next one and holds it.
+ */
+async function expectBreaksAsWritten(heading: Locator): Promise<void> {
+  const lines = await heading.evaluate((element) => {
+    const text = element.firstChild;
+    const content = text?.textContent ?? '';
+    const at = content.indexOf('\n');
+    if (text === null || at < 0) return null;
+    const tops = (start: number, end: number) => {
+      const range = document.createRange();
+      range.setStart(text, start);
+      range.setEnd(text, end);
+      return [...new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top)))];
+    };
+    return { before: tops(0, at), after: tops(at + 1, content.length) };
+  });
+  expect(lines?.before).toHaveLength(1);
+  expect(lines?.after).toHaveLength(1);
+  expect(lines?.after[0]).toBeGreaterThan(lines?.before[0] ?? Infinity);
+}
+
+/** The part of `element` that holds nothing wider than itself (a long word wrapped, or cut inside). */
+async function expectInside(element: Locator): Promise<void> {
+  const widths = await element.evaluate((box) => ({
+    scroll: box.scrollWidth,
+    client: box.clientWidth,
+    right: box.getBoundingClientRect().right,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+  expect(widths.right).toBeLessThanOrEqual(412);
+}
 
 /** Signs pro 1 in and opens its promotion list from the home shortcuts. */
 async function openList(page: Page): Promise<Locator> {
@@ -79,9 +120,26 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
   await validate.click();
 
   const details = await onStep(page, 'details', check);
+  if (check) await expectBreaksAsWritten(details.getByRole('heading', { level: 1 }));
   await details.getByRole('button', { name: 'Passer' }).click();
 
   const dates = await onStep(page, 'dates');
+  if (check) {
+    // Its own animation, not the stand-in of an animation the build lacks.
+    await expect.poll(() => animations.some((url) => /wedding-date/.test(url))).toBe(true);
+    // The dates' text keeps the inner inset of the kit's text fields.
+    for (const name of ['Date de début de la promotion', 'Date d’expiration de la promotion']) {
+      const inset = await dates.getByRole('button', { name }).evaluate((button) => {
+        const box = button.parentElement;
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        return box === null
+          ? null
+          : range.getBoundingClientRect().left - box.getBoundingClientRect().left - box.clientLeft;
+      });
+      expect(inset).toBe(12);
+    }
+  }
   const next = dates.getByRole('button', { name: 'SUIVANT' });
   await expect(next).toBeDisabled();
   await pickDay(page, dates.getByRole('button', { name: 'Date de début de la promotion' }), {
@@ -102,6 +160,13 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
 
   const photo = await onStep(page, 'photo');
   await expect(photo.getByRole('button', { name: 'VALIDER' })).toBeDisabled();
+  if (check) {
+    await expectBreaksAsWritten(photo.getByRole('heading', { level: 1 }));
+    // The label fits its button whole, with no ellipsis.
+    await expectInside(photo.getByText('AJOUTER UNE PHOTO', { exact: true }));
+    await settled(page);
+    await shot(page, 'promotion-wizard-photo-empty');
+  }
   await photo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'GALERIE' }).click();
@@ -109,7 +174,9 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
   await expect(photo.getByRole('img', { name: 'Photo de la promotion' })).toBeVisible();
   if (check) await onStep(page, 'photo', true);
   await photo.getByRole('button', { name: 'VALIDER' }).click();
-  return onStep(page, 'boost');
+  const boost = await onStep(page, 'boost');
+  if (check) await expectBreaksAsWritten(boost.getByRole('heading', { level: 1 }));
+  return boost;
 }
 
 /** Chooses the vip offer and goes through its dialog to the preview. */
@@ -236,8 +303,13 @@ test('a gift without a photo, starting today', async ({ page }) => {
   const list = await openList(page);
   await list.getByRole('button', { name: 'AJOUTER UNE PROMOTION' }).click();
   const type = await onStep(page, 'type');
+  // The value field shown first, then the gift's: the one input is announced by the label shown.
+  await type.getByRole('button', { name: 'Réduction' }).click();
+  await expect(type.getByRole('textbox', { name: 'Pourcentage de réduction', exact: true })).toBeVisible();
   await type.getByRole('button', { name: 'Cadeau' }).click();
-  await type.getByRole('textbox', { name: 'Cadeau Offert' }).fill('  Une séance photo  ');
+  await expect(type.getByText('Cadeau Offert', { exact: true })).toBeVisible();
+  await expect(type.getByRole('textbox', { name: 'Pourcentage de réduction' })).toHaveCount(0);
+  await type.getByRole('textbox', { name: 'Cadeau Offert', exact: true }).fill('  Une séance photo  ');
   await type.getByRole('button', { name: 'VALIDER' }).click();
 
   const details = await onStep(page, 'details');
@@ -344,4 +416,64 @@ test('the wizard pages use the palette', async ({ page }) => {
   const title = type.getByRole('heading', { name: 'Sélectionnez le type de promotion' });
   await expect(title).toHaveCSS('font-size', '20px');
   await expect(title).toHaveCSS('color', 'rgb(51, 51, 51)');
+
+  // The date picker's pink header over the day it opens on, today.
+  await validate.click();
+  await (await onStep(page, 'details')).getByRole('button', { name: 'Passer' }).click();
+  const dates = await onStep(page, 'dates');
+  await dates.getByRole('button', { name: 'Date de début de la promotion' }).click();
+  const header = page.locator('ion-datetime .datetime-header');
+  await expect(header).toHaveCSS('background-color', PINK);
+  await expect(header).toContainText('jeu. 10 déc.');
+});
+
+test('a gift written as one long word, and a boost offer described by one, stay inside their cards', async ({
+  page,
+}) => {
+  const list = await openList(page);
+  const word = (length: number) => 'Photographie'.repeat(10).slice(0, length);
+  // The offers are fetched when the wizard opens.
+  await page.evaluate((description) => {
+    const vip = window.joyvaneDemo?.db().boosts.find((boost) => boost.type === 'vip');
+    if (vip) vip.description = description;
+  }, word(110));
+  await list.getByRole('button', { name: 'AJOUTER UNE PROMOTION' }).click();
+  const type = await onStep(page, 'type');
+  await type.getByRole('button', { name: 'Cadeau' }).click();
+  await type.getByRole('textbox', { name: 'Cadeau Offert', exact: true }).fill(word(70));
+  await type.getByRole('button', { name: 'VALIDER' }).click();
+  const details = await onStep(page, 'details');
+  await details.getByRole('textbox').fill(word(120));
+  await details.getByRole('button', { name: 'VALIDER' }).click();
+  const dates = await onStep(page, 'dates');
+  await pickDay(page, dates.getByRole('button', { name: 'Date de début de la promotion' }), {
+    d: 16,
+    m: 12,
+    y: 2026,
+  });
+  await pickDay(page, dates.getByRole('button', { name: 'Date d’expiration de la promotion' }), {
+    d: 31,
+    m: 12,
+    y: 2026,
+  });
+  await dates.getByRole('button', { name: 'SUIVANT' }).click();
+  await (await onStep(page, 'photo')).getByRole('button', { name: 'PASSER' }).click();
+
+  const preview = await chooseVip(page, await onStep(page, 'boost'));
+  await expect(preview.getByTestId('promo-card')).toContainText(word(70));
+  await expectInside(preview.getByTestId('promo-card'));
+  await expect(preview.getByTestId('boost-card')).toContainText(word(110));
+  await expectInside(preview.getByTestId('boost-card'));
+  await settled(page);
+  await shot(page, 'promotion-wizard-long-words');
+  await preview.getByRole('button', { name: 'VALIDER' }).click();
+  await (await onStep(page, 'success')).getByRole('button', { name: 'TERMINER' }).click();
+
+  const fresh = visiblePage(page, 'details-promos-screen');
+  const first = fresh.getByTestId('promo-card').first();
+  await expect(first).toContainText(word(120));
+  await expectInside(first);
+  await expectInside(fresh.getByTestId('boost-card').first());
+  await settled(page);
+  await shot(page, 'promotions-long-words');
 });

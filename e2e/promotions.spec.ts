@@ -60,6 +60,15 @@ test('a pro without promotions is invited to add one and sees the other provider
   page,
 }) => {
   await signIn(page, '600000002');
+  // One other provider's promotion written as long words without blanks; fetched when the page opens.
+  const word = 'Photographie'.repeat(6);
+  await page.evaluate((word) => {
+    const demo = window.joyvaneDemo;
+    const theirs = demo?.db().promos.find((entry) => entry.proId === demo.accounts.otherPro.proId)?.promo;
+    if (theirs) theirs.promo = word;
+    const showcase = demo?.db().showcases.get(demo.accounts.otherPro.showcaseId)?.showcase;
+    if (showcase) showcase.title = word;
+  }, word);
   await page
     .locator('#dashboard-screen')
     .getByTestId('shortcuts')
@@ -72,7 +81,24 @@ test('a pro without promotions is invited to add one and sees the other provider
   await expect(
     empty.getByRole('heading', { name: 'Dernières Promotions des autres prestataires' }),
   ).toBeVisible();
-  await expect(empty.getByTestId('other-promotions').getByTestId('promo-picture')).toHaveCount(5);
+  const pictures = empty.getByTestId('other-promotions').getByTestId('promo-picture');
+  await expect(pictures).toHaveCount(5);
+  // Long words wrap or are cut inside their card.
+  const long = pictures.filter({ hasText: word });
+  await expect(long).toHaveCount(1);
+  // The provider's title, on both of its cards.
+  await expect(empty.getByTestId('other-promotions').getByText(word, { exact: true })).toHaveCount(2);
+  const widths = await long.locator('..').evaluate((card) => ({
+    scroll: card.scrollWidth,
+    client: card.clientWidth,
+  }));
+  expect(widths.scroll).toBeLessThanOrEqual(widths.client);
+  // Each card's picture is a button the keyboard reaches; like a tap, a key on it leaves the page as it is.
+  await expect(pictures.first()).toHaveAttribute('role', 'button');
+  await pictures.first().focus();
+  await expect(pictures.first()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(empty).toBeVisible();
   await settled(page);
   await shot(page, 'promotions-empty');
   await expectNoSeriousViolations(page, 'empty-promotions-screen');

@@ -8,6 +8,9 @@ const GREEN = [0xb0, 0xd6, 0xd1] as const;
 const ORANGE = [0xf1, 0xb9, 0x83] as const;
 const GRID = [0xdf, 0xdf, 0xdf] as const;
 const AXIS = [0x89, 0x89, 0x89] as const;
+// The held bar's label box: chart.js's 80 % black over the white card.
+const LABEL_BOX = [0x33, 0x33, 0x33] as const;
+const DARK = [0x1c, 0x1c, 0x1c] as const;
 
 /** Signs `phone` in on a fixed day and opens the statistics from the bottom menu. */
 async function openStatistics(page: Page, phone?: string): Promise<void> {
@@ -37,7 +40,16 @@ async function colourCounts(
   target: Locator,
   colours: readonly (readonly [number, number, number])[],
 ): Promise<number[]> {
-  const png = (await target.screenshot()).toString('base64');
+  return (await pixelCounts(page, await target.screenshot(), colours)).counts;
+}
+
+/** How many pixels of a picture have each colour, and how many it has. */
+async function pixelCounts(
+  page: Page,
+  picture: Buffer,
+  colours: readonly (readonly [number, number, number])[],
+): Promise<{ counts: number[]; total: number }> {
+  const png = picture.toString('base64');
   return page.evaluate(
     async ({ png, colours }) => {
       const image = new Image();
@@ -58,10 +70,58 @@ async function colourCounts(
           if (near) counts[c] += 1;
         });
       }
-      return counts;
+      return { counts, total: data.length / 4 };
     },
     { png, colours },
   );
+}
+
+/**
+ * Where the tallest bar stands, in CSS pixels from the chart's corner: a point low in it, far from
+ * the label a held bar shows above its top.
+ */
+async function lowInTallestBar(
+  page: Page,
+  target: Locator,
+  colour: readonly [number, number, number],
+): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('no chart');
+  const png = (await target.screenshot()).toString('base64');
+  const point = await page.evaluate(
+    async ({ png, colour }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (context === null) throw new Error('no 2d context');
+      context.drawImage(image, 0, 0);
+      const { data } = context.getImageData(0, 0, image.width, image.height);
+      const own = (x: number, y: number) => {
+        const i = (y * image.width + x) * 4;
+        return [0, 1, 2].every((c) => Math.abs(data[i + c] - colour[c]) <= 3);
+      };
+      let best = { x: -1, top: image.height, bottom: 0 };
+      for (let x = 0; x < image.width; x++) {
+        let top = -1;
+        let bottom = -1;
+        for (let y = 0; y < image.height; y++) {
+          if (!own(x, y)) continue;
+          if (top < 0) top = y;
+          bottom = y;
+        }
+        if (top >= 0 && top < best.top) best = { x, top, bottom };
+      }
+      return { x: best.x, y: best.bottom - (best.bottom - best.top) / 8, scale: image.width };
+    },
+    { png, colour },
+  );
+  const scale = point.scale / box.width;
+  // A few pixels in from the bar's left edge, which the search found.
+  return { x: point.x / scale + 4, y: point.y / scale };
 }
 
 test('each period shows its four counters', async ({ page }) => {
@@ -83,6 +143,40 @@ test('each period shows its four counters', async ({ page }) => {
     await expect(screen.getByRole('button', { name: label })).toBeVisible();
     await expectCounters(page, [...values]);
   }
+});
+
+test('the counters are buttons the keyboard reaches and taps; the current month has its calendar', async ({
+  page,
+}) => {
+  await openStatistics(page);
+  await expectCounters(page, ['412', '96', '7', '12']);
+  const screen = visiblePage(page, 'statistics-screen');
+  const period = screen.getByRole('button', { name: 'Mois en cours' });
+  await period.click();
+  const current = page.getByRole('option', { name: 'Mois en cours' });
+  await expect(current).toBeVisible();
+  await settled(page);
+  await shot(page, 'statistics-periods');
+  // A calendar drawn in the dark of the others, not the pink stand-in of a missing picture.
+  const [dark] = await colourCounts(page, current.locator('img'), [DARK]);
+  expect(dark).toBeGreaterThan(20);
+  await current.click();
+  await expect(current).toHaveCount(0);
+
+  await period.focus();
+  await page.keyboard.press('Tab');
+  const tile = (label: string) => counters(page).getByRole('button').filter({ hasText: label });
+  await expect(tile('Impressions de ma vitrine')).toBeFocused();
+  await page.keyboard.press('Enter');
+  const detailsPage = visiblePage(page, 'statistic-details-screen');
+  await expect(detailsPage.getByRole('heading', { level: 1 })).toHaveText('Impressions de ma vitrine');
+  await detailsPage.getByRole('button', { name: 'Retour' }).click();
+  await expect(screen).toBeVisible();
+  await tile('Messages').focus();
+  await page.keyboard.press(' ');
+  await expect(visiblePage(page, 'statistic-details-screen').getByRole('heading', { level: 1 })).toHaveText(
+    'Messages',
+  );
 });
 
 const details = [
@@ -130,6 +224,18 @@ for (const [tile, header, totals, colour, other] of details) {
     expect(axis).toBeGreaterThan(200);
     await shot(page, `statistic-${header.toLowerCase()}`);
     await expectNoSeriousViolations(page, 'statistic-details-screen');
+
+    // A held bar shows its month and value over it and keeps its colour.
+    const held = await lowInTallestBar(page, chart, colour);
+    const box = await chart.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + held.x, (box?.y ?? 0) + held.y);
+    await expect.poll(async () => (await colourCounts(page, chart, [LABEL_BOX]))[0]).toBeGreaterThan(300);
+    const spot = await page.screenshot({
+      clip: { x: (box?.x ?? 0) + held.x - 1, y: (box?.y ?? 0) + held.y - 1, width: 2, height: 2 },
+    });
+    const under = await pixelCounts(page, spot, [colour]);
+    expect(under.counts[0]).toBe(under.total);
+    await shot(page, `statistic-${header.toLowerCase()}-held`);
 
     await detailsPage.getByRole('button', { name: 'Retour' }).click();
     await expect(visiblePage(page, 'statistics-screen')).toBeVisible();

@@ -35,6 +35,7 @@ import cardsCallUrl from './stand-ins/cards/call.svg?url';
 import cardsMessageUrl from './stand-ins/cards/message.svg?url';
 import cardsCalendarMonthUrl from './stand-ins/cards/calendar-month.svg?url';
 import cardsCalendarYearUrl from './stand-ins/cards/calendar-year.svg?url';
+import cardsCalendarTodayUrl from './stand-ins/cards/calendar-today.svg?url';
 import cardsPictureUrl from './stand-ins/cards/picture.svg?url';
 import cardsPlusUrl from './stand-ins/cards/plus.svg?url';
 import cardsStarUrl from './stand-ins/cards/star.svg?url';
@@ -54,6 +55,7 @@ import dialogsBoostUrl from './stand-ins/dialogs/boost.svg?url';
 import dialogsCameraUrl from './stand-ins/dialogs/camera.svg?url';
 import dialogsGalleryUrl from './stand-ins/dialogs/gallery.svg?url';
 import dialogsWeddingPhotoUrl from './stand-ins/dialogs/wedding-photo.json?url';
+import promotionsWeddingDateUrl from './stand-ins/screens/promotions/wedding-date.json?url';
 import reviewsStarFullUrl from './stand-ins/reviews/star-full.svg?url';
 import reviewsStarHalfUrl from './stand-ins/reviews/star-half.svg?url';
 import reviewsStarEmptyUrl from './stand-ins/reviews/star-empty.svg?url';
@@ -181,6 +183,9 @@ const entries: Readonly<Record<string, string>> = {
   'assets/images/svg/editing/icon_11.svg': navFilterUrl,
   // Promotion lists.
   'assets/images/svg/business/icon_5.svg': dialogsBoostUrl,
+  // The promotion dates page and the statistics period "Mois en cours".
+  'assets/lottie/wedding_date.json': promotionsWeddingDateUrl,
+  'assets/images/svg/calendar/icon_14.svg': cardsCalendarTodayUrl,
 };
 
 /** The URL of an app asset, a stand-in for one not registered yet; null for a path that is no asset. */

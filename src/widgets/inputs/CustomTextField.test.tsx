@@ -127,4 +127,23 @@ describe('CustomTextField', () => {
     act(() => controller.setText('Salma'));
     expect(box.style.borderColor).toBe(PRIMARY);
   });
+
+  it('is named after its label, and after its hint without one, as the label changes', async () => {
+    // One input kept across the changes, as a screen swapping the label of the same field does.
+    const controller = new TextEditingController();
+    const field = (label: string | null) => (
+      <CustomTextField hint="00" label={label} textController={controller} />
+    );
+    const { rerender } = renderScreen(field('Pourcentage de réduction'));
+    expect(await screen.findByRole('textbox', { name: 'Pourcentage de réduction' })).toBeInTheDocument();
+    const input = screen.getByRole('textbox');
+    for (const [label, name] of [
+      ['Cadeau Offert', 'Cadeau Offert'],
+      [null, '00'],
+      ['Pourcentage de réduction', 'Pourcentage de réduction'],
+    ] as const) {
+      rerender(field(label));
+      expect(await screen.findByRole('textbox', { name })).toBe(input);
+    }
+  });
 });

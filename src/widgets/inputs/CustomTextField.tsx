@@ -1,14 +1,15 @@
 import { IonInput } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, type RefCallback, useCallback, useEffect, useState } from 'react';
 import { TEXT_FIELD_STATE, TEXT_FIELD_TYPE } from '@/utils/enums';
+import { logger } from '@/utils/logger';
 import styles from './CustomTextField.module.css';
 import { InputFrame } from './InputFrame';
 import frame from './InputFrame.module.css';
 import type { TextEditingController } from './TextEditingController';
 import { ERROR_ICON, textFieldLook, textFieldTraits } from './textFieldLook';
 import { TintedIcon } from './TintedIcon';
-import { useIonInputMask } from './useIonInputMask';
+import { ionNativeInput, useIonInputMask } from './useIonInputMask';
 import { useInputMessage } from './useInputMessage';
 
 export interface CustomTextFieldProps {
@@ -32,6 +33,34 @@ export interface CustomTextFieldProps {
   /** Shown at the box's end; in ERROR and WARNING the state icon takes its place. */
   suffixIcon?: ReactNode;
   type?: TEXT_FIELD_TYPE;
+}
+
+/**
+ * The input's accessible name, kept on the native input as the label changes: Ionic copies the host's
+ * `aria-label` only when the element first loads, so a field whose label changes (one input showing
+ * either of two values) would keep being announced by its first one.
+ */
+function useAccessibleName(name: string, alsoRef: RefCallback<HTMLElement>): RefCallback<HTMLElement> {
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (host === null) return;
+    let current = true;
+    ionNativeInput(host)
+      .then((input) => {
+        if (current) input.setAttribute('aria-label', name);
+      })
+      .catch((failure: unknown) => logger.failure(failure, { context: 'input name not set' }));
+    return () => {
+      current = false;
+    };
+  }, [host, name]);
+  return useCallback<RefCallback<HTMLElement>>(
+    (element) => {
+      setHost(element);
+      alsoRef(element);
+    },
+    [alsoRef],
+  );
 }
 
 /** The kit's one-line input: label line, bordered box and message line. */
@@ -59,6 +88,10 @@ export const CustomTextField = observer(function CustomTextField({
     state === TEXT_FIELD_STATE.ERROR,
     traits.mask === null ? undefined : maskRef,
   );
+  const name = label != null && label.trim() !== '' ? label : hint;
+  const nameRef = useAccessibleName(name, inputRef);
+  // Ionic names the input from this on its first load; later names are set by the hook.
+  const [firstName] = useState(name);
 
   const handleInput = (event: CustomEvent<{ value?: string | null }>) => {
     const next = event.detail.value ?? '';
@@ -83,10 +116,10 @@ export const CustomTextField = observer(function CustomTextField({
     >
       {prefixIcon}
       <IonInput
-        ref={inputRef}
+        ref={nameRef}
         className={frame.ionInput}
         style={{ color: look.textColor }}
-        aria-label={label != null && label.trim() !== '' ? label : hint}
+        aria-label={firstName}
         placeholder={hint}
         value={text}
         type={traits.inputType}

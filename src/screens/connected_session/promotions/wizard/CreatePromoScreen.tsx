@@ -40,11 +40,13 @@ const TypeCards = observer(function TypeCards({ controller: c }: Props) {
   );
 });
 
+// Two inputs, not one relabelled: each keeps its own length limit and name from the start.
 const ValueInput = observer(function ValueInput({ controller: c }: Props) {
   if (c.isTypeSelected(REDUCTION)) {
     const failed = c.typeError.trim() !== '';
     return (
       <CustomTextField
+        key={REDUCTION}
         hint="00"
         label={AppStrings.percentageReduction.value}
         textController={c.percentage}
@@ -60,6 +62,7 @@ const ValueInput = observer(function ValueInput({ controller: c }: Props) {
   if (c.isTypeSelected(GIFT)) {
     return (
       <CustomTextField
+        key={GIFT}
         hint={AppStrings.gift.value}
         label={AppStrings.freeGift.value}
         textController={c.gift}

@@ -38,7 +38,10 @@ function PickerCard({ request, dialog }: { request: DatePickRequest; dialog: Dia
         max={formatDate(request.max, ISO_DAY)}
         value={day}
         onIonChange={(event) => handleChange(event.detail.value)}
-      />
+      >
+        {/* Its slot turns the pink header on: this title over the chosen day. */}
+        <span slot="title">Sélectionner une date</span>
+      </IonDatetime>
       <div className={styles.pickerButtons}>
         <button type="button" className={styles.pickerButton} onClick={() => dialog.close({ by: 'cross' })}>
           ANNULER

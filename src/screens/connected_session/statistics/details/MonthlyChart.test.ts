@@ -32,4 +32,20 @@ describe('the chart', () => {
     expect(callbacks?.label?.call(tooltip, item)).toBe('Août: 1486');
     expect(callbacks?.title?.call(tooltip, [item])).toBe('');
   });
+
+  // Each letter 6 wide: a label has the axis's width shared by the bars, less 2 between neighbours.
+  const sixPerLetter = (text: string) => Array.from(text).length * 6;
+  const months = (count: number): ChartBar[] =>
+    Array.from({ length: count }, () => ({ label: 'Août', value: 10, color: '#F1B983' }));
+
+  it.each([
+    { name: 'two bars leave room for the whole label', count: 2, width: 240, shown: 'Août' },
+    { name: 'twelve bars on 312: 24 each, just the label', count: 12, width: 312, shown: 'Août' },
+    { name: 'twelve bars on 288: 22 each, cut', count: 12, width: 288, shown: 'Ao…' },
+    { name: 'twelve bars on 60: the ellipsis alone', count: 12, width: 60, shown: '…' },
+  ])('$name', ({ count, width, shown }) => {
+    const ticks = chartOptions(months(count), 10, sixPerLetter).scales?.x?.ticks;
+    const axis = { width } as unknown as Scale;
+    expect(ticks?.callback?.call(axis, 0, count - 1, [])).toBe(shown);
+  });
 });

@@ -41,15 +41,19 @@ function useLabelFont(): boolean {
 }
 
 let measuring: CanvasRenderingContext2D | null = null;
-function measure(text: string): number {
+function measureLabel(text: string): number {
   measuring ??= document.createElement('canvas').getContext('2d');
   if (measuring === null) return 0;
   measuring.font = FONT_SPEC;
   return measuring.measureText(text).width;
 }
 
-/** The chart's settings for `bars` on a scale from 0 to `top`. */
-export function chartOptions(bars: readonly ChartBar[], top: number): ChartOptions<'bar'> {
+/** The chart's settings for `bars` on a scale from 0 to `top`; `measure` gives a label's width as drawn. */
+export function chartOptions(
+  bars: readonly ChartBar[],
+  top: number,
+  measure: (text: string) => number = measureLabel,
+): ChartOptions<'bar'> {
   return {
     responsive: true,
     maintainAspectRatio: false,
@@ -127,6 +131,8 @@ export function MonthlyChart({ bars, shown }: Props) {
                   {
                     data: bars.map((bar) => bar.value),
                     backgroundColor: bars.map((bar) => bar.color),
+                    // A held bar keeps its colour (chart.js would darken it).
+                    hoverBackgroundColor: bars.map((bar) => bar.color),
                     borderRadius: { topLeft: 3, topRight: 3, bottomLeft: 0, bottomRight: 0 },
                     borderSkipped: false,
                   },

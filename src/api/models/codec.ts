@@ -175,9 +175,24 @@ export function parseJson(text: string): JsonValue {
   }
 }
 
-/** Encodes a value as wire text; `LosslessNumber`s are written as they are spelled. */
+/** Whether a value holds a `LosslessNumber` anywhere (iteratively: a stored list is deep and long). */
+function holdsLosslessNumber(value: JsonValue): boolean {
+  const pending: JsonValue[] = [value];
+  for (let item = pending.pop(); item !== undefined; item = pending.pop()) {
+    if (item === null || typeof item !== 'object') continue;
+    if (isLosslessNumber(item)) return true;
+    // One at a time: spreading a long list into push() would overflow the call stack.
+    for (const inner of Array.isArray(item) ? item : Object.values(item)) pending.push(inner);
+  }
+  return false;
+}
+
+/**
+ * Encodes a value as wire text; `LosslessNumber`s are written as they are spelled. A value without
+ * one goes through the platform's writer, which writes the same text many times faster.
+ */
 export function stringifyJson(value: JsonValue): string {
-  const text = stringify(value);
+  const text = holdsLosslessNumber(value) ? stringify(value) : JSON.stringify(value);
   if (text === undefined) throw new CodecError('$', 'a JSON value');
   return text;
 }

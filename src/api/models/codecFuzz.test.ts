@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, stringify } from 'lossless-json';
 import * as make from '@/testing/factories';
 import { referenceParseJson } from '@/testing/referenceJsonDecoder';
 import { ChatApi } from './ChatApi';
@@ -187,3 +187,37 @@ function findNumber(value: JsonValue): JsonValue {
   }
   return null;
 }
+
+describe('the writer against the lossless writer', () => {
+  it.each(seeds.map((seed, i) => [seed.schema.name, i] as const))(
+    'writes what the lossless writer writes, for %s records and values read from fuzzed texts',
+    (_, i) => {
+      const seed = seeds[i];
+      if (seed === undefined) throw new Error('no seed');
+      const next = random(0x3417e + i);
+      const base = seed.text();
+      const paths = { plain: 0, lossless: 0 };
+      for (let round = 0; round < 400; round += 1) {
+        let text = base;
+        const steps = 1 + Math.floor(next() * 3);
+        for (let step = 0; step < steps; step += 1) text = mutate(next, text);
+        const value = parseJsonOrNull(text);
+        expect(stringifyJson(value), text).toBe(stringify(value));
+        const number = findNumber(value);
+        if (typeof number === 'number') paths.plain += 1;
+        else if (isLosslessNumber(number)) paths.lossless += 1;
+      }
+      // Both writers' paths are taken: values with and without a number written as spelled.
+      expect(paths.plain).toBeGreaterThan(10);
+      expect(paths.lossless).toBeGreaterThan(10);
+    },
+  );
+
+  it.each([
+    ['a long list', Array.from({ length: 200_000 }, (_, n) => ({ id: n, message: `m${n}` }))],
+    ['texts the platform escapes', ['\u2028', '\ud800', 'é\u0001', '"\\']],
+    ['numbers', [0, -0, 1e21, 1e-7, 0.1, Number.MAX_SAFE_INTEGER]],
+  ] satisfies [string, JsonValue][])('%s', (_, value) => {
+    expect(stringifyJson(value)).toBe(stringify(value));
+  });
+});

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { openFromMenu, signIn } from './signIn';
-import { settled, shot } from './support';
+import { presentedDialog, settled, shot } from './support';
 
 test('the home screen shows the showcase photos turning, its title and rating, and the shortcuts', async ({
   page,
@@ -59,7 +59,7 @@ test('a help request is sent trimmed and confirmed; the dialog leads back to the
   await shot(page, 'help');
   await expectNoSeriousViolations(page, 'help-screen');
   await send.click();
-  const dialog = page.locator('.nav-dialog__card');
+  const dialog = presentedDialog(page, 'Bien Reçu');
   await expect(dialog).toContainText('Bien Reçu');
   await expect(dialog).toContainText('Nous avons bien reçu votre message,');
   await shot(page, 'help-received');

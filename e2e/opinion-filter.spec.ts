@@ -183,6 +183,13 @@ test('photo opinions: a narrowed range of years leaves out this year and the und
   await list.getByTestId('picture-card').first().click();
   const details = visiblePage(page, 'opinion-details-screen');
   await expect(details).toBeVisible();
+  const refetched = page.waitForResponse((response) =>
+    response.url().includes('/api/opinion/getby/showcase/'),
+  );
   await details.getByRole('button', { name: 'Retour' }).click();
+  // Read once the list has been fetched again and drawn, not before.
+  await refetched;
+  await expect(page.locator('#progress-overlay')).toBeHidden();
   await expect(list.getByTestId('list-title')).toHaveText('Photos des avis (3)');
+  await expect(list.getByTestId('picture-card')).toHaveCount(3);
 });

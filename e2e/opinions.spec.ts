@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { settled, shot, visiblePage } from './support';
+import { dialogCards, dialogsGone, presentedDialog, settled, shot, visiblePage } from './support';
 
 const shots = 'test-results/opinions';
 
@@ -134,10 +134,16 @@ test.describe('the opinions page', () => {
     await page.evaluate(() =>
       window.joyvaneDemo?.faults.set('OpinionServices.myShowcaseOpinions', { kind: 'network' }),
     );
+    const failed = page.waitForEvent('requestfailed', (request) =>
+      request.url().includes('/api/opinion/getby/showcase/'),
+    );
     await tapOpinionsShortcut(page);
+    // Checked once the fetch has failed and the page has had its say, not before.
+    await failed;
+    await settled(page);
     await expect(opinions.getByTestId('comment-opinions-section').getByTestId('review-card')).toHaveCount(4);
     await expect(opinions.getByRole('button', { name: /^Voir l’avis/ })).toHaveCount(2);
-    await expect(page.locator('.nav-dialog__card')).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
   });
 });
 
@@ -171,13 +177,13 @@ test.describe('the empty opinions page', () => {
     await expectNoSeriousViolations(page, 'empty-opinion-screen');
 
     await empty.getByRole('button', { name: 'COPIER LE LIEN' }).click();
-    const dialog = page.locator('.nav-dialog__card');
+    const dialog = presentedDialog(page, 'Lien copié');
     await expect(dialog).toContainText('Lien copié');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('Merci pour votre confiance lors de votre mariage !');
     await shot(page, 'opinions-empty-copied', { dir: shots });
     await dialog.getByRole('button', { name: 'TERMINER' }).click();
-    await expect(dialog).toHaveCount(0);
+    await dialogsGone(page);
 
     await empty.getByRole('button', { name: 'Retour' }).click();
     await expect(page.locator('#empty-opinion-screen')).toHaveCount(0);
@@ -197,8 +203,9 @@ test.describe('the empty opinions page', () => {
     const empty = visiblePage(page, 'empty-opinion-screen');
     await expect(empty.getByText('Aucune donnée disponible')).toBeVisible();
     await expect(empty.getByTestId('other-opinions')).toHaveCount(0);
-    await expect(page.locator('.nav-dialog__card')).toHaveCount(0);
+    await settled(page);
+    await expect(dialogCards(page)).toHaveCount(0);
     await empty.getByRole('button', { name: 'COPIER LE LIEN' }).click();
-    await expect(page.locator('.nav-dialog__card')).toContainText('Lien copié');
+    await expect(presentedDialog(page)).toContainText('Lien copié');
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu, shot } from './support';
+import { openMenu, settled, shot } from './support';
 
 // A stored token: the demo app opens on the dashboard, whose side menu leads to the terms.
 test.beforeEach(async ({ page }) => {
@@ -136,6 +136,8 @@ test('a document zooms by a double tap and a pinch, and its text is there for a 
   await openFromMenu(page, 'Termes & Conditions');
   const screen = page.locator('#cgu-screen');
   await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+  // Measured and tapped once the page has slid in: a page on its way takes no taps.
+  await settled(page);
   const first = screen.getByTestId('document-page').first();
   const fitted = await first.boundingBox();
   if (!fitted) throw new Error('no page box');

@@ -17,12 +17,14 @@ export interface ErrorDialogOptions {
   onClose?: () => void;
 }
 
+const ERROR_TITLE = 'Échoué';
+
 /** The failure dialog of every screen: "Échoué", the failure text and one button. */
 export function ErrorDialog({ message, buttonLabel, dialog }: ErrorDialogProps) {
   return (
     <OneButtonDialog
       iconPath="assets/images/svg/alert/icon_7.svg"
-      title="Échoué"
+      title={ERROR_TITLE}
       message={message}
       buttonLabel={buttonLabel ?? AppStrings.ok.value}
       dialog={dialog}
@@ -39,6 +41,7 @@ export async function showErrorDialog(
   options: ErrorDialogOptions = {},
 ): Promise<DialogClose> {
   const closed = await showCustomDialog({
+    label: ERROR_TITLE,
     dismissible: true,
     child: (dialog) => <ErrorDialog message={message} buttonLabel={options.buttonLabel} dialog={dialog} />,
   });

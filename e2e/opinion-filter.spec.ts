@@ -183,12 +183,22 @@ test('photo opinions: a narrowed range of years leaves out this year and the und
   await list.getByTestId('picture-card').first().click();
   const details = visiblePage(page, 'opinion-details-screen');
   await expect(details).toBeVisible();
-  const refetched = page.waitForResponse((response) =>
-    response.url().includes('/api/opinion/getby/showcase/'),
-  );
+  // The list is fetched again under the progress overlay: read once that has come and gone.
+  await page.evaluate(() => {
+    const overlay = document.getElementById('progress-overlay');
+    const seen = { shown: false };
+    Object.assign(window, { overlaySeen: seen });
+    if (overlay)
+      new MutationObserver(() => {
+        if (overlay.classList.contains('nav-progress--on')) seen.shown = true;
+      }).observe(overlay, { attributes: true });
+  });
   await details.getByRole('button', { name: 'Retour' }).click();
-  // Read once the list has been fetched again and drawn, not before.
-  await refetched;
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { overlaySeen: { shown: boolean } }).overlaySeen.shown),
+    )
+    .toBe(true);
   await expect(page.locator('#progress-overlay')).toBeHidden();
   await expect(list.getByTestId('list-title')).toHaveText('Photos des avis (3)');
   await expect(list.getByTestId('picture-card')).toHaveCount(3);

@@ -132,14 +132,15 @@ test.describe('the opinions page', () => {
     await expect(page.locator('#opinions-screen')).toHaveCount(0);
 
     await page.evaluate(() =>
-      window.joyvaneDemo?.faults.set('OpinionServices.myShowcaseOpinions', { kind: 'network' }),
-    );
-    const failed = page.waitForEvent('requestfailed', (request) =>
-      request.url().includes('/api/opinion/getby/showcase/'),
+      window.joyvaneDemo?.faults.set(
+        'OpinionServices.myShowcaseOpinions',
+        { kind: 'network' },
+        { once: true },
+      ),
     );
     await tapOpinionsShortcut(page);
-    // Checked once the fetch has failed and the page has had its say, not before.
-    await failed;
+    // Checked once the fetch has failed (its fault is used up) and the page has had its say, not before.
+    await expect.poll(() => page.evaluate(() => window.joyvaneDemo?.faults.list().length)).toBe(0);
     await settled(page);
     await expect(opinions.getByTestId('comment-opinions-section').getByTestId('review-card')).toHaveCount(4);
     await expect(opinions.getByRole('button', { name: /^Voir l’avis/ })).toHaveCount(2);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessibleDialog, expectNoSeriousViolations } from './accessibility';
 import { openFromMenu, signIn } from './signIn';
 import { presentedDialog, settled, shot } from './support';
 
@@ -62,6 +62,7 @@ test('a help request is sent trimmed and confirmed; the dialog leads back to the
   const dialog = presentedDialog(page, 'Bien Reçu');
   await expect(dialog).toContainText('Bien Reçu');
   await expect(dialog).toContainText('Nous avons bien reçu votre message,');
+  await expectAccessibleDialog(page, 'Bien Reçu');
   await shot(page, 'help-received');
   const stored = await page.evaluate(() =>
     (window as unknown as { joyvaneDemo: { db(): { supportMessages: { message: string }[] } } }).joyvaneDemo

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessibleDialog, expectNoSeriousViolations } from './accessibility';
 import { openFromMenu, signIn } from './signIn';
 import { dialogsGone, presentedDialog, settled, shot } from './support';
 
@@ -119,6 +119,7 @@ test('logout after confirmation leaves the login page alone', async ({ page }) =
   const profile = await openProfile(page);
   await profile.getByRole('button', { name: 'SE DÉCONNECTER' }).click();
   await expect(dialog(page)).toContainText('Êtes-vous sûr de vouloir vous déconnecter ?');
+  await expectAccessibleDialog(page, 'Se déconnecter');
   await shot(page, 'logout-confirm');
   await dialog(page).getByRole('button', { name: 'ANNULER' }).click();
   await dialogsGone(page);

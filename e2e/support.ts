@@ -86,6 +86,8 @@ export async function settled(page: Page): Promise<void> {
               // transition the pages involved take no taps.
               'ion-nav > .ion-page.ion-page-invisible',
               'ion-nav > .ion-page[style*="pointer-events: none"]',
+              // On Android Ionic hides a menu from assistive technology while it slides.
+              'ion-menu.show-menu[aria-hidden="true"]',
             ].join(', '),
           ) !== null;
         const moving = () =>

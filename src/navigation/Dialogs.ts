@@ -37,7 +37,7 @@ export interface DialogView {
   readonly id: number;
   /** Closed and fading out: no longer the top dialog. */
   readonly closing: boolean;
-  /** The accessible name of the card. */
+  /** The dialog's accessible name; the host gives it to the modal's dialog role. */
   readonly label: string;
   readonly padding: number;
   readonly render: () => ReactNode;

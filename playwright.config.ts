@@ -17,7 +17,9 @@ const harnessPort = Number(process.env.E2E_HARNESS_PORT ?? 4174);
 
 const appServer = {
   // The production build, as the device ships it, but with MobX's warnings (see scripts/e2e.mjs).
-  command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort`,
+  // No process lock: the port alone must be free. The previous run's server may still be exiting, and
+  // a preview of the same checkout on another port is no conflict.
+  command: `npx vite preview --outDir dist-e2e --port ${appPort} --strictPort --bypass-lock`,
   url: `http://localhost:${appPort}`,
   reuseExistingServer: !onCI,
   timeout: 60_000,
@@ -31,7 +33,7 @@ const harnessConfig = 'e2e/harness/vite.config.ts';
 const harnessServer: WebServer[] = existsSync(harnessConfig)
   ? [
       {
-        command: `npx vite build --config ${harnessConfig} && npx vite preview --config ${harnessConfig} --port ${harnessPort} --strictPort`,
+        command: `npx vite build --config ${harnessConfig} && npx vite preview --config ${harnessConfig} --port ${harnessPort} --strictPort --bypass-lock`,
         url: `http://localhost:${harnessPort}`,
         reuseExistingServer: !onCI,
         timeout: 120_000,

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { pressBack, settled, visiblePage } from './support';
+import { dialogCards, presentedDialog, pressBack, settled, visiblePage } from './support';
 
 // The browser's own back (and the back swipe) in the web build: it does what the device's back key
 // does, and never leaves the app for a blank page. Escape closes a dialog as that key does.
@@ -25,10 +25,8 @@ async function openErrorDialog(page: Page) {
     .pressSequentially('600000001');
   await login.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill('wrong-password');
   await login.getByText('SE CONNECTER').click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Échoué' });
-  await expect(dialog).toBeVisible();
-  await settled(page);
-  return { login, dialog };
+  await expect(presentedDialog(page, 'Échoué')).toContainText('incorrect');
+  return { login, dialog: dialogCards(page) };
 }
 
 test('the browser’s back pops the top page, and on the first page stays in the app', async ({ page }) => {

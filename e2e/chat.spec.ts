@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 
 import { signIn } from './signIn';
-import { shot } from './support';
+import { dialogsGone, presentedDialog, shot } from './support';
 
 // An 8 by 8 red picture, as the gallery hands it over.
 const PICTURE = Buffer.from(
@@ -59,12 +59,13 @@ test('a text with an emoji and a picture are sent and seen again after leaving a
 
   await chat.getByRole('button', { name: 'Envoyer une photo' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('.nav-dialog__card').getByText('GALERIE').click();
+  await presentedDialog(page, 'Caméra ou galerie').getByText('GALERIE').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
-  const preview = page.locator('.nav-dialog__card');
+  const preview = presentedDialog(page, 'Envoyer une photo');
   await expect(preview.locator('img')).toBeVisible();
   await shot(page, 'chat-picture-preview');
   await preview.getByText('ENVOYER').click();
+  await dialogsGone(page);
   const pictures = chat.getByRole('button', { name: 'Voir la photo' });
   await expect(pictures).toHaveCount(2);
   await shot(page, 'chat-sent');
@@ -91,9 +92,11 @@ test('a refused message stays, marked not sent, until its retry goes through', a
   );
   await chat.getByRole('textbox', { name: 'Messages' }).fill('À très vite');
   await chat.getByRole('button', { name: 'Envoyer', exact: true }).click();
-  const dialog = page.locator('.nav-dialog__card');
+  const dialog = presentedDialog(page, 'Échoué');
   await expect(dialog).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
   await dialog.getByText("D'ACCORD").click();
+  // The page is checked once the dialog has gone, not while it fades out over it.
+  await dialogsGone(page);
   await expect(chat.getByText('Non envoyé')).toBeVisible();
   await expect(chat.getByText('À très vite')).toBeVisible();
   await shot(page, 'chat-not-sent');
@@ -115,10 +118,10 @@ test('a picture whose upload fails is not sent and says why', async ({ page }) =
   );
   await chat.getByRole('button', { name: 'Envoyer une photo' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.locator('.nav-dialog__card').getByText('GALERIE').click();
+  await presentedDialog(page, 'Caméra ou galerie').getByText('GALERIE').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PICTURE });
-  await page.locator('.nav-dialog__card').getByText('ENVOYER').click();
-  await expect(page.locator('.nav-dialog__card')).toContainText(
+  await presentedDialog(page, 'Envoyer une photo').getByText('ENVOYER').click();
+  await expect(presentedDialog(page, 'Échoué')).toContainText(
     "Quelque chose s'est mal passé. Essayez à nouveau.",
   );
   await expect(page.locator('#progress-overlay')).toBeHidden();

@@ -1,5 +1,15 @@
 import { expect, test, type Page } from './fixtures';
-import { HARNESS_URL, pressBack, settled, shot, waitForBackKey } from './support';
+import { expectAccessibleDialog } from './accessibility';
+import {
+  dialogCards,
+  HARNESS_URL,
+  presentedDialog,
+  pressBack,
+  settled,
+  shot,
+  tapOutsideDialog,
+  waitForBackKey,
+} from './support';
 
 // The kit's dialogs and opinion cards over fixtures (e2e/harness/dialogs.html, port 4174).
 test.use({ baseURL: HARNESS_URL });
@@ -12,13 +22,13 @@ async function openHarness(page: Page): Promise<void> {
   await waitForBackKey(page);
 }
 
-const card = (page: Page) => page.locator('.nav-dialog__card');
+// The dialog once it has come in: what a tap on it acts on. Checks that it has gone look at every card.
+const card = (page: Page) => presentedDialog(page);
 
-/** Opens a dialog from its harness button and lets its modal finish coming in, so a tap outside lands. */
+/** Opens a dialog from its harness button and waits until its modal has come in, so a tap outside lands. */
 async function open(page: Page, id: string): Promise<void> {
   await page.locator(`#open-${id}`).click();
   await expect(card(page)).toBeVisible();
-  await settled(page);
 }
 const status = (page: Page) => page.locator('#dialogs-status');
 
@@ -30,73 +40,80 @@ test.describe('dialogs', () => {
   test('the error dialog: its look, and onClose after every way out', async ({ page }) => {
     await open(page, 'error');
     await expect(card(page)).toContainText('Échoué');
+    await expectAccessibleDialog(page, 'Échoué');
     await expect(card(page).getByRole('button', { name: "D'ACCORD" })).toBeVisible();
     await expect(card(page).locator('h2')).toHaveCSS('font-size', '32px');
     await expect(card(page).locator('h2')).toHaveCSS('font-family', /Josefin Sans/);
     await shot(page, 'error', { dir: shots });
 
     await card(page).getByRole('button', { name: "D'ACCORD" }).click();
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('onClose error:button');
 
     await open(page, 'error');
-    await page.mouse.click(10, 10);
-    await expect(card(page)).toHaveCount(0);
+    await tapOutsideDialog(page);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('onClose error:button onClose error:backdrop');
 
     await open(page, 'error');
     await expect(card(page)).toBeVisible();
     await pressBack(page);
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText(/onClose error:back$/);
   });
 
   test('the information dialog: back runs the cross handler, a tap outside does not', async ({ page }) => {
     await open(page, 'information');
+    await expectAccessibleDialog(page, 'Mot de passe modifié');
     await shot(page, 'information', { dir: shots });
-    await page.mouse.click(10, 10);
-    await expect(card(page)).toHaveCount(0);
+    await tapOutsideDialog(page);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('information:backdrop');
     await open(page, 'information');
     await expect(card(page)).toBeVisible();
     await pressBack(page);
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('information:backdrop onClose information:cross');
   });
 
   test('copy link: copied, and refused', async ({ page }) => {
     await open(page, 'copy');
     await expect(card(page)).toContainText('Lien copié');
+    await expectAccessibleDialog(page, 'Lien copié');
     await shot(page, 'copy', { dir: shots });
     await card(page).getByRole('button', { name: 'TERMINER' }).click();
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
 
     await open(page, 'copy-failed');
     await expect(card(page)).toContainText('Le lien n’a pas pu être copié.');
     await expect(card(page)).not.toContainText('Lien copié');
+    await expectAccessibleDialog(page, 'Échoué');
     await shot(page, 'copy-failed', { dir: shots });
   });
 
   test('camera or gallery: the choice runs after the dialog has gone', async ({ page }) => {
     await open(page, 'camera');
     await expect(card(page).getByRole('button', { name: 'GALERIE' })).toBeVisible();
+    await expectAccessibleDialog(page, 'Caméra ou galerie');
     await shot(page, 'camera-gallery', { dir: shots });
     await card(page).getByRole('button', { name: 'GALERIE' }).click();
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('onGallery camera:button');
   });
 
   test('chat picture and profile photo ignore taps outside; back cancels', async ({ page }) => {
     await open(page, 'chat-image');
     await expect(card(page).getByRole('button', { name: 'ENVOYER' })).toBeVisible();
+    await expectAccessibleDialog(page, 'Envoyer une photo');
     await shot(page, 'chat-image', { dir: shots });
-    await page.mouse.click(5, 5);
+    await tapOutsideDialog(page);
     await expect(card(page)).toBeVisible();
     await pressBack(page);
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('onCancel chat:back');
 
     await open(page, 'edit-photo');
+    await expectAccessibleDialog(page, 'Modifier la photo de profil');
     await shot(page, 'edit-photo', { dir: shots });
     await card(page).getByRole('button', { name: 'MODIFIER LA PHOTO DE PROFIL' }).click();
     await expect(status(page)).toHaveText('onCancel chat:back onConfirm edit:button');
@@ -105,11 +122,12 @@ test.describe('dialogs', () => {
   test('boost success: onDone after back too', async ({ page }) => {
     await open(page, 'boost');
     await expect(card(page)).toContainText('Demande reçue');
+    await expectAccessibleDialog(page, 'Demande reçue');
     await shot(page, 'boost', { dir: shots });
-    await page.mouse.click(5, 5);
+    await tapOutsideDialog(page);
     await expect(card(page)).toBeVisible();
     await pressBack(page);
-    await expect(card(page)).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
     await expect(status(page)).toHaveText('onDone boost:back');
   });
 });
@@ -134,9 +152,15 @@ test.describe('opinion cards and dialogs', () => {
     const cards = page.locator('#review-cards [data-testid="review-card"]');
     await cards.nth(1).click();
     await expect(card(page)).toContainText('3.2');
-    await settled(page);
-    await page.mouse.click(5, 5);
-    await expect(card(page)).toHaveCount(0);
+    await expectAccessibleDialog(page, /^Avis de /);
+    await tapOutsideDialog(page);
+    await expect(dialogCards(page)).toHaveCount(0);
+
+    // An opinion left on another provider: its dialog is named after that provider.
+    await cards.nth(2).click();
+    await expectAccessibleDialog(page, 'Avis de Salle Les Jasmins');
+    await pressBack(page);
+    await expect(dialogCards(page)).toHaveCount(0);
 
     await cards.first().click();
     await expect(page.locator('#opinion-details-screen')).toBeVisible();
@@ -146,6 +170,7 @@ test.describe('opinion cards and dialogs', () => {
     await page.locator('#secondary-card').getByText('En savoir plus').click();
     const dialog = card(page);
     await expect(dialog).toContainText('Merci infiniment');
+    await expectAccessibleDialog(page, 'Avis de Yasmine A.');
     const dots = dialog.locator('[data-testid="pager-dot"]');
     await expect(dots).toHaveCount(3);
     const lit = () =>
@@ -172,6 +197,6 @@ test.describe('opinion cards and dialogs', () => {
     await shot(page, 'review-photo', { dir: shots });
 
     await pressBack(page);
-    await expect(dialog).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
   });
 });

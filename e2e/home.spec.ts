@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessibleDialog, expectNoSeriousViolations } from './accessibility';
 import { openFromMenu, signIn } from './signIn';
-import { settled, shot } from './support';
+import { presentedDialog, settled, shot } from './support';
 
 test('the home screen shows the showcase photos turning, its title and rating, and the shortcuts', async ({
   page,
@@ -59,9 +59,10 @@ test('a help request is sent trimmed and confirmed; the dialog leads back to the
   await shot(page, 'help');
   await expectNoSeriousViolations(page, 'help-screen');
   await send.click();
-  const dialog = page.locator('.nav-dialog__card');
+  const dialog = presentedDialog(page, 'Bien Reçu');
   await expect(dialog).toContainText('Bien Reçu');
   await expect(dialog).toContainText('Nous avons bien reçu votre message,');
+  await expectAccessibleDialog(page, 'Bien Reçu');
   await shot(page, 'help-received');
   const stored = await page.evaluate(() =>
     (window as unknown as { joyvaneDemo: { db(): { supportMessages: { message: string }[] } } }).joyvaneDemo

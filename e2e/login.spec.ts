@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { shot } from './support';
+import { dialogsGone, presentedDialog, shot } from './support';
 
 /** The app opens on sign-up when signed out; its "Connexion" leads to the login page. */
 async function openLogin(page: Page) {
@@ -15,7 +15,7 @@ async function fillLogin(login: ReturnType<Page['locator']>, phone: string, pass
   await login.getByRole('textbox', { name: 'Mot de passe', exact: true }).fill(password);
 }
 
-const dialog = (page: Page) => page.locator('.nav-dialog__card');
+const dialog = (page: Page) => presentedDialog(page);
 
 test('a login with the box ticked prefills the phone on the next opening', async ({ page }) => {
   const login = await openLogin(page);
@@ -71,7 +71,7 @@ test('a failing login shows the overlay, then the error dialog, and keeps the ph
   ).toBe(true);
   await expect(page.locator('#progress-overlay')).toBeHidden();
   await dialog(page).getByText("D'ACCORD").click();
-  await expect(dialog(page)).toHaveCount(0);
+  await dialogsGone(page);
   await expect(login.getByRole('textbox', { name: 'Numéro de téléphone', exact: true })).toHaveValue(
     '600 00 00 01',
   );

@@ -21,6 +21,7 @@ test('the lit bottom entry follows the page shown', async ({ page }) => {
 
   // On the home page, its own entry pushes nothing.
   await bar.getByText('Accueil').click();
+  await settled(page);
   await expect(page.locator('#dashboard-screen')).toHaveCount(1);
 
   await bar.getByText('Messages').click();

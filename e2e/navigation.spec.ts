@@ -1,8 +1,18 @@
 import { expect, test, type Page } from './fixtures';
-import { HARNESS_URL, pressBack, waitForBackKey } from './support';
+import {
+  dialogCards,
+  HARNESS_URL,
+  presentedDialog,
+  pressBack,
+  tapOutsideDialog,
+  waitForBackKey,
+} from './support';
 
 // The navigation services over the dummy pages of the harness (e2e/harness, port 4174).
 test.use({ baseURL: HARNESS_URL });
+
+/** The sample dialog of `level` once it has come in: what a tap on it acts on. */
+const dialog = (page: Page, level: number) => presentedDialog(page, `Dialogue ${level}`);
 
 /** Opens the harness once Ionic hears the back key. */
 async function openHarness(page: Page): Promise<void> {
@@ -40,8 +50,8 @@ test.describe('navigation services', () => {
   test('back closes the top dialog first, then the one under it, then the page', async ({ page }) => {
     await page.locator('#push-a').click();
     await page.locator('#a-open-dialog').click();
-    await page.locator('#dialog-1-stack').click();
-    await expect(page.locator('#dialog-2')).toBeVisible();
+    await dialog(page, 1).locator('#dialog-1-stack').click();
+    await expect(dialog(page, 2).locator('#dialog-2')).toBeVisible();
 
     await pressBack(page);
     await expect(page.locator('#dialog-2')).toHaveCount(0);
@@ -61,24 +71,24 @@ test.describe('navigation services', () => {
   }) => {
     const status = page.locator('#home-status');
     await page.locator('#open-dialog').click();
-    await page.locator('#dialog-1-ok').click();
+    await dialog(page, 1).locator('#dialog-1-ok').click();
     await expect(status).toHaveText('1:{"by":"button","value":"ok"}');
+    await expect(dialogCards(page)).toHaveCount(0);
 
     await page.locator('#open-dialog').click();
-    await page.locator('#dialog-1 p').click();
-    await expect(page.locator('#dialog-1')).toBeVisible();
-    await page.mouse.click(10, 10);
+    await dialog(page, 1).locator('#dialog-1 p').click();
+    await expect(dialog(page, 1)).toBeVisible();
+    await tapOutsideDialog(page);
     await expect(page.locator('#dialog-1')).toHaveCount(0);
     await expect(status).toHaveText('1:{"by":"backdrop"}');
   });
 
   test('a dialog that ignores taps outside stays', async ({ page }) => {
     await page.locator('#open-dialog').click();
-    await page.locator('#dialog-1-stack').click();
-    await expect(page.locator('#dialog-2')).toBeVisible();
-    await page.mouse.click(10, 10);
-    await expect(page.locator('#dialog-2')).toBeVisible();
-    await page.locator('#dialog-2-cross').click();
+    await dialog(page, 1).locator('#dialog-1-stack').click();
+    await tapOutsideDialog(page);
+    await expect(dialog(page, 2)).toBeVisible();
+    await dialog(page, 2).locator('#dialog-2-cross').click();
     await expect(page.locator('#dialog-2')).toHaveCount(0);
   });
 

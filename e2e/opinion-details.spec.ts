@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { settled, shot, visiblePage } from './support';
+import { dialogsGone, presentedDialog, settled, shot, visiblePage } from './support';
 
 // The demo pro's own opinions, opened from the opinions page: a card opens the opinion's details,
 // where the pro answers it and reports it.
@@ -30,7 +30,7 @@ async function openDetails(page: Page): Promise<ReturnType<typeof visiblePage>> 
   return details;
 }
 
-const dialog = (page: Page) => page.locator('.nav-dialog__card');
+const dialog = (page: Page) => presentedDialog(page);
 
 test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2026-12-10T10:00:00'));
@@ -93,7 +93,7 @@ test('"SIGNALER" sends the report to the support team, and says so only once it 
   await expect(dialog(page)).toContainText('Échoué');
   await expect(dialog(page)).not.toContainText('Signalement reçu');
   await dialog(page).getByRole('button', { name: "D'ACCORD" }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await dialogsGone(page);
 
   await report.click();
   await expect(dialog(page)).toContainText('Signalement reçu');
@@ -102,6 +102,6 @@ test('"SIGNALER" sends the report to the support team, and says so only once it 
   const messages = await page.evaluate(() => window.joyvaneDemo?.db().supportMessages.map((m) => m.message));
   expect(messages).toEqual([`Signalement de l'avis n° ${UNANSWERED}`]);
   await dialog(page).getByRole('button', { name: 'TERMINER' }).click();
-  await expect(dialog(page)).toHaveCount(0);
+  await dialogsGone(page);
   await expect(details).toBeVisible();
 });

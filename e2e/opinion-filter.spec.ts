@@ -183,6 +183,23 @@ test('photo opinions: a narrowed range of years leaves out this year and the und
   await list.getByTestId('picture-card').first().click();
   const details = visiblePage(page, 'opinion-details-screen');
   await expect(details).toBeVisible();
+  // The list is fetched again under the progress overlay: read once that has come and gone.
+  await page.evaluate(() => {
+    const overlay = document.getElementById('progress-overlay');
+    const seen = { shown: false };
+    Object.assign(window, { overlaySeen: seen });
+    if (overlay)
+      new MutationObserver(() => {
+        if (overlay.classList.contains('nav-progress--on')) seen.shown = true;
+      }).observe(overlay, { attributes: true });
+  });
   await details.getByRole('button', { name: 'Retour' }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { overlaySeen: { shown: boolean } }).overlaySeen.shown),
+    )
+    .toBe(true);
+  await expect(page.locator('#progress-overlay')).toBeHidden();
   await expect(list.getByTestId('list-title')).toHaveText('Photos des avis (3)');
+  await expect(list.getByTestId('picture-card')).toHaveCount(3);
 });

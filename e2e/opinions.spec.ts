@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { settled, shot, visiblePage } from './support';
+import { dialogCards, dialogsGone, presentedDialog, settled, shot, visiblePage } from './support';
 
 const shots = 'test-results/opinions';
 
@@ -142,12 +142,19 @@ test.describe('the opinions page', () => {
     await expect(page.locator('#opinions-screen')).toHaveCount(0);
 
     await page.evaluate(() =>
-      window.joyvaneDemo?.faults.set('OpinionServices.myShowcaseOpinions', { kind: 'network' }),
+      window.joyvaneDemo?.faults.set(
+        'OpinionServices.myShowcaseOpinions',
+        { kind: 'network' },
+        { once: true },
+      ),
     );
     await tapOpinionsShortcut(page);
+    // Checked once the fetch has failed (its fault is used up) and the page has had its say, not before.
+    await expect.poll(() => page.evaluate(() => window.joyvaneDemo?.faults.list().length)).toBe(0);
+    await settled(page);
     await expect(opinions.getByTestId('comment-opinions-section').getByTestId('review-card')).toHaveCount(4);
     await expect(opinions.getByRole('button', { name: /^Voir l’avis/ })).toHaveCount(2);
-    await expect(page.locator('.nav-dialog__card')).toHaveCount(0);
+    await expect(dialogCards(page)).toHaveCount(0);
   });
 });
 
@@ -191,13 +198,13 @@ test.describe('the empty opinions page', () => {
     await expect(review).toHaveCount(0);
 
     await empty.getByRole('button', { name: 'COPIER LE LIEN' }).click();
-    const dialog = page.locator('.nav-dialog__card');
+    const dialog = presentedDialog(page, 'Lien copié');
     await expect(dialog).toContainText('Lien copié');
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     expect(copied).toContain('Merci pour votre confiance lors de votre mariage !');
     await shot(page, 'opinions-empty-copied', { dir: shots });
     await dialog.getByRole('button', { name: 'TERMINER' }).click();
-    await expect(dialog).toHaveCount(0);
+    await dialogsGone(page);
 
     await empty.getByRole('button', { name: 'Retour' }).click();
     await expect(page.locator('#empty-opinion-screen')).toHaveCount(0);
@@ -217,8 +224,9 @@ test.describe('the empty opinions page', () => {
     const empty = visiblePage(page, 'empty-opinion-screen');
     await expect(empty.getByText('Aucune donnée disponible')).toBeVisible();
     await expect(empty.getByTestId('other-opinions')).toHaveCount(0);
-    await expect(page.locator('.nav-dialog__card')).toHaveCount(0);
+    await settled(page);
+    await expect(dialogCards(page)).toHaveCount(0);
     await empty.getByRole('button', { name: 'COPIER LE LIEN' }).click();
-    await expect(page.locator('.nav-dialog__card')).toContainText('Lien copié');
+    await expect(presentedDialog(page)).toContainText('Lien copié');
   });
 });

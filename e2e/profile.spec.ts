@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessibleDialog, expectNoSeriousViolations } from './accessibility';
 import { openFromMenu, signIn } from './signIn';
-import { settled, shot } from './support';
+import { dialogsGone, presentedDialog, settled, shot } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -12,7 +12,7 @@ const PNG = Buffer.from(
 // Ionic clones a focused input while it scrolls it into view: the first one is the real one.
 const field = (screen: Locator, label: string) =>
   screen.getByRole('textbox', { name: label, exact: true }).first();
-const dialog = (page: Page) => page.locator('.nav-dialog__card');
+const dialog = (page: Page) => presentedDialog(page);
 
 async function openProfile(page: Page): Promise<Locator> {
   await signIn(page);
@@ -80,7 +80,7 @@ test('a new profile photo is saved at once and kept after cancelling the form', 
   const editor = await openEditor(page, profile);
   await editor.getByRole('button', { name: 'Modifier la photo de profil' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await presentedDialog(page, 'Caméra ou galerie').getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'moi.png', mimeType: 'image/png', buffer: PNG });
   await expect(dialog(page)).toBeVisible();
   await shot(page, 'profile-photo-confirm');
@@ -108,7 +108,7 @@ test('an upload answered without an address keeps the old photo and says it fail
   );
   await editor.getByRole('button', { name: 'Modifier la photo de profil' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await presentedDialog(page, 'Caméra ou galerie').getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'moi.png', mimeType: 'image/png', buffer: PNG });
   await dialog(page).getByRole('button', { name: 'MODIFIER LA photo de profil' }).click();
   await expect(dialog(page)).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
@@ -119,14 +119,16 @@ test('logout after confirmation leaves the login page alone', async ({ page }) =
   const profile = await openProfile(page);
   await profile.getByRole('button', { name: 'SE DÉCONNECTER' }).click();
   await expect(dialog(page)).toContainText('Êtes-vous sûr de vouloir vous déconnecter ?');
+  await expectAccessibleDialog(page, 'Se déconnecter');
   await shot(page, 'logout-confirm');
   await dialog(page).getByRole('button', { name: 'ANNULER' }).click();
+  await dialogsGone(page);
   await expect(profile).toBeVisible();
 
   await profile.getByRole('button', { name: 'SE DÉCONNECTER' }).click();
   await dialog(page).getByRole('button', { name: 'CONFIRMER' }).click();
   await expect(page.locator('#login-screen')).toBeVisible();
-  await expect(dialog(page)).toHaveCount(0);
+  await dialogsGone(page);
   await expect(page.locator('#informations-screen, #dashboard-screen')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.velora_token_session'))).toBeNull();
 });
@@ -139,7 +141,7 @@ test('account deletion after confirmation leaves the sign-up page alone', async 
   );
   await dialog(page).getByRole('button', { name: 'CONFIRMER' }).click();
   await expect(page.locator('#signup-screen')).toBeVisible();
-  await expect(dialog(page)).toHaveCount(0);
+  await dialogsGone(page);
   await expect(
     page.locator('#update-informations-screen, #informations-screen, #dashboard-screen'),
   ).toHaveCount(0);

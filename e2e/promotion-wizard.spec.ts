@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessibleDialog, expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { settled, shot, visiblePage } from './support';
+import { dialogsGone, presentedDialog, settled, shot, visiblePage } from './support';
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR42mP4z8CAFTEMLQkAZ/w/wd6zEp8AAAAASUVORK5CYII=',
@@ -92,16 +92,19 @@ async function onStep(page: Page, step: keyof typeof STEP, check = false): Promi
   return shown;
 }
 
+/** The date picker's dialog, once it has come in. */
+const pickerDialog = (page: Page) => presentedDialog(page, 'Choisir une date');
+
 /** Picks a day of the month the picker shows, then confirms. */
 async function pickDay(page: Page, field: Locator, day: { d: number; m: number; y: number }): Promise<void> {
   await field.click();
-  const picker = page.locator('ion-datetime');
+  const picker = pickerDialog(page).locator('ion-datetime');
   await expect(picker).toBeVisible();
   await picker
     .locator(`.calendar-day[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`)
     .click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(picker).toHaveCount(0);
+  await pickerDialog(page).getByRole('button', { name: 'OK', exact: true }).click();
+  await dialogsGone(page);
 }
 
 /** Types a reduction of `value` % with no details, dates 16–31 December 2026 and a picked photo. */
@@ -169,7 +172,7 @@ async function reductionUpToBoost(page: Page, value: string, check = false): Pro
   }
   await photo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await presentedDialog(page, 'Caméra ou galerie').getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'promo.png', mimeType: 'image/png', buffer: PICTURE });
   await expect(photo.getByRole('img', { name: 'Photo de la promotion' })).toBeVisible();
   if (check) await onStep(page, 'photo', true);
@@ -194,9 +197,10 @@ async function chooseVip(page: Page, boost: Locator, check = false): Promise<Loc
   await expect(boost.getByRole('button', { name: 'NON MERCI' })).toBeDisabled();
   if (check) await onStep(page, 'boost', true);
   await boost.getByRole('button', { name: 'CONFIRMER' }).click();
-  const dialog = page.getByRole('dialog').filter({ hasText: 'Demande reçue' });
+  const dialog = presentedDialog(page, 'Demande reçue');
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'TERMINER' }).click();
+  await dialogsGone(page);
   return onStep(page, 'preview');
 }
 
@@ -326,14 +330,18 @@ test('a gift without a photo, starting today', async ({ page }) => {
   await expect(dates.getByRole('button', { name: 'Date de début de la promotion' })).toHaveText('10/12/2026');
   const end = dates.getByRole('button', { name: 'Date d’expiration de la promotion' });
   await end.click();
+  const picker = pickerDialog(page);
   // In the app's language, from today on.
-  await expect(page.locator('ion-datetime').getByText('décembre 2026').first()).toBeVisible();
+  await expect(picker.locator('ion-datetime').getByText('décembre 2026').first()).toBeVisible();
+  // Ionic's calendar marks its chosen day with an attribute its buttons may not carry: its own fault.
+  await expectAccessibleDialog(page, 'Choisir une date', { exclude: ['ion-datetime'] });
   await settled(page);
   await shot(page, 'promotion-wizard-picker');
   // Days before today cannot be picked.
-  await expect(page.locator('ion-datetime .calendar-day[data-day="9"][data-month="12"]')).toBeDisabled();
-  await page.locator('ion-datetime .calendar-day[data-day="24"][data-month="12"]').click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(picker.locator('ion-datetime .calendar-day[data-day="9"][data-month="12"]')).toBeDisabled();
+  await picker.locator('ion-datetime .calendar-day[data-day="24"][data-month="12"]').click();
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await dialogsGone(page);
   await dates.getByRole('button', { name: 'SUIVANT' }).click();
 
   const photo = await onStep(page, 'photo');
@@ -378,8 +386,10 @@ test('a failed save keeps the preview and its boost; the retry saves with the vi
     window.joyvaneDemo?.faults.set('PromoServices.create', { kind: 'http', status: 500 }, { once: true }),
   );
   await preview.getByRole('button', { name: 'VALIDER' }).click();
-  await expect(page.getByText("Quelque chose s'est mal passé. Essayez à nouveau.")).toBeVisible();
-  await page.getByRole('button', { name: "D'ACCORD" }).click();
+  const failure = presentedDialog(page, 'Échoué');
+  await expect(failure).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
+  await failure.getByRole('button', { name: "D'ACCORD" }).click();
+  await dialogsGone(page);
   await expect(preview).toBeVisible();
   await expect(preview.getByTestId('boost-card')).toContainText('All in');
 
@@ -392,7 +402,7 @@ test('a failed save keeps the preview and its boost; the retry saves with the vi
     return mine.reduce((a, b) => (b.promo.id > a.promo.id ? b : a)).promo;
   });
   expect(created.boost?.type).toBe('vip');
-  await expect(page.getByRole('dialog').filter({ hasText: 'Échoué' })).toHaveCount(0);
+  await expect(page.getByRole('dialog', { name: 'Échoué' })).toHaveCount(0);
 });
 
 test('the wizard pages use the palette', async ({ page }) => {

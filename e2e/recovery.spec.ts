@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { shot } from './support';
+import { dialogsGone, presentedDialog, shot } from './support';
 
 test('recovery sets a new password that then signs in', async ({ page }) => {
   await page.goto('/');
@@ -35,14 +35,14 @@ test('recovery sets a new password that then signs in', async ({ page }) => {
   await shot(page, 'recovery-password');
   await change.getByText('VALIDER').click();
 
-  const dialog = page.locator('.nav-dialog__card');
+  const dialog = presentedDialog(page, 'Mot de passe modifié');
   await expect(dialog).toContainText('Mot de passe modifié');
   await shot(page, 'recovery-done');
   await dialog.getByText('SE CONNECTER').click();
 
   await expect(login).toBeVisible();
   // The dialog's modal gives the focus back only once it has gone.
-  await expect(dialog).toHaveCount(0);
+  await dialogsGone(page);
   await expect(
     page.locator('#password-recovery-screen, #validation-code-phone-screen, #change-password-screen'),
   ).toHaveCount(0);

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 import { expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { pressBack, settled, shot, stackedPages, visiblePage } from './support';
+import { dialogsGone, presentedDialog, pressBack, settled, shot, stackedPages, visiblePage } from './support';
 
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -182,8 +182,10 @@ test('a failed photo upload stops the creation; the retry creates one showcase',
     host?.set('fail', { once: true });
   });
   await chosen.getByRole('button', { name: 'Importer' }).click();
-  await expect(page.getByText("Quelque chose s'est mal passé. Essayez à nouveau.")).toBeVisible();
-  await page.getByRole('button', { name: "D'ACCORD" }).click();
+  const failure = presentedDialog(page, 'Échoué');
+  await expect(failure).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
+  await failure.getByRole('button', { name: "D'ACCORD" }).click();
+  await dialogsGone(page);
   await expect(chosen).toBeVisible();
   expect(await showcasesOfDemoPro(page)).toEqual([]);
   await chosen.getByRole('button', { name: 'Importer' }).click();

@@ -130,6 +130,8 @@ test('the back key closes the page, the photo edit opens the photo page, the arr
   page,
 }) => {
   await openShowcase(page);
+  // The back key once the page has come in, as a finger would press it.
+  await settled(page);
   await pressBack(page);
   await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
   await expect(page.locator('#details-vitrine-screen')).toHaveCount(0);
@@ -140,6 +142,7 @@ test('the back key closes the page, the photo edit opens the photo page, the arr
   })();
   await screen.getByRole('button', { name: 'Modifier les photos' }).click();
   await expect(visiblePage(page, 'vitrine-selected-photos-screen')).toBeVisible();
+  await settled(page);
   await pressBack(page);
   await expect(screen).toBeVisible();
   await screen.getByRole('button', { name: 'Retour' }).click();

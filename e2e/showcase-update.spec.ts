@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
-import { expectNoSeriousViolations } from './accessibility';
+import { expectAccessibleDialog, expectNoSeriousViolations } from './accessibility';
 import { signIn } from './signIn';
-import { settled, shot, stackedPages, visiblePage } from './support';
+import { dialogsGone, presentedDialog, settled, shot, stackedPages, visiblePage } from './support';
 
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR42mP4z8CAFTEMLQkAZ/w/wd6zEp8AAAAASUVORK5CYII=',
@@ -35,8 +35,9 @@ test('the dashboard photo entry adds a photo, makes it the main one, saves, and 
   await expectNoSeriousViolations(page, 'vitrine-selected-photos-screen');
 
   await validate.click();
-  const success = page.getByRole('dialog').filter({ hasText: 'Votre vitrine a été modifiée !' });
-  await expect(success).toBeVisible();
+  const success = presentedDialog(page, 'Félicitations !');
+  await expect(success).toContainText('Votre vitrine a été modifiée !');
+  await expectAccessibleDialog(page, 'Félicitations !');
   await expect(success.getByRole('heading', { name: 'Félicitations !' })).toBeVisible();
   await settled(page);
   await shot(page, 'showcase-update-success');
@@ -104,7 +105,7 @@ function showcaseUpdates(page: Page): string[] {
 }
 
 const successDialog = (page: Page) =>
-  page.getByRole('dialog').filter({ hasText: 'Votre vitrine a été modifiée !' });
+  presentedDialog(page, 'Félicitations !').filter({ hasText: 'Votre vitrine a été modifiée !' });
 
 /** The demo pro's showcase as the demo back office holds it. */
 function storedShowcase(page: Page) {
@@ -366,8 +367,10 @@ test('a save the back office refuses keeps the pro on the page with the text typ
   await field(presentation, 'Texte de présentation').fill(NEW_DESCRIPTION);
   await valider(presentation).click();
 
-  await expect(page.getByText('Service momentanément indisponible')).toBeVisible();
-  await page.getByRole('button', { name: "D'ACCORD" }).click();
+  const failure = presentedDialog(page, 'Échoué');
+  await expect(failure).toContainText('Service momentanément indisponible');
+  await failure.getByRole('button', { name: "D'ACCORD" }).click();
+  await dialogsGone(page);
   await expect(field(presentation, 'Texte de présentation')).toHaveValue(NEW_DESCRIPTION);
   expect((await storedShowcase(page)).description).not.toBe(NEW_DESCRIPTION);
 
@@ -399,8 +402,10 @@ test('the showcase page photo edit: a failed upload sends nothing; the retry upl
     host?.set('fail', { once: true });
   });
   await valider(photos).click();
-  await expect(page.getByText("Quelque chose s'est mal passé. Essayez à nouveau.")).toBeVisible();
-  await page.getByRole('button', { name: "D'ACCORD" }).click();
+  const failure = presentedDialog(page, 'Échoué');
+  await expect(failure).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
+  await failure.getByRole('button', { name: "D'ACCORD" }).click();
+  await dialogsGone(page);
   await expect(photos).toBeVisible();
   expect(updates).toEqual([]);
 

@@ -2,8 +2,17 @@ import { expect, test, type Locator, type Page } from './fixtures';
 
 // Types `window.joyvaneDemo`, which the demo back office sets in the page.
 import type {} from '../demo/backoffice/browser';
-import { errorDialog, goToBillingStep, reachVideoStep, watchVideo } from './signupSteps';
-import { fieldInput, pressBack, settled, shot, stackedPages, visiblePage } from './support';
+import { BILLING_STEP, errorDialog, goToBillingStep, reachVideoStep, watchVideo } from './signupSteps';
+import {
+  dialogsGone,
+  fieldInput,
+  presentedDialog,
+  pressBack,
+  settled,
+  shot,
+  stackedPages,
+  visiblePage,
+} from './support';
 
 // The sign-up from its first page to the dashboard, in demo mode: no stored token, so the app
 // opens on the sign-up page; the demo's SMS code is "123456".
@@ -89,7 +98,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await expect(importer).toBeDisabled();
   await logo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await presentedDialog(page, 'Caméra ou galerie').getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
   await expect(logo.getByTestId('photo')).toBeVisible();
   await expect(importer).toBeEnabled();
@@ -117,6 +126,7 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
   await accept.click();
   await expect(errorDialog(page)).toContainText("Quelque chose s'est mal passé. Essayez à nouveau.");
   await errorDialog(page).getByRole('button', { name: "D'ACCORD" }).click();
+  await dialogsGone(page);
   await expect(terms.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   await accept.click();
 
@@ -149,7 +159,9 @@ test('a company signs up with its logo and reaches the dashboard', async ({ page
 
   // The close cross leaves the page where it is.
   await success.getByRole('button', { name: 'Fermer' }).click();
+  await settled(page);
   await expect(success).toBeVisible();
+  await expect(stackedPages(page)).toHaveCount(1);
 
   await success.getByRole('button', { name: 'DÉCOUVRIR POUR LE MOMENT' }).click();
   await expect(visiblePage(page, 'dashboard-screen')).toBeVisible();
@@ -189,6 +201,8 @@ test.describe('the other organisation types', () => {
     await expect(visiblePage(page, LOGO)).toBeVisible();
     // Back on the billing page, everything is as it was.
     await visiblePage(page, LOGO).getByRole('button', { name: 'Retour' }).click();
+    await expect(visiblePage(page, BILLING_STEP.slice(1))).toBeVisible();
+    await expect(page.locator(`#${LOGO}`)).toHaveCount(0);
     await expect(field(billing, 'Nom')).toHaveValue('Idrissi');
     await shot(page, 'signup-billing-person');
   });
@@ -226,6 +240,7 @@ test('an account creation answered too late, refused on the retry, offers the lo
   await accept.click();
   await expect(errorDialog(page)).toContainText("La réponse n'est pas arrivée à temps.");
   await errorDialog(page).getByRole('button', { name: "D'ACCORD" }).click();
+  await dialogsGone(page);
 
   await accept.click();
   const refused = errorDialog(page);
@@ -251,7 +266,7 @@ async function reachTermsStep(page: Page): Promise<{ terms: Locator; phone: stri
   const logo = visiblePage(page, LOGO);
   await logo.getByRole('button', { name: 'AJOUTER UNE PHOTO' }).click();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'GALERIE' }).click();
+  await presentedDialog(page, 'Caméra ou galerie').getByRole('button', { name: 'GALERIE' }).click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
   await logo.getByRole('button', { name: 'IMPORTER' }).click();
   const terms = visiblePage(page, TERMS);

@@ -104,8 +104,17 @@ test('a number verified by the service itself skips the code step', async ({ pag
 });
 
 test('a video that cannot be loaded lets the pro go on', async ({ page }) => {
-  // The demo back office's service worker fetches the video: only the context's routes see it.
-  await page.context().route('**/docs/presentation.mp4', (route) => route.fulfill({ status: 404, body: '' }));
+  // Cut in the page itself: a network route misses, now and then, a request the demo's service worker
+  // lets through. The player is handed a source with nothing in it.
+  await page.addInitScript(() => {
+    const source = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      ...source,
+      set(this: HTMLMediaElement, url: string) {
+        source?.set?.call(this, url.endsWith('/docs/presentation.mp4') ? 'data:video/mp4;base64,' : url);
+      },
+    });
+  });
   await reachVideoStep(page);
   const video = page.locator(VIDEO_STEP);
   await expect(video.getByText("La vidéo n'a pas pu être chargée.", { exact: false })).toBeVisible();

@@ -1,6 +1,6 @@
 // Steps of the sign-up journeys, shared by the journeys that go on to the end of the wizard.
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fieldInput } from './support';
+import { fieldInput, presentedDialog } from './support';
 
 /** The code the demo's phone verification accepts. */
 export const DEMO_SMS_CODE = '123456';
@@ -19,9 +19,9 @@ export function newNationalPhone(): string {
   return `${digits.slice(0, 3)} ${digits.slice(3, 5)} ${digits.slice(5, 7)} ${digits.slice(7, 9)}`;
 }
 
-/** The visible error dialog. */
+/** The error dialog on top, once it has come in. */
 export function errorDialog(page: Page): Locator {
-  return page.getByRole('dialog').filter({ hasText: 'Échoué' }).last();
+  return presentedDialog(page, 'Échoué').last();
 }
 
 /** A fresh app on its first route: the sign-up page, nobody signed in. */

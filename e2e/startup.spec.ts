@@ -52,6 +52,7 @@ test('the back button pops the top page, and does nothing more at the root on th
   await expect(dashboard).toBeVisible();
   await dashboard.getByTestId('bottom-bar').getByText('Messages').click();
   await expect(page.locator('#messages-screen')).toBeVisible();
+  await settled(page);
 
   // What Android's back key fires; Ionic turns it into its own back event.
   await pressBack(page);

@@ -251,6 +251,8 @@ test('a pro without statistics sees only the grid lines and zero totals', async 
   await expect(detailsPage.getByText('Depuis le début', { exact: true }).locator('..')).toContainText('0');
   const chart = detailsPage.getByTestId('statistic-chart');
   await expect(chart.locator('canvas')).toHaveCount(0);
+  // Counted once the page has slid in: a page on its way is drawn faded.
+  await settled(page);
   const [orange, grid, axis] = await colourCounts(page, chart, [ORANGE, GRID, AXIS]);
   expect(orange).toBe(0);
   expect(grid).toBeGreaterThan(300);

@@ -1,5 +1,5 @@
-// What the journeys share: screenshots, the page on top, the side menu, the back key and waiting for
-// the screen to settle instead of sleeping.
+// What the journeys share: screenshots, the page on top, the side menu, dialogs, the back key and
+// waiting for the screen to settle instead of sleeping.
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Where the harness pages are served (playwright.config.ts starts the server). */
@@ -39,16 +39,57 @@ export function fieldInput(scope: Locator | Page, testId: string): Locator {
   return scope.getByTestId(testId).getByRole('textbox');
 }
 
+/** Every dialog card in the page, coming in, shown or going: none left means every dialog has gone. */
+export function dialogCards(page: Page): Locator {
+  return page.locator('.nav-dialog__card');
+}
+
 /**
- * Waits until no animation or transition with an end is running: pages sliding, modals fading,
- * a carousel turning. Endless ones (spinners) are not waited for.
+ * The card of a dialog once its modal has come in (the host marks it presented when Ionic's
+ * didPresent fires): a tap on it, or outside it, lands. `name` picks it by its accessible name.
+ */
+export function presentedDialog(page: Page, name?: string | RegExp): Locator {
+  const modal = page.locator('ion-modal.nav-dialog[data-dialog-state="presented"]');
+  const named =
+    name === undefined ? modal : modal.filter({ has: page.getByRole('dialog', { name, exact: true }) });
+  return named.locator('.nav-dialog__card');
+}
+
+/** Taps the barrier outside the top dialog, once the dialog has come in: a tap during its entrance is lost. */
+export async function tapOutsideDialog(page: Page): Promise<void> {
+  await expect(presentedDialog(page).first()).toBeVisible();
+  await expect(page.locator('.nav-dialog__card:not([data-dialog-state="presented"])')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+}
+
+/** Waits until every dialog has gone: its modal has finished leaving and the card is out of the page. */
+export async function dialogsGone(page: Page): Promise<void> {
+  await expect(dialogCards(page)).toHaveCount(0);
+}
+
+/**
+ * Waits until the screen is still: no dialog coming in or going, no page of the stack on its way in
+ * or out, and no animation or transition with an end running (pages sliding, modals fading, a
+ * carousel turning). Endless ones (spinners) are not waited for.
  */
 export async function settled(page: Page): Promise<void> {
-  // Quiet for a few frames in a row: an animation a tap has asked for may start a frame or two late.
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
-        let quiet = 0;
+        // A dialog's modal, or a pushed page, waits a few frames before its animation starts (its
+        // content is built and loaded first): the state each is in tells that it is on its way.
+        const onItsWay = () =>
+          document.querySelector(
+            [
+              'ion-modal.nav-dialog:not([data-dialog-state="presented"])',
+              // Ionic adds a page invisible and turns it visible as its transition starts; during the
+              // transition the pages involved take no taps.
+              'ion-nav > .ion-page.ion-page-invisible',
+              'ion-nav > .ion-page[style*="pointer-events: none"]',
+              // On Android Ionic hides a menu from assistive technology while it slides.
+              'ion-menu.show-menu[aria-hidden="true"]',
+            ].join(', '),
+          ) !== null;
         const moving = () =>
           document
             .getAnimations()
@@ -57,8 +98,10 @@ export async function settled(page: Page): Promise<void> {
                 animation.playState === 'running' &&
                 animation.effect?.getComputedTiming().endTime !== Infinity,
             );
+        // Quiet for a few frames in a row: an animation a tap has asked for may start a frame or two late.
+        let quiet = 0;
         const check = () => {
-          quiet = moving() ? 0 : quiet + 1;
+          quiet = onItsWay() || moving() ? 0 : quiet + 1;
           if (quiet >= 5) done();
           else requestAnimationFrame(check);
         };

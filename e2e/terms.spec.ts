@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openMenu, shot } from './support';
+import { openMenu, settled, shot } from './support';
 
 // A stored token: the demo app opens on the dashboard, whose side menu leads to the terms.
 test.beforeEach(async ({ page }) => {
@@ -20,6 +20,26 @@ async function goBack(page: Page, screenId: string): Promise<void> {
   await expect(page.locator('#dashboard-screen')).toBeVisible();
 }
 
+/**
+ * Counts the app's fetches of the document at `path`, across reloads of the tab. Counted in the
+ * page: the network events miss, now and then, a request the demo's service worker lets through.
+ */
+async function countDownloads(page: Page, path: string): Promise<() => Promise<number>> {
+  const count = (document: string) => {
+    const network = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.endsWith(document)) {
+        sessionStorage.setItem('downloads', String(Number(sessionStorage.getItem('downloads') ?? 0) + 1));
+      }
+      return network(input, init);
+    };
+  };
+  await page.addInitScript(count, path);
+  await page.evaluate(count, path);
+  return () => page.evaluate(() => Number(sessionStorage.getItem('downloads') ?? 0));
+}
+
 /** True once the first page's canvas holds something other than white. */
 async function firstPageDrawn(page: Page, screenId: string): Promise<boolean> {
   return page
@@ -38,10 +58,7 @@ test('the terms of use download once, then open from the cache with no network',
   page,
   context,
 }) => {
-  const downloads: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/docs/JVN-CGU.pdf')) downloads.push(request.url());
-  });
+  const downloads = await countDownloads(page, '/docs/JVN-CGU.pdf');
 
   await openFromMenu(page, 'Termes & Conditions');
   const screen = page.locator('#cgu-screen');
@@ -59,15 +76,26 @@ test('the terms of use download once, then open from the cache with no network',
   await expect(page.locator('#cgu-screen').getByTestId('document-page').first()).toBeVisible();
   await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
   await shot(page, 'cgu-offline-from-cache');
-  expect(downloads).toHaveLength(1);
+  expect(await downloads()).toBe(1);
 });
 
-test('a first opening without network says so, and the retry fetches the document', async ({
-  page,
-  context,
-}) => {
+test('a first opening without network says so, and the retry fetches the document', async ({ page }) => {
   // Only the document is cut off: a browser build, unlike the device, fetches its screens' code too.
-  await context.route('**/docs/JVN-CGV-Pro.pdf', (route) => route.abort('internetdisconnected'));
+  // Cut in the page itself: a network route misses, now and then, a request the demo's service
+  // worker lets through.
+  await page.evaluate(() => {
+    const network = window.fetch.bind(window);
+    const control = window as unknown as { documentFetch: 'fail' | Promise<void> };
+    control.documentFetch = 'fail';
+    window.fetch = async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.endsWith('/docs/JVN-CGV-Pro.pdf')) {
+        if (control.documentFetch === 'fail') throw new TypeError('Failed to fetch');
+        await control.documentFetch;
+      }
+      return network(input, init);
+    };
+  });
   await openFromMenu(page, 'Politique de confidentialité');
   const screen = page.locator('#cgv-screen');
   await expect(screen.getByText('Conditions Générales de Vente')).toBeVisible();
@@ -77,18 +105,15 @@ test('a first opening without network says so, and the retry fetches the documen
   });
   await shot(page, 'cgv-offline-failure');
 
-  await context.unroute('**/docs/JVN-CGV-Pro.pdf');
   // Held back until the progress has been seen.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await context.route('**/docs/JVN-CGV-Pro.pdf', async (route) => {
-    await held;
-    await route.fallback();
+  await page.evaluate(() => {
+    const control = window as unknown as { documentFetch: Promise<void>; releaseDocument: () => void };
+    control.documentFetch = new Promise<void>((resolve) => (control.releaseDocument = resolve));
   });
   await screen.getByRole('button', { name: 'Réessayer' }).click();
   await expect(screen.getByRole('status')).toHaveText(/^\d+ %$/);
   await shot(page, 'cgv-progress');
-  release();
+  await page.evaluate(() => (window as unknown as { releaseDocument: () => void }).releaseDocument());
   await expect(screen.getByTestId('document-page').first()).toBeVisible();
   await expect.poll(() => firstPageDrawn(page, 'cgv-screen')).toBe(true);
   await shot(page, 'cgv-loaded');
@@ -116,10 +141,7 @@ test('the language screen enables its button on a choice and only closes', async
 });
 
 test('the cache outlives a reload of the app', async ({ page }) => {
-  const downloads: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/docs/JVN-CGU.pdf')) downloads.push(request.url());
-  });
+  const downloads = await countDownloads(page, '/docs/JVN-CGU.pdf');
   await openFromMenu(page, 'Termes & Conditions');
   await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
 
@@ -127,7 +149,7 @@ test('the cache outlives a reload of the app', async ({ page }) => {
   await expect(page.locator('#dashboard-screen')).toBeVisible();
   await openFromMenu(page, 'Termes & Conditions');
   await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
-  expect(downloads).toHaveLength(1);
+  expect(await downloads()).toBe(1);
 });
 
 test('a document zooms by a double tap and a pinch, and its text is there for a screen reader', async ({
@@ -136,6 +158,8 @@ test('a document zooms by a double tap and a pinch, and its text is there for a 
   await openFromMenu(page, 'Termes & Conditions');
   const screen = page.locator('#cgu-screen');
   await expect.poll(() => firstPageDrawn(page, 'cgu-screen')).toBe(true);
+  // Measured and tapped once the page has slid in: a page on its way takes no taps.
+  await settled(page);
   const first = screen.getByTestId('document-page').first();
   const fitted = await first.boundingBox();
   if (!fitted) throw new Error('no page box');

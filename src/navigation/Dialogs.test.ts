@@ -10,12 +10,15 @@ function service() {
   return { dialogs, finishClosing };
 }
 
-function openDialog<T>(dialogs: DialogService, options: DialogOptions<T> = {}) {
+function openDialog<T>(dialogs: DialogService, options: Partial<DialogOptions<T>> = {}) {
   let handle: DialogHandle<T> | undefined;
-  const closed = dialogs.open<T>((h) => {
-    handle = h;
-    return null;
-  }, options);
+  const closed = dialogs.open<T>(
+    (h) => {
+      handle = h;
+      return null;
+    },
+    { label: 'Dialogue', ...options },
+  );
   const view = dialogs.snapshot.at(-1);
   if (!view) throw new Error('no dialog view');
   void view.render();

@@ -15,6 +15,11 @@ export interface DialogHandle<T = never> {
 }
 
 export interface DialogOptions<T = never> {
+  /**
+   * The dialog's accessible name, in the pro's language: its visible title, or what the dialog is
+   * for when it shows none. Given with the content, so the dialog is named as soon as it is drawn.
+   */
+  label: string;
   /** A tap outside the card closes the dialog (default true). */
   barrierDismissible?: boolean;
   /**
@@ -32,6 +37,8 @@ export interface DialogView {
   readonly id: number;
   /** Closed and fading out: no longer the top dialog. */
   readonly closing: boolean;
+  /** The dialog's accessible name; the host gives it to the modal's dialog role. */
+  readonly label: string;
   readonly padding: number;
   readonly render: () => ReactNode;
 }
@@ -55,7 +62,7 @@ export class DialogService extends HostedService {
   /** Opens a dialog; `render` gets the handle that closes it. */
   open<T = never>(
     render: (dialog: DialogHandle<T>) => ReactNode,
-    options: DialogOptions<T> = {},
+    options: DialogOptions<T>,
   ): Promise<DialogClose<T>> {
     return new Promise((resolve) => {
       const id = this.nextId++;
@@ -68,7 +75,13 @@ export class DialogService extends HostedService {
         },
       };
       const record: DialogRecord = {
-        view: { id, closing: false, padding: options.padding ?? 16, render: () => render(handle) },
+        view: {
+          id,
+          closing: false,
+          label: options.label,
+          padding: options.padding ?? 16,
+          render: () => render(handle),
+        },
         barrierDismissible: options.barrierDismissible ?? true,
         requestDismiss: (by) => {
           if (options.onDismissRequest) options.onDismissRequest(by, handle);

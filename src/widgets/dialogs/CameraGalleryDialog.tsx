@@ -60,6 +60,8 @@ export async function showCameraGalleryDialog({
   onGallery,
 }: CameraGalleryHandlers): Promise<DialogClose<PhotoSource>> {
   const closed = await showCustomDialog<PhotoSource>({
+    // No title on the card: named after the choice it offers.
+    label: 'Caméra ou galerie',
     dismissible: true,
     child: (dialog) => <CameraGalleryDialog dialog={dialog} />,
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import type { DialogClose } from '@/navigation/Dialogs';
+import { Dialogs, type DialogClose } from '@/navigation/Dialogs';
 import {
   makeCategory,
   makeMultimedia,
@@ -64,6 +64,23 @@ describe('opinion dialogs', () => {
     expect(screen.getByText('Très bien')).toBeInTheDocument();
     expect(container.querySelectorAll('img')).toHaveLength(0);
   });
+
+  it.each([
+    { dialog: 'couple', opinion: makeOpinion({ wedding: makeWedding() }), name: /^Avis de \S/ },
+    { dialog: 'couple', opinion: makeOpinion({ wedding: null }), name: /^Avis$/ },
+    {
+      dialog: 'provider',
+      opinion: makeOpinion({ pro_name: 'Salle Les Jasmins' }),
+      name: /^Avis de Salle Les Jasmins$/,
+    },
+    { dialog: 'provider', opinion: makeOpinion({ pro_name: '  ' }), name: /^Avis$/ },
+  ] satisfies { dialog: keyof typeof dialogs; opinion: ReturnType<typeof makeOpinion>; name: RegExp }[])(
+    'the $dialog dialog is named $name after the name its header shows',
+    ({ dialog, opinion, name }) => {
+      void dialogs[dialog](opinion);
+      expect(Dialogs.snapshot.at(-1)?.label).toMatch(name);
+    },
+  );
 
   it.each([
     { photos: 0, dots: null },

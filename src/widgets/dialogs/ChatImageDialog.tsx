@@ -35,6 +35,7 @@ export function ChatImageDialog({ path, onSend, onCancel, dialog }: ChatImageDia
 /** Opens the send-picture dialog; a tap outside does nothing, back cancels like the cross. */
 export function showChatImageDialog(handlers: ChatImageHandlers): Promise<DialogClose> {
   return showPreviewActionDialog(
+    'Envoyer une photo',
     (dialog) => <ChatImageDialog {...handlers} dialog={dialog} />,
     handlers.onCancel,
   );

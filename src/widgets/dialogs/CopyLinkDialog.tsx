@@ -49,6 +49,7 @@ export function CopyLinkDialog({ outcome, dialog }: CopyLinkDialogProps) {
 export async function showCopyLinkDialog(clipboard?: Clipboard): Promise<DialogClose> {
   const outcome = await copyReviewRequest(clipboard);
   return showCustomDialog({
+    label: texts[outcome].title,
     dismissible: true,
     child: (dialog) => <CopyLinkDialog outcome={outcome} dialog={dialog} />,
   });

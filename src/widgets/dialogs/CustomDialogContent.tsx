@@ -4,6 +4,8 @@ import { Dialogs, type DialogClose, type DialogHandle, type DialogOptions } from
 import styles from './CustomDialogContent.module.css';
 
 export interface CustomDialogOptions<T> {
+  /** The dialog's accessible name: its visible title, or what it is for when it shows none. */
+  label: string;
   /** A tap outside the card closes the dialog. */
   dismissible: boolean;
   /** The card's content; it closes the dialog through `dialog`. */
@@ -21,12 +23,14 @@ export function CustomDialogContent({ children }: { children: ReactNode }) {
 
 /** Opens a dialog on the kit's frame (the white card centred over the page); settles once it has gone. */
 export function showCustomDialog<T = never>({
+  label,
   dismissible,
   child,
   padding,
   onDismissRequest,
 }: CustomDialogOptions<T>): Promise<DialogClose<T>> {
   return Dialogs.open<T>((dialog) => <CustomDialogContent>{child(dialog)}</CustomDialogContent>, {
+    label,
     barrierDismissible: dismissible,
     padding: padding ?? 16,
     onDismissRequest,

@@ -34,6 +34,7 @@ export function EditPhotoDialog({ path, onConfirm, onCancel, dialog }: EditPhoto
 /** Opens the profile-photo dialog; a tap outside does nothing, back cancels like the cross. */
 export function showEditPhotoDialog(handlers: EditPhotoHandlers): Promise<DialogClose> {
   return showPreviewActionDialog(
+    'Modifier la photo de profil',
     (dialog) => <EditPhotoDialog {...handlers} dialog={dialog} />,
     handlers.onCancel,
   );

@@ -20,12 +20,14 @@ export interface ErrorDialogOptions {
   onClose?: () => void;
 }
 
+const ERROR_TITLE = 'Échoué';
+
 /** The failure dialog of every screen: "Échoué", the failure text and one button. */
 export function ErrorDialog({ message, buttonLabel, dialog }: ErrorDialogProps) {
   return (
     <OneButtonDialog
       iconPath="assets/images/svg/alert/icon_7.svg"
-      title="Échoué"
+      title={ERROR_TITLE}
       message={message}
       buttonLabel={buttonLabel ?? AppStrings.ok.value}
       dialog={dialog}
@@ -45,6 +47,7 @@ export async function showErrorDialog(
 ): Promise<DialogClose> {
   if (sessionRefused()) return (sessionEndedDialog ??= showSessionEnded());
   const closed = await showCustomDialog({
+    label: ERROR_TITLE,
     dismissible: true,
     child: (dialog) => <ErrorDialog message={message} buttonLabel={options.buttonLabel} dialog={dialog} />,
   });
@@ -57,6 +60,7 @@ let sessionEndedDialog: Promise<DialogClose> | null = null;
 async function showSessionEnded(): Promise<DialogClose> {
   try {
     const closed = await showCustomDialog({
+      label: ERROR_TITLE,
       dismissible: true,
       child: (dialog) => (
         <ErrorDialog message={SESSION_ENDED} buttonLabel={AppStrings.login.value} dialog={dialog} />

@@ -50,6 +50,7 @@ export function showInformationDialog(
   const handle: DialogHandle = { close: (result) => opened?.close(result) };
   const props = build(handle);
   return showCustomDialog({
+    label: props.model.title,
     dismissible: props.model.dismissible,
     child: (dialog) => {
       opened = dialog;

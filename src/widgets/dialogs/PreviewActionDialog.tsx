@@ -44,12 +44,14 @@ export function PreviewActionDialog({
   );
 }
 
-/** Opens a preview dialog: a tap outside does nothing, back cancels the way the cross does. */
+/** Opens a preview dialog named `label` (it shows no title): a tap outside does nothing, back cancels the way the cross does. */
 export function showPreviewActionDialog(
+  label: string,
   child: (dialog: DialogHandle) => ReactNode,
   onCancel: () => void,
 ): Promise<DialogClose> {
   return showCustomDialog({
+    label,
     dismissible: false,
     child,
     onDismissRequest: (by, dialog) => {

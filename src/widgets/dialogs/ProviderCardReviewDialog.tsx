@@ -2,7 +2,7 @@ import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
 import { allActivities } from '@/widgets/cards/reviewRules';
 import { showCustomDialog } from './CustomDialogContent';
-import { ReviewDialogBody } from './ReviewDialogBody';
+import { ReviewDialogBody, reviewDialogLabel } from './ReviewDialogBody';
 
 /** An opinion left on another provider, from that provider's side; it never shows an answer. */
 export function ProviderCardReviewDialog({ opinion, dialog }: { opinion: OpinionApi; dialog: DialogHandle }) {
@@ -21,6 +21,7 @@ export function ProviderCardReviewDialog({ opinion, dialog }: { opinion: Opinion
 /** Opens another provider's opinion; the cross, a tap outside and back close it. */
 export function showProviderCardReviewDialog(opinion: OpinionApi): Promise<DialogClose> {
   return showCustomDialog({
+    label: reviewDialogLabel(opinion.pro_name),
     dismissible: true,
     padding: 0,
     child: (dialog) => <ProviderCardReviewDialog opinion={opinion} dialog={dialog} />,

@@ -21,6 +21,11 @@ export interface ReviewDialogBodyProps {
   dialog: DialogHandle;
 }
 
+/** The name of an opinion's dialog, after the name its header shows (none: "Avis" alone). */
+export function reviewDialogLabel(name: string): string {
+  return name.trim() === '' ? 'Avis' : `Avis de ${name}`;
+}
+
 /** The whole of an opinion, read-only: header with the cross, rating and stars, comment, answer, photos. */
 export function ReviewDialogBody({
   opinion,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { AppConfigs } from '@/configs/AppConfigs';
-import type { DialogClose } from '@/navigation/Dialogs';
+import { Dialogs, type DialogClose } from '@/navigation/Dialogs';
 import type { Clipboard } from '@/platform/ports';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { showCameraGalleryDialog } from './CameraGalleryDialog';
@@ -255,5 +255,61 @@ describe('copy-link dialog', () => {
     expect(screen.queryByText('Lien copié')).not.toBeInTheDocument();
     expect(screen.getByRole('heading')).toHaveTextContent('Échoué');
     expect(screen.getByText('Le lien n’a pas pu être copié.')).toBeInTheDocument();
+  });
+});
+
+describe('dialog names', () => {
+  const refusing: Clipboard = { write: () => Promise.reject(new Error('not allowed')) };
+  const copying: Clipboard = { write: () => Promise.resolve() };
+  const titled = (title: string) =>
+    showInformationDialog(() => ({
+      model: {
+        dismissible: true,
+        iconPath: 'assets/images/svg/security/icon_2.svg',
+        title,
+        message: '',
+        buttons: [],
+      },
+      onClose: () => undefined,
+    }));
+
+  // A dialog with a title is named by it; one without is named after what it offers.
+  it.each([
+    { dialog: 'error', open: () => showErrorDialog('Erreur réseau'), name: 'Échoué', titled: true },
+    { dialog: 'information', open: () => titled('Bien Reçu'), name: 'Bien Reçu', titled: true },
+    { dialog: 'copied link', open: () => showCopyLinkDialog(copying), name: 'Lien copié', titled: true },
+    { dialog: 'refused copy', open: () => showCopyLinkDialog(refusing), name: 'Échoué', titled: true },
+    {
+      dialog: 'boost',
+      open: () => showPromoBoostSuccessDialog({ onDone: () => undefined }),
+      name: 'Demande reçue',
+      titled: true,
+    },
+    {
+      dialog: 'camera or gallery',
+      open: () => showCameraGalleryDialog({ onCamera: () => undefined, onGallery: () => undefined }),
+      name: 'Caméra ou galerie',
+      titled: false,
+    },
+    {
+      dialog: 'chat picture',
+      open: () => showChatImageDialog({ path: 'blob:x', onSend: () => undefined, onCancel: () => undefined }),
+      name: 'Envoyer une photo',
+      titled: false,
+    },
+    {
+      dialog: 'profile photo',
+      open: () =>
+        showEditPhotoDialog({ path: 'blob:x', onConfirm: () => undefined, onCancel: () => undefined }),
+      name: 'Modifier la photo de profil',
+      titled: false,
+    },
+  ])('the $dialog dialog is named "$name" as it opens', async ({ open, name, titled: hasTitle }) => {
+    void open();
+    await vi.waitFor(() => expect(host.openCount()).toBe(1));
+    expect(Dialogs.snapshot.at(-1)?.label).toBe(name);
+    host.show();
+    if (hasTitle) expect(screen.getByRole('heading')).toHaveTextContent(name);
+    else expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 });

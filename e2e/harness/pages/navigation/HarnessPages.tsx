@@ -26,7 +26,7 @@ function openSampleDialog(report: (text: string) => void, level = 1): void {
         </IonButton>
       </div>
     ),
-    { barrierDismissible: level === 1 },
+    { label: `Dialogue ${level}`, barrierDismissible: level === 1 },
   ).then((closed) => report(`${level}:${JSON.stringify(closed)}`));
 }
 

@@ -57,6 +57,7 @@ function PickerCard({ request, dialog }: { request: DatePickRequest; dialog: Dia
 /** The date picker over the current page; the confirmed day, or null when it was left otherwise. */
 export async function showPromoDatePicker(request: DatePickRequest): Promise<Date | null> {
   const closed: DialogClose<Date> = await showCustomDialog<Date>({
+    label: 'Choisir une date',
     dismissible: true,
     padding: 0,
     child: (dialog) => <PickerCard request={request} dialog={dialog} />,

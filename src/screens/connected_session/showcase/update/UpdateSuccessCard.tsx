@@ -20,6 +20,8 @@ export function UpdateSuccessCard({ onDone }: { onDone: () => void }) {
 /** The success card over the page the save started on; a tap outside does not close it. */
 export async function showUpdateSuccessDialog(onDone: () => Promise<unknown>): Promise<unknown> {
   return showCustomDialog({
+    // The card's title, as the sign-up's success card names its own.
+    label: 'Félicitations !',
     dismissible: false,
     // Back closes it as its cross does.
     onDismissRequest: (_by, dialog) => {

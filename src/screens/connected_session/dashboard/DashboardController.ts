@@ -19,6 +19,7 @@ import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
+import { ratingText } from '@/common/ratingText';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import { logger } from '@/utils/logger';
@@ -51,20 +52,6 @@ const appServices: AppDeps<DashboardServices> = {
   pages: () => dashboardPages,
   showError: () => (message) => showErrorDialog(message),
 };
-
-/**
- * The rating as the shortest decimal text that reads back as the same number, a whole number with
- * ".0" (4 → "4.0", 4.25 → "4.25").
- */
-export function ratingText(rating: number): string {
-  const text = String(rating);
-  return Number.isInteger(rating) && !text.includes('e') ? `${text}.0` : text;
-}
-
-/** The rating as the header writes it: its first point becomes a comma (4.5 → "4,5"). */
-export function displayedRating(rating: string): string {
-  return rating.replace('.', ',');
-}
 
 /**
  * The home screen's state: the header carousel (photos, title, rating) and the shortcuts' decisions.

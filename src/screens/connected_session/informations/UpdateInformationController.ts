@@ -11,7 +11,7 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
-import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import { Navigator } from '@/navigation/Navigator';
 import { Overlay } from '@/navigation/Overlay';

@@ -2,7 +2,12 @@ import { logger } from '@/utils/logger';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
+import {
+  cloudinary,
+  isSuccessful,
+  uploadFailureText,
+  type ImageHostAnswer,
+} from '@/common/pictures/pictureHost';
 import { Overlay } from '@/navigation/Overlay';
 import type { PickedImage } from '@/platform/ports';
 import { formatDate } from '@/utils/dateFormat';

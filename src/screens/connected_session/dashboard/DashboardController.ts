@@ -20,7 +20,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { ratingText } from '@/common/ratingText';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import { logger } from '@/utils/logger';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
@@ -39,6 +39,7 @@ export interface DashboardServices {
   pushToken: () => Promise<string | null>;
   pages: DashboardPages;
   showError: (message: string) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<DashboardServices> = {
@@ -51,6 +52,7 @@ const appServices: AppDeps<DashboardServices> = {
   pushToken: () => () => platform().push.getToken(),
   pages: () => dashboardPages,
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
 
 /**
@@ -152,11 +154,11 @@ export class DashboardController {
       await pages.openOpinions();
       return;
     }
-    await Overlay.show();
+    await this.services.overlay.show();
     await this.services.opinions.getMyOpinions({
       onError: (message) => void this.reportFailure(message),
       onSuccess: (opinions) => {
-        void Overlay.dismiss();
+        void this.services.overlay.dismiss();
         void (opinions.length === 0 ? pages.openEmptyOpinions() : pages.openOpinions());
       },
     });
@@ -169,7 +171,7 @@ export class DashboardController {
       await pages.openPromotions();
       return;
     }
-    await Overlay.show();
+    await this.services.overlay.show();
     await new Promise<void>((settled) => {
       void this.services.promos.getMy({
         onError: (message) => {
@@ -178,7 +180,7 @@ export class DashboardController {
         },
         onSuccess: () => {
           settled();
-          void Overlay.dismiss();
+          void this.services.overlay.dismiss();
           void (Session.getPromos().length > 0 ? pages.openPromotions() : pages.openEmptyPromotions());
         },
       });
@@ -198,7 +200,7 @@ export class DashboardController {
   }
 
   private async reportFailure(message: string): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     this.services.showError(message);
   }
 }

@@ -1,14 +1,15 @@
 import { Component, type ReactNode } from 'react';
 
+import { AppMessages } from '@/locale/AppMessages';
 import { Navigator } from '@/navigation/Navigator';
 import { Pages } from '@/navigation/pages';
 import { logger } from '@/utils/logger';
 import { Routes } from './Routes';
 import styles from './RootErrorBoundary.module.css';
 
-export const RENDER_FAILED_TITLE = 'Un problème est survenu';
-export const RENDER_FAILED_TEXT = 'Cette page n’a pas pu s’afficher.';
-export const BACK_TO_FIRST_PAGE = 'Revenir à la première page';
+export const RENDER_FAILED_TITLE = AppMessages.pages.renderFailedTitle;
+export const RENDER_FAILED_TEXT = AppMessages.pages.renderFailed;
+export const BACK_TO_FIRST_PAGE = AppMessages.pages.backToFirstPage;
 
 /** The stack in place of the pages it had: the first page, as at start-up (the guard has its say). */
 async function restartAtFirstPage(): Promise<void> {

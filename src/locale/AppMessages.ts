@@ -91,6 +91,19 @@ export const AppMessages = {
     noWedding: 'Cette conversation n’est liée à aucun mariage : le message ne peut pas être envoyé.',
   },
 
+  /** A page that could not be opened or drawn. */
+  pages: {
+    openFailed: 'La page n’a pas pu s’ouvrir. Vérifiez votre connexion à Internet, puis réessayez.',
+    renderFailedTitle: 'Un problème est survenu',
+    renderFailed: 'Cette page n’a pas pu s’afficher.',
+    backToFirstPage: 'Revenir à la première page',
+  },
+
+  /** "Comment ça marche ?" of the signed-in pro. */
+  howItWorks: {
+    videoFailed: "La vidéo n'a pas pu être chargée. Vous pouvez réessayer.",
+  },
+
   /** The promotion wizard's checks. */
   promo: {
     reductionRange: 'La réduction doit être comprise entre 1 et 100%',

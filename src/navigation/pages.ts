@@ -1,3 +1,4 @@
+import { AppMessages } from '@/locale/AppMessages';
 import { logger } from '@/utils/logger';
 import { Navigator, type PageNavigator, type PushOptions } from './Navigator';
 import type { Page, PageKind, Transition } from './Page';
@@ -44,8 +45,7 @@ export type OpenArgs<K extends PageName> = NoProps extends PageProps[K]
 /** What the opener drives: the app's navigator, or a test's. */
 export type PageTarget = Pick<PageNavigator, 'refuses' | 'push' | 'pushForResult' | 'offAll' | 'popUntil'>;
 
-export const PAGE_FAILED_TEXT =
-  'La page n’a pas pu s’ouvrir. Vérifiez votre connexion à Internet, puis réessayez.';
+export const PAGE_FAILED_TEXT = AppMessages.pages.openFailed;
 
 let installed: PageCatalogue | null = null;
 

@@ -10,7 +10,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { PhoneSessionModel } from '@/models/PhoneSessionModel';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { Pages, type PageOpener } from '@/navigation/pages';
 import { Helpers } from '@/utils/Helpers';
 import { type Country, defaultCountry } from '@/utils/Countries';
@@ -25,6 +25,7 @@ export interface LoginScreenServices {
   /** A successful login replaces the stack with the dashboard. */
   pages: Pick<PageOpener, 'replaceAll'>;
   showError: (message: string) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<LoginScreenServices> = {
@@ -32,6 +33,7 @@ const appServices: AppDeps<LoginScreenServices> = {
   devices: () => registry.find(DeviceRepository),
   pages: () => Pages,
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
 
 /** A number to fill the form with: the country and the national number with the field's blanks. */
@@ -122,7 +124,7 @@ export class LoginScreenController {
     const phoneValid = this.validatePhone();
     const passwordValid = this.validatePassword();
     if (!phoneValid || !passwordValid) return;
-    await Overlay.show();
+    await this.services.overlay.show();
     // Trimmed as sign-up and the password change store it, so the chosen password always signs in.
     const model = new LoginModel(this.getPhoneNumber(), this.passwordController.text.trim());
     await this.services.pros.login(model, {
@@ -130,7 +132,7 @@ export class LoginScreenController {
         void this.reportFailure(message);
       },
       onSuccess: () => {
-        void Overlay.dismiss();
+        void this.services.overlay.dismiss();
         this.rememberOrForgetPhone();
         void this.services.pages.replaceAll('dashboard', {}, { transition: 'default' });
       },
@@ -146,7 +148,7 @@ export class LoginScreenController {
   }
 
   private async reportFailure(message: string): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     this.services.showError(message);
   }
 }

@@ -8,7 +8,7 @@ import {
   type SmsSent,
 } from '@/common/verification/PhoneVerificationEngine';
 import { recoveryReactions } from '@/common/verification/verificationReactions';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { Pages, type PageOpener } from '@/navigation/pages';
 import { platform } from '@/platform/platform';
 import type { PhoneCredential, PhoneVerification } from '@/platform/ports';
@@ -20,6 +20,7 @@ export interface RecoveryServices {
   verification: PhoneVerification;
   pages: Pick<PageOpener, 'open'>;
   showError: (message: string) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<RecoveryServices> = {
@@ -27,6 +28,7 @@ const appServices: AppDeps<RecoveryServices> = {
   verification: () => platform().phoneVerification,
   pages: () => Pages,
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
 
 /** What a recovery page works with: what a test gives, the app's own for the rest. */
@@ -36,12 +38,12 @@ export function recoveryServices(given: Partial<RecoveryServices> = {}): Recover
 
 /** The overlay goes first, then the failure dialog opens. */
 export async function reportRecoveryFailure(services: RecoveryServices, message: string): Promise<void> {
-  await Overlay.dismiss();
+  await services.overlay.dismiss();
   services.showError(message);
 }
 
 async function openChangePassword(services: RecoveryServices, recoveryToken: string): Promise<void> {
-  await Overlay.dismiss();
+  await services.overlay.dismiss();
   await services.pages.open('changePassword', { recoveryToken });
 }
 
@@ -72,7 +74,9 @@ export async function signInAutomatically(
   serverCode: string,
 ): Promise<void> {
   const showError = (message: string) => services.showError(message);
-  if (!(await signInWithCredential(services.verification, credential, { overlay: Overlay, showError })))
+  if (
+    !(await signInWithCredential(services.verification, credential, { overlay: services.overlay, showError }))
+  )
     return;
   await exchangeRecoveryCode(services, fullPhone, serverCode);
 }
@@ -92,7 +96,7 @@ export function startRecoveryVerification(
     phone,
     resendToken,
     reactions: recoveryReactions,
-    overlay: Overlay,
+    overlay: services.overlay,
     actor: {
       codeSent: onCodeSent,
       signIn: (credential) => void signInAutomatically(services, credential, fullPhone, serverCode),

@@ -3,7 +3,7 @@ import type { WeddingApi } from '@/api/models/WeddingApi';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import type { Callbacks } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
-import type { ImageHostAnswer } from '@/configs/cloudinary';
+import type { ImageHostAnswer } from '@/common/pictures/pictureHost';
 import type { PickedImage } from '@/platform/ports';
 import { makeChat, makeMessage, makePro, makeUser, makeWedding } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';

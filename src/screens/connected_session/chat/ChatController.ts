@@ -9,7 +9,7 @@ import type { Callbacks } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session, type StoredRecords } from '@/common/Session';
-import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';

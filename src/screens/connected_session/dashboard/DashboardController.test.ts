@@ -17,12 +17,7 @@ import { Session } from '@/common/Session';
 import { Overlay } from '@/navigation/Overlay';
 import { makeMultimedia, makeOpinion, makePro, makePromo, makeShowcase, makeUser } from '@/testing/factories';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
-import {
-  DashboardController,
-  displayedRating,
-  ratingText,
-  type DashboardServices,
-} from './DashboardController';
+import { DashboardController, type DashboardServices } from './DashboardController';
 import type { DashboardPages } from './dashboardPages';
 
 serveBackoffice();
@@ -184,23 +179,6 @@ describe('construction', () => {
     await vi.waitFor(() => expect(seen).toHaveLength(18));
     expect(lines().filter((l) => l === 'POST /api/device/register')).toHaveLength(2);
     expect(lines().filter((l) => l === 'GET /api/chat/all/0')).toHaveLength(2);
-  });
-});
-
-describe('rating text', () => {
-  it.each([
-    [4, '4.0', '4,0'],
-    [0, '0.0', '0,0'],
-    [4.5, '4.5', '4,5'],
-    [4.25, '4.25', '4,25'],
-    [3.3333, '3.3333', '3,3333'],
-  ])('%d reads "%s" and shows "%s"', (rating, text, shown) => {
-    expect(ratingText(rating)).toBe(text);
-    expect(displayedRating(ratingText(rating))).toBe(shown);
-  });
-
-  it('replaces only the first point', () => {
-    expect(displayedRating('1.2.3')).toBe('1,2.3');
   });
 });
 

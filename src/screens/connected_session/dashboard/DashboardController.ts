@@ -19,7 +19,8 @@ import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
-import { Overlay } from '@/navigation/Overlay';
+import { ratingText } from '@/common/ratingText';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import { logger } from '@/utils/logger';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
@@ -38,6 +39,7 @@ export interface DashboardServices {
   pushToken: () => Promise<string | null>;
   pages: DashboardPages;
   showError: (message: string) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<DashboardServices> = {
@@ -50,21 +52,8 @@ const appServices: AppDeps<DashboardServices> = {
   pushToken: () => () => platform().push.getToken(),
   pages: () => dashboardPages,
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
-
-/**
- * The rating as the shortest decimal text that reads back as the same number, a whole number with
- * ".0" (4 → "4.0", 4.25 → "4.25").
- */
-export function ratingText(rating: number): string {
-  const text = String(rating);
-  return Number.isInteger(rating) && !text.includes('e') ? `${text}.0` : text;
-}
-
-/** The rating as the header writes it: its first point becomes a comma (4.5 → "4,5"). */
-export function displayedRating(rating: string): string {
-  return rating.replace('.', ',');
-}
 
 /**
  * The home screen's state: the header carousel (photos, title, rating) and the shortcuts' decisions.
@@ -165,11 +154,11 @@ export class DashboardController {
       await pages.openOpinions();
       return;
     }
-    await Overlay.show();
+    await this.services.overlay.show();
     await this.services.opinions.getMyOpinions({
       onError: (message) => void this.reportFailure(message),
       onSuccess: (opinions) => {
-        void Overlay.dismiss();
+        void this.services.overlay.dismiss();
         void (opinions.length === 0 ? pages.openEmptyOpinions() : pages.openOpinions());
       },
     });
@@ -182,7 +171,7 @@ export class DashboardController {
       await pages.openPromotions();
       return;
     }
-    await Overlay.show();
+    await this.services.overlay.show();
     await new Promise<void>((settled) => {
       void this.services.promos.getMy({
         onError: (message) => {
@@ -191,7 +180,7 @@ export class DashboardController {
         },
         onSuccess: () => {
           settled();
-          void Overlay.dismiss();
+          void this.services.overlay.dismiss();
           void (Session.getPromos().length > 0 ? pages.openPromotions() : pages.openEmptyPromotions());
         },
       });
@@ -211,7 +200,7 @@ export class DashboardController {
   }
 
   private async reportFailure(message: string): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     this.services.showError(message);
   }
 }

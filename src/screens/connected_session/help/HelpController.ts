@@ -4,7 +4,7 @@ import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { showHelpReceivedDialog } from './components/HelpReceivedDialog';
@@ -14,12 +14,14 @@ export interface HelpServices {
   pros: IProRepository;
   showReceived: () => unknown;
   showError: (message: string) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<HelpServices> = {
   pros: () => registry.find(ProRepository),
   showReceived: () => () => showHelpReceivedDialog(),
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
 
 /** The help page's request to the support team; the app keeps no copy once it is sent. */
@@ -43,7 +45,7 @@ export class HelpController {
   async sendMessage(): Promise<void> {
     const text = this.requestField.text.trim();
     if (!this.canSend) return;
-    await Overlay.show();
+    await this.services.overlay.show();
     await this.services.pros.support(text, {
       onError: (message) => void this.report(() => this.services.showError(message)),
       onSuccess: () => void this.report(() => this.services.showReceived()),
@@ -51,7 +53,7 @@ export class HelpController {
   }
 
   private async report(open: () => unknown): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     open();
   }
 }

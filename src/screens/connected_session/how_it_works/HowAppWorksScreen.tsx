@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
+import { AppMessages } from '@/locale/AppMessages';
 import { AppStrings } from '@/locale/AppStrings';
 import { Navigator } from '@/navigation/Navigator';
 import { AppDemins } from '@/res/AppDemins';
@@ -20,7 +21,7 @@ import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import type { HowAppWorksController } from './HowAppWorksController';
 import styles from './HowAppWorksScreen.module.css';
 
-const VIDEO_FAILED_TEXT = "La vidéo n'a pas pu être chargée. Vous pouvez réessayer.";
+const VIDEO_FAILED_TEXT = AppMessages.howItWorks.videoFailed;
 
 interface Props {
   /** Made by the side menu, one per opening. */

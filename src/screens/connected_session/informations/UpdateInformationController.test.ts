@@ -8,7 +8,7 @@ import type { JsonValue } from '@/api/models/codec';
 import { Pro } from '@/api/models/Pro';
 import { Session } from '@/common/Session';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';
-import type { ImageHostAnswer } from '@/configs/cloudinary';
+import type { ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { Overlay } from '@/navigation/Overlay';
 import type { PickedImage } from '@/platform/ports';
 import { makeDevice, makePro, makeUser } from '@/testing/factories';

@@ -11,10 +11,10 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Routes } from '@/common/Routes';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
-import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { organisationTypes, typeInputs } from '@/models/organisationTypes';
 import { Navigator } from '@/navigation/Navigator';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { Pages } from '@/navigation/pages';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
@@ -59,6 +59,7 @@ export interface UpdateInformationServices {
   close: (saved?: boolean) => void;
   /** Replaces the whole page stack with a new sign-up page. */
   openSignUp: () => Promise<unknown>;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<UpdateInformationServices> = {
@@ -73,6 +74,7 @@ const appServices: AppDeps<UpdateInformationServices> = {
     Navigator.pop(saved);
   },
   openSignUp: () => () => Pages.replaceAll(Routes.pageFor('/signup'), {}, { transition: 'none' }),
+  overlay: () => Overlay,
 };
 
 /** The editable profile page: prefill, checks, photo, save and account deletion. */
@@ -242,7 +244,7 @@ export class UpdateInformationController {
     if (file === null || pro === null) return;
     if (this.pickedPath.trim() === '') return;
     const publicId = profilePhotoPublicId(pro);
-    await Overlay.show();
+    await this.services.overlay.show();
     const picture = { file: file.blob, publicId, folder: PROFILE_PHOTO_FOLDER };
     const hosted = await hostPicture(this.services.upload, picture, 'profile photo upload');
     // An answer without an address is no upload: the profile must not lose its photo.
@@ -254,7 +256,7 @@ export class UpdateInformationController {
     await this.services.pros.update(pro, {
       onError: (message) => void this.report(message),
       onSuccess: () => {
-        void Overlay.dismiss();
+        void this.services.overlay.dismiss();
         runInAction(() => {
           this.pickedFile = null;
           this.photoUrl = profilePhoto(Session.getPro()?.user);
@@ -281,11 +283,11 @@ export class UpdateInformationController {
     pro.function = this.functionText.text;
     pro.ice = this.iceText.text;
     pro.company_name = this.companyNameText.text;
-    await Overlay.show();
+    await this.services.overlay.show();
     await this.services.pros.update(pro, {
       onError: (message) => void this.report(message),
       onSuccess: () => {
-        void Overlay.dismiss();
+        void this.services.overlay.dismiss();
         this.services.close(true);
       },
     });
@@ -314,7 +316,7 @@ export class UpdateInformationController {
    * still stored, then the session is cleared and the sign-up page replaces the whole stack.
    */
   async deleteAccount(): Promise<boolean> {
-    await Overlay.show();
+    await this.services.overlay.show();
     let refusal: string | null = null;
     await this.services.pros.deleteAccount({
       onError: (message) => {
@@ -326,7 +328,7 @@ export class UpdateInformationController {
       await this.report(refusal);
       return false;
     }
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     void this.services.devices.unregister(silently());
     Session.logout();
     await this.services.openSignUp();
@@ -334,7 +336,7 @@ export class UpdateInformationController {
   }
 
   private async report(message: string): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     this.services.showError(message);
   }
 }

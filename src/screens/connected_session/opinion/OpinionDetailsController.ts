@@ -8,7 +8,7 @@ import { OpinionRepository } from '@/api/repositories/OpinionRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { showReportReceivedDialog } from './components/ReportReceivedDialog';
@@ -19,6 +19,7 @@ export interface OpinionDetailsDeps {
   pros: IProRepository;
   showReportReceived: () => unknown;
   showError: (message: string) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appDeps: AppDeps<OpinionDetailsDeps> = {
@@ -26,6 +27,7 @@ const appDeps: AppDeps<OpinionDetailsDeps> = {
   pros: () => registry.find(ProRepository),
   showReportReceived: () => () => showReportReceivedDialog(),
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
 
 /** An answer is worth sending from four characters, blanks around it not counted. */
@@ -80,7 +82,7 @@ export class OpinionDetailsController {
   /** Sends the trimmed answer; the back office's copy of the opinion then replaces the shown one. */
   async sendResponse(): Promise<void> {
     if (!this.isAnswerValid) return;
-    await Overlay.show();
+    await this.deps.overlay.show();
     await this.deps.opinions.sendResponse(
       this.opinion.id,
       new OpinionResponseApi(this.answerField.text.trim()),
@@ -99,7 +101,7 @@ export class OpinionDetailsController {
 
   /** Tells the team; "received" is said only once the back office has it. */
   async report(): Promise<void> {
-    await Overlay.show();
+    await this.deps.overlay.show();
     await this.deps.pros.support(reportMessage(this.opinion), {
       onError: (message) => void this.afterOverlay(() => this.deps.showError(message)),
       onSuccess: () => void this.afterOverlay(() => this.deps.showReportReceived()),
@@ -113,7 +115,7 @@ export class OpinionDetailsController {
 
   private async afterOverlay(then: () => unknown): Promise<void> {
     if (this.left) return;
-    await Overlay.dismiss();
+    await this.deps.overlay.dismiss();
     then();
   }
 }

@@ -8,7 +8,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { AppStrings } from '@/locale/AppStrings';
-import { displayedRating, ratingText } from '@/screens/connected_session/dashboard/DashboardController';
+import { displayedRating, ratingText } from '@/common/ratingText';
 
 /** What the opinions page works with; tests hand in their own. */
 export interface OpinionsDeps {

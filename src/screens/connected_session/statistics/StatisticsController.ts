@@ -5,7 +5,7 @@ import type { IStatisticsRepository } from '@/api/repositories/IStatisticsReposi
 import { StatisticsRepository } from '@/api/repositories/StatisticsRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { Pages } from '@/navigation/pages';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { DropdownItemModel } from '@/widgets/dropdown/DropdownItemModel';
@@ -36,6 +36,7 @@ export interface StatisticsServices {
   /** Opens a details page and settles once it is closed. */
   openDetails: (kind: StatisticKind) => Promise<unknown>;
   openVisibility: () => Promise<unknown>;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<StatisticsServices> = {
@@ -43,6 +44,7 @@ const appServices: AppDeps<StatisticsServices> = {
   showError: () => (message) => showErrorDialog(message),
   openDetails: () => (kind) => Pages.openForResult(kind),
   openVisibility: () => () => Pages.open('visibility'),
+  overlay: () => Overlay,
 };
 
 /** The statistics page's four counters over the chosen period. */
@@ -80,7 +82,7 @@ export class StatisticsController {
     const fetch = ++this.fetches;
     if (withOverlay) {
       this.overlayShown = true;
-      await Overlay.show();
+      await this.services.overlay.show();
     }
     // An answer counts only while it is the latest one of an open page; the others change nothing.
     const current = () => fetch === this.fetches && !this.closed;
@@ -132,7 +134,7 @@ export class StatisticsController {
   private async settle(then: () => unknown): Promise<void> {
     if (this.overlayShown) {
       this.overlayShown = false;
-      await Overlay.dismiss();
+      await this.services.overlay.dismiss();
     }
     then();
   }

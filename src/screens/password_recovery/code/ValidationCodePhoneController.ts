@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 
 import { signInWithCode } from '@/common/verification/PhoneVerificationEngine';
 import { AppStrings } from '@/locale/AppStrings';
-import { Overlay } from '@/navigation/Overlay';
 import { Helpers } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
@@ -52,7 +51,7 @@ export class ValidationCodePhoneController {
   async validateOtp(): Promise<void> {
     Helpers.hideKeyboard();
     if (!this.codeValid) return;
-    await Overlay.show();
+    await this.services.overlay.show();
     if (!(await this.verifyOtp(this.codeController.text.trim()))) {
       this.codeController.clear();
       await reportRecoveryFailure(this.services, AppStrings.errorOtpIncorrect.value);
@@ -71,7 +70,7 @@ export class ValidationCodePhoneController {
   }
 
   async resendCode(): Promise<void> {
-    await Overlay.show();
+    await this.services.overlay.show();
     const { fullPhone, serverCode, resendToken } = this;
     startRecoveryVerification(
       this.services,

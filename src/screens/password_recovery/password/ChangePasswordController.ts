@@ -4,7 +4,7 @@ import type { IProRepository } from '@/api/repositories/IProRepository';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { Pages, type PageOpener } from '@/navigation/pages';
 import { Helpers } from '@/utils/Helpers';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
@@ -19,6 +19,7 @@ export interface ChangePasswordServices {
   showError: (message: string) => unknown;
   /** Opens the success dialog; `onLogin` runs on its button and its cross. */
   showSuccess: (onLogin: () => void) => unknown;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<ChangePasswordServices> = {
@@ -26,6 +27,7 @@ const appServices: AppDeps<ChangePasswordServices> = {
   pages: () => Pages,
   showError: () => (message) => showErrorDialog(message),
   showSuccess: () => showPasswordChangedDialog,
+  overlay: () => Overlay,
 };
 
 /** The last recovery page: a new password, sent with the one-time recovery token. */
@@ -77,7 +79,7 @@ export class ChangePasswordController {
     const passwordValid = this.validatePassword();
     const confirmationValid = this.validateConfirmation();
     if (!passwordValid || !confirmationValid) return;
-    await Overlay.show();
+    await this.services.overlay.show();
     await this.services.pros.changePassword(this.passwordController.text.trim(), this.recoveryToken, {
       onError: (message) => {
         void this.afterOverlay(() => this.services.showError(message));
@@ -99,7 +101,7 @@ export class ChangePasswordController {
   }
 
   private async afterOverlay(then: () => unknown): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     then();
   }
 }

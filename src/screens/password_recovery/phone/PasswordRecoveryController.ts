@@ -1,6 +1,5 @@
 import { makeAutoObservable } from 'mobx';
 
-import { Overlay } from '@/navigation/Overlay';
 import { Helpers } from '@/utils/Helpers';
 import { type Country, defaultCountry } from '@/utils/Countries';
 import { AppValidator, validationMessage } from '@/validations/AppValidator';
@@ -41,7 +40,7 @@ export class PasswordRecoveryController {
   async send(): Promise<void> {
     Helpers.hideKeyboard();
     if (!this.validatePhone()) return;
-    await Overlay.show();
+    await this.services.overlay.show();
     // The SMS goes to the number as typed; the back office gets it without blanks.
     const phone = `${this.country.dialCode} ${this.phoneController.text}`;
     await this.services.pros.generateCode(phone, {

@@ -6,7 +6,8 @@ import { PagerIndicatorPrimary } from '@/widgets/navigation/PagerIndicatorPrimar
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { runTask } from '@/widgets/other/runTask';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
-import { displayedRating, type DashboardController } from '../DashboardController';
+import { displayedRating } from '@/common/ratingText';
+import type { DashboardController } from '../DashboardController';
 import { DashboardCarousel } from './DashboardCarousel';
 import styles from './PhotoHeader.module.css';
 

@@ -7,7 +7,7 @@ import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 import { InputFrame } from '@/widgets/inputs/InputFrame';
 import { defaultBorder } from '@/widgets/inputs/textFieldLook';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { DateInput, PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 

@@ -4,7 +4,7 @@ import { AppStrings } from '@/locale/AppStrings';
 import { ButtonsGroupSimple } from '@/widgets/buttons/ButtonsGroupSimple';
 import { CustomTextErea } from '@/widgets/inputs/CustomTextErea';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { PromoController } from './PromoController';
 
 interface Props {

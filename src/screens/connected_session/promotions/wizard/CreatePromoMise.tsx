@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { AppStrings } from '@/locale/AppStrings';
 import { ButtonsGroupSimple } from '@/widgets/buttons/ButtonsGroupSimple';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import { BoostCard } from '../components/BoostCard';
 import type { PromoController } from './PromoController';
 import styles from './promoWizard.module.css';

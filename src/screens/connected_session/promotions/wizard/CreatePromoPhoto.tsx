@@ -6,8 +6,8 @@ import { ButtonsGroupSimple } from '@/widgets/buttons/ButtonsGroupSimple';
 import { showCameraGalleryDialog } from '@/widgets/dialogs/CameraGalleryDialog';
 import { runTask } from '@/widgets/other/runTask';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
-import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
-import { photoAddress } from '../../showcase/photos/photoEntry';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
+import { photoAddress } from '@/common/pictures/photoEntry';
 import type { PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 

@@ -9,7 +9,7 @@ import { CustomTextField } from '@/widgets/inputs/CustomTextField';
 import { FieldIcon } from '@/widgets/inputs/FieldIcon';
 import { InputLabel } from '@/widgets/inputs/InputLabel';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { PromoController } from './PromoController';
 import { GIFT, REDUCTION } from './promoRules';
 import styles from './promoWizard.module.css';

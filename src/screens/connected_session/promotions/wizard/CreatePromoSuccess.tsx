@@ -1,5 +1,5 @@
 import { AppStrings } from '@/locale/AppStrings';
-import { SuccessPage } from '@/screens/signup/components/steps/success_inscription/components/SuccessPage';
+import { SuccessPage } from '@/widgets/success/SuccessPage';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { runTask } from '@/widgets/other/runTask';
 import { useBackHandler } from '@/navigation/useBackHandler';

@@ -4,7 +4,7 @@ import { Boost } from '@/api/models/Boost';
 import { AppStrings } from '@/locale/AppStrings';
 import { ButtonsGroupSimple } from '@/widgets/buttons/ButtonsGroupSimple';
 import { runTask } from '@/widgets/other/runTask';
-import { WizardPageFrame } from '../../showcase/wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import { BoostCard } from '../components/BoostCard';
 import { PromoDetailsCard } from '../components/PromoDetailsCard';
 import type { PromoController } from './PromoController';

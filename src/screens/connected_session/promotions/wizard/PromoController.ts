@@ -10,7 +10,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { WizardFlow } from '@/common/wizard/WizardFlow';
-import { cloudinary, hostPicture, type PictureUpload } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type PictureUpload } from '@/common/pictures/pictureHost';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
@@ -18,7 +18,7 @@ import { formatDate } from '@/utils/dateFormat';
 import { logger } from '@/utils/logger';
 import type { PhotoSource } from '@/widgets/dialogs/CameraGalleryDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
-import { pickedEntries, type PhotoEntry } from '../../showcase/photos/photoEntry';
+import { pickedEntries, type PhotoEntry } from '@/common/pictures/photoEntry';
 import { BoostOffers } from './BoostOffers';
 import {
   checkType,

@@ -2,7 +2,7 @@ import { runTask } from '@/widgets/other/runTask';
 import { ActivityGrid } from '../wizard/ActivityGrid';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 /** "Mes Activités": the first page of the showcase creation wizard. */

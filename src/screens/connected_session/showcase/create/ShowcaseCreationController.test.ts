@@ -5,7 +5,7 @@ import type { Provider } from '@/api/models/Provider';
 import type { Showcase } from '@/api/models/Showcase';
 import type { Callbacks } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
-import type { ImageHostAnswer } from '@/configs/cloudinary';
+import type { ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { AppStrings } from '@/locale/AppStrings';
 import type { PickedImage } from '@/platform/ports';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';

@@ -11,7 +11,7 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { WizardFlow, type WizardPages, type WizardTable } from '@/common/wizard/WizardFlow';
-import { cloudinary, hostPicture, type ImageHostAnswer } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
@@ -30,7 +30,7 @@ import {
   SHOWCASE_PICK_OPTIONS,
   pickedEntries,
   type PhotoEntry,
-} from '../photos/photoEntry';
+} from '@/common/pictures/photoEntry';
 import { showcaseCreationPages, showcaseCreationUi } from './showcaseCreationPages';
 
 export type ShowcaseCreationStep =

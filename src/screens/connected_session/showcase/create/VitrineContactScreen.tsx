@@ -2,7 +2,7 @@ import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { ContactInputs } from '../wizard/ContactInputs';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 /** "Mon Contact": what couples see to reach the pro; links and location are checked as typed. */

@@ -7,7 +7,7 @@ import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { Space } from '@/widgets/spaces/Space';
 import { PHOTOS_ANIMATION } from '../photos/PhotoChoicePage';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import styles from './VitrinePhotosScreen.module.css';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 

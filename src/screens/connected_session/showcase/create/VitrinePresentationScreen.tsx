@@ -2,7 +2,7 @@ import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { PresentationField } from '../wizard/PresentationField';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 /** "Ma Présentation": the presentation text, at least 50 characters. */

@@ -1,5 +1,5 @@
 import { useBackHandler } from '@/navigation/useBackHandler';
-import { SuccessPage } from '@/screens/signup/components/steps/success_inscription/components/SuccessPage';
+import { SuccessPage } from '@/widgets/success/SuccessPage';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';

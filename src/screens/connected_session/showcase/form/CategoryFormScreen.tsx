@@ -6,7 +6,7 @@ import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { runTask } from '@/widgets/other/runTask';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import { questionType } from './answerRules';
 import type { CategoryFormController } from './CategoryFormController';
 import styles from './CategoryFormScreen.module.css';

@@ -5,9 +5,9 @@ import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { Space } from '@/widgets/spaces/Space';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import styles from './PhotoChoicePage.module.css';
-import { photoAddress, type PhotoEntry } from './photoEntry';
+import { photoAddress, type PhotoEntry } from '@/common/pictures/photoEntry';
 
 export const PHOTOS_ANIMATION = 'assets/lottie/wedding_photo.json';
 

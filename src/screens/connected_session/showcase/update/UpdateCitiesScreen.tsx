@@ -1,7 +1,7 @@
 import { CitiesBlock } from '../wizard/CitiesBlock';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mes Villes" of the update: the stored cities, or the whole territory. */

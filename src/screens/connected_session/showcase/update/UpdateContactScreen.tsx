@@ -2,7 +2,7 @@ import { Space } from '@/widgets/spaces/Space';
 import { ContactInputs } from '../wizard/ContactInputs';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mon Contact" of the update: only the name and the phone are checked; links and location go as typed. */

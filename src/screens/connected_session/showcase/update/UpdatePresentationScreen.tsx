@@ -1,7 +1,7 @@
 import { PresentationField } from '../wizard/PresentationField';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Ma Présentation" of the update: the stored text, at least 50 characters to go on. */

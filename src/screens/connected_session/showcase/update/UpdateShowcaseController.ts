@@ -11,7 +11,7 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { WizardFlow, type WizardPages, type WizardStep } from '@/common/wizard/WizardFlow';
-import { cloudinary, hostPicture, type PictureUpload } from '@/configs/cloudinary';
+import { cloudinary, hostPicture, type PictureUpload } from '@/common/pictures/pictureHost';
 import { AppStrings } from '@/locale/AppStrings';
 import { Overlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
@@ -28,7 +28,7 @@ import {
   SHOWCASE_PHOTO_LIMIT,
   SHOWCASE_PICK_OPTIONS,
   type PhotoEntry,
-} from '../photos/photoEntry';
+} from '@/common/pictures/photoEntry';
 import { CityChoice } from '../wizard/CityChoice';
 import { ShowcaseContact } from '../wizard/ShowcaseContact';
 import { updateShowcaseUi, updateStepPages } from './updateShowcasePages';

@@ -1,7 +1,7 @@
 import { ActivityGrid } from '../wizard/ActivityGrid';
 import { STEP_HEADERS } from '../wizard/stepHeaders';
 import { ValidateButton } from '../wizard/ValidateButton';
-import { WizardPageFrame } from '../wizard/WizardPageFrame';
+import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mes Activités" of the update: the stored activities are chosen and cannot be left out. */

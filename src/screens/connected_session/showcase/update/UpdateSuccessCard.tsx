@@ -1,7 +1,4 @@
-import {
-  SuccessCardContent,
-  SuccessPage,
-} from '@/screens/signup/components/steps/success_inscription/components/SuccessPage';
+import { SuccessCardContent, SuccessPage } from '@/widgets/success/SuccessPage';
 import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { showCustomDialog } from '@/widgets/dialogs/CustomDialogContent';
 import { runTask } from '@/widgets/other/runTask';

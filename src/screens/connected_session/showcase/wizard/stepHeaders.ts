@@ -1,4 +1,4 @@
-import type { StepHeader } from './WizardPageFrame';
+import type { StepHeader } from '@/widgets/wizard/WizardPageFrame';
 
 const ACTIVITIES_SUBTITLE =
   'Sélectionnez la ou les catégories qui correspondent à vos activités.\nVous pouvez sélectionner 3 activités maximum.';

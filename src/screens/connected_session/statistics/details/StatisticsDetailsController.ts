@@ -6,7 +6,7 @@ import type { IStatisticsRepository } from '@/api/repositories/IStatisticsReposi
 import { StatisticsRepository } from '@/api/repositories/StatisticsRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { Pages } from '@/navigation/pages';
 import { Helpers } from '@/utils/Helpers';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
@@ -36,12 +36,14 @@ export interface StatisticsDetailsServices {
   statistics: IStatisticsRepository;
   showError: (message: string) => unknown;
   openVisibility: () => Promise<unknown>;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appServices: AppDeps<StatisticsDetailsServices> = {
   statistics: () => registry.find(StatisticsRepository),
   showError: () => (message) => showErrorDialog(message),
   openVisibility: () => () => Pages.open('visibility'),
+  overlay: () => Overlay,
 };
 
 /** One statistic's details: totals and the months of its chart. */
@@ -62,7 +64,7 @@ export class StatisticsDetailsController {
   /** Fetches the details behind the overlay; an answer after the page closed changes nothing. */
   async getDetails(): Promise<void> {
     if (this.closed) return;
-    await Overlay.show();
+    await this.services.overlay.show();
     await this.services.statistics.getDetailsByType(this.type, {
       onSuccess: (details) => {
         if (!this.closed) void this.settle(() => runInAction(() => (this.details = details)));
@@ -82,7 +84,7 @@ export class StatisticsDetailsController {
   }
 
   private async settle(then: () => unknown): Promise<void> {
-    await Overlay.dismiss();
+    await this.services.overlay.dismiss();
     then();
   }
 }

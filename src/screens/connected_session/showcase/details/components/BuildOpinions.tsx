@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 
 import { Session } from '@/common/Session';
 import { AppStrings } from '@/locale/AppStrings';
-import { ratingText } from '@/screens/connected_session/dashboard/DashboardController';
+import { ratingText } from '@/common/ratingText';
 import { ButtonMediumOutline } from '@/widgets/buttons/ButtonMediumOutline';
 import { CardReview } from '@/widgets/cards/CardReview';
 import { OpinionThumbnail } from '@/widgets/cards/OpinionThumbnail';

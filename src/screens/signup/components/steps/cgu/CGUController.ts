@@ -10,7 +10,7 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { AppStrings } from '@/locale/AppStrings';
 import type { DialogClose } from '@/navigation/Dialogs';
-import { Overlay } from '@/navigation/Overlay';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
 import { runTask } from '@/widgets/other/runTask';
 import type { SignUpFlow } from '@/screens/signup/SignUpFlow';
@@ -20,12 +20,14 @@ export interface CGUDeps {
   pros: Pick<IProRepository, 'create'>;
   phones: Pick<IValidationRepository, 'phoneExists'>;
   showError: (message: string, options?: { buttonLabel?: string }) => Promise<DialogClose>;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appDeps: AppDeps<CGUDeps> = {
   pros: () => registry.find(ProRepository),
   phones: () => registry.find(ValidationRepository),
   showError: () => (message, options) => showErrorDialog(message, options),
+  overlay: () => Overlay,
 };
 
 /** The terms acceptance step: the box, then the account's creation from the sign-up record. */
@@ -56,11 +58,11 @@ export class CGUController {
       pro.user.notifications_count = 0;
       pro.user.enabled = true;
     }
-    await Overlay.show();
+    await this.deps.overlay.show();
     runTask(
       deps.pros.create(pro, {
         onSuccess: () => {
-          runTask(Overlay.dismiss().then(() => this.flow.goOn('terms')));
+          runTask(this.deps.overlay.dismiss().then(() => this.flow.goOn('terms')));
         },
         onError: (message, kind) => {
           runTask(this.refused(message, kind));
@@ -78,7 +80,7 @@ export class CGUController {
     const timedOut = kind === 'timedOut';
     if (timedOut) this.flow.creationTimedOut = true;
     const exists = !timedOut && afterTimeOut && (await this.phoneHasAccount());
-    await Overlay.dismiss();
+    await this.deps.overlay.dismiss();
     if (!exists) {
       await this.deps.showError(message);
       return;

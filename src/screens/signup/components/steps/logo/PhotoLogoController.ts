@@ -2,8 +2,13 @@ import { logger } from '@/utils/logger';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
-import { cloudinary, isSuccessful, uploadFailureText, type ImageHostAnswer } from '@/configs/cloudinary';
-import { Overlay } from '@/navigation/Overlay';
+import {
+  cloudinary,
+  isSuccessful,
+  uploadFailureText,
+  type ImageHostAnswer,
+} from '@/common/pictures/pictureHost';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import type { PickedImage } from '@/platform/ports';
 import { formatDate } from '@/utils/dateFormat';
 import { showErrorDialog } from '@/widgets/dialogs/ErrorDialog';
@@ -31,11 +36,13 @@ export interface PhotoLogoDeps {
     onProgress: (sent: number, total: number) => void,
   ) => Promise<ImageHostAnswer>;
   showError: (message: string) => Promise<unknown>;
+  overlay: Pick<ProgressOverlay, 'show' | 'dismiss'>;
 }
 
 const appDeps: AppDeps<PhotoLogoDeps> = {
   upload: () => (file, publicId, folder, onProgress) => cloudinary.upload(file, publicId, folder, onProgress),
   showError: () => (message) => showErrorDialog(message),
+  overlay: () => Overlay,
 };
 
 /** The logo step of the sign-up wizard. */
@@ -86,20 +93,20 @@ export class PhotoLogoController {
       return;
     }
     if (this.photoPath.trim() === '' || file === null) return;
-    await Overlay.show();
+    await this.deps.overlay.show();
     const answer = await this.deps.upload(file.blob, logoPublicId(pro), LOGO_FOLDER, (sent, total) =>
       logger.info(`upload ${sent} / ${total}`),
     );
     // An answer without an address is no upload: the record would be left without a photo.
     if (!isSuccessful(answer)) {
-      await Overlay.dismiss();
+      await this.deps.overlay.dismiss();
       await this.deps.showError(uploadFailureText(answer));
       return;
     }
     runInAction(() => {
       if (pro.user) pro.user.photo_profile = answer.secure_url ?? '';
     });
-    await Overlay.dismiss();
+    await this.deps.overlay.dismiss();
     await this.flow.goOn('logo');
   }
 }

@@ -4,7 +4,7 @@ import { ButtonSimplePrimary } from '@/widgets/buttons/ButtonSimplePrimary';
 import { ButtonSimpleThird } from '@/widgets/buttons/ButtonSimpleThird';
 import { runTask } from '@/widgets/other/runTask';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import { SuccessPage } from './components/SuccessPage';
+import { SuccessPage } from '@/widgets/success/SuccessPage';
 
 const MESSAGE =
   'Votre compte a bien été créé !\n\nPour commencer à toucher vos premiers clients, il faut maintenant créer votre vitrine !';

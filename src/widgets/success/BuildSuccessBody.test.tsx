@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 
-import { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
+import { SuccessScreenController } from './SuccessScreenController';
 import { BuildSuccessBody } from './BuildSuccessBody';
 import { renderScreen } from '@/testing/renderScreen';
 

@@ -15,8 +15,8 @@ import { PagerIndicatorPrimary } from '@/widgets/navigation/PagerIndicatorPrimar
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
-import type { SuccessScreenController } from '@/screens/signup/components/steps/success_inscription/SuccessScreenController';
-import { successSample } from '@/screens/signup/components/steps/success_inscription/successSample';
+import type { SuccessScreenController } from './SuccessScreenController';
+import { successSample } from './successSample';
 import styles from './BuildSuccessBody.module.css';
 import { WebPicture } from '@/widgets/images/WebPicture';
 

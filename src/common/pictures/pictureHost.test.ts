@@ -15,7 +15,7 @@ import {
   isSuccessful,
   type HostedPicture,
   type PictureUpload,
-} from './cloudinary';
+} from './pictureHost';
 
 const picture = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 

@@ -5,7 +5,7 @@ import { ButtonIcon } from '@/widgets/buttons/ButtonIcon';
 import { AssetLottie } from '@/widgets/dialogs/AssetLottie';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
-import { SuccessScreenController } from '../SuccessScreenController';
+import { SuccessScreenController } from './SuccessScreenController';
 import { BuildSuccessBody } from './BuildSuccessBody';
 import styles from './SuccessPage.module.css';
 

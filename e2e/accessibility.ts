@@ -4,7 +4,11 @@ import { expect, type Page } from '@playwright/test';
 import { dialogCards, presentedDialog } from './support';
 
 /** The serious and critical violations axe finds in `selector`, as "rule: nodes" lines. */
-async function seriousViolations(page: Page, selector: string, exclude: string[] = []): Promise<string[]> {
+export async function seriousViolations(
+  page: Page,
+  selector: string,
+  exclude: string[] = [],
+): Promise<string[]> {
   // Colour contrast is left out: the palette (white on the brand pink, grey captions) is the design's own.
   let builder = new AxeBuilder({ page }).include(selector).disableRules(['color-contrast']);
   for (const part of exclude) builder = builder.exclude(part);

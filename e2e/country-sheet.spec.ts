@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 
+import { seriousViolations } from './accessibility';
 import { openSignUp } from './signupSteps';
 
 test('the country sheet opens on the phone field, its pick sets the dial code, and it opens again', async ({
@@ -12,6 +13,8 @@ test('the country sheet opens on the phone field, its pick sets the dial code, a
   await country.click();
   const sheet = page.locator('ion-modal.show-modal');
   await expect(sheet.getByText('France', { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Choisir un pays' })).toBeVisible();
+  expect(await seriousViolations(page, 'ion-modal.show-modal')).toEqual([]);
   await sheet.getByText('France', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(country).toContainText('+33');

@@ -1,11 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
 import { openFromMenu, signIn } from './signIn';
-import { fieldInput, shot, stackedPages, visiblePage } from './support';
+import { dialogCards, fieldInput, presentedDialog, shot, stackedPages, visiblePage } from './support';
 
 /** The visible error dialog. */
 function errorDialog(page: Page) {
-  return page.getByRole('dialog').filter({ hasText: 'Échoué' }).last();
+  return presentedDialog(page, 'Échoué');
 }
 
 /**
@@ -77,7 +77,7 @@ test('a message answered after the app stopped waiting is there once, and no ret
   await done;
   await expect(chat.getByText('Arrivé en retard')).toHaveCount(1);
   await expect(chat.getByText('Non envoyé')).toHaveCount(0);
-  await expect(errorDialog(page)).toHaveCount(0);
+  await expect(dialogCards(page)).toHaveCount(0);
   expect(await storedMessages(page, chatId)).toEqual([...before, 'Arrivé en retard']);
   await shot(page, 'chat-late-answer');
 });

@@ -1,4 +1,5 @@
 import { IonContent, IonItem, IonLabel, IonList, IonListHeader, IonModal } from '@ionic/react';
+import { useState } from 'react';
 import { Countries, type Country, type CountryRow } from '@/utils/Countries';
 import styles from './CountryPicker.module.css';
 import { Flag } from './Flag';
@@ -30,10 +31,18 @@ function CountryRowItem({ row, onPick }: { row: CountryRow; onPick: (country: Co
 
 /** The bottom sheet listing every country, the favourites first. */
 export function CountryPicker({ isOpen, onPick, onDismiss }: Props) {
+  // The sheet's wrapper is its dialog: Ionic takes its name from these, and empties the object it is given.
+  const [sheetName] = useState(() => ({ 'aria-label': 'Choisir un pays' }));
   const all = Countries.allCountries;
   const favourites = FAVOURITES.flatMap((code) => all.filter((row) => row.code === code));
   return (
-    <IonModal isOpen={isOpen} breakpoints={[0, 0.9]} initialBreakpoint={0.9} onDidDismiss={onDismiss}>
+    <IonModal
+      isOpen={isOpen}
+      breakpoints={[0, 0.9]}
+      initialBreakpoint={0.9}
+      onDidDismiss={onDismiss}
+      htmlAttributes={sheetName}
+    >
       <IonContent>
         <IonList lines="none">
           {favourites.map((row) => (

@@ -80,6 +80,8 @@ export function EmojiSheet({ isOpen, onClose, onPick, onBackspace }: EmojiSheetP
   const host = useRef<HTMLDivElement>(null);
   const latestPick = useRef(onPick);
   const [loaded, setLoaded] = useState(false);
+  // The sheet's wrapper is its dialog: Ionic takes its name from these, and empties the object it is given.
+  const [sheetName] = useState(() => ({ 'aria-label': 'Émojis' }));
   useEffect(() => {
     latestPick.current = onPick;
   });
@@ -120,7 +122,7 @@ export function EmojiSheet({ isOpen, onClose, onPick, onBackspace }: EmojiSheetP
       initialBreakpoint={0.5}
       breakpoints={[0, 0.5]}
       className={styles.sheet}
-      aria-label="Émojis"
+      htmlAttributes={sheetName}
     >
       <div className={styles.body}>
         <div className={styles.keys}>

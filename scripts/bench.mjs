@@ -41,6 +41,11 @@
 // frame and longest task while scrolling
 // (bench-lists.mjs says how).
 //
+// Page openings: tap to first frame of the pages of bench-pages.mjs, first and warm.
+//
+// The release build is loaded twice a round: on a first launch (the notification
+// permission undecided) and on a returning one (granted beforehand in the context).
+//
 // Usage: npm run bench [-- --build]   (--build rebuilds the app even if dist/ exists)
 
 import { spawnSync } from 'node:child_process';

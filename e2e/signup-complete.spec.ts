@@ -9,6 +9,7 @@ import {
   presentedDialog,
   pressBack,
   settled,
+  shortTimeOut,
   shot,
   stackedPages,
   visiblePage,
@@ -213,25 +214,7 @@ test('an account creation answered too late, refused on the retry, offers the lo
 }) => {
   // The app stops waiting for the account creation after 1 s instead of 30 s; the demo back office
   // makes the account at once and answers 3 s later.
-  await page.addInitScript(() => {
-    const urls = new WeakMap<XMLHttpRequest, string>();
-    const proto = XMLHttpRequest.prototype;
-    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the request as `this`
-    const open = proto.open;
-    const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
-    proto.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
-      urls.set(this, String(args[1]));
-      open.apply(this, args);
-    } as XMLHttpRequest['open'];
-    Object.defineProperty(proto, 'timeout', {
-      get(this: XMLHttpRequest) {
-        return timeout?.get?.call(this) as number;
-      },
-      set(this: XMLHttpRequest, value: number) {
-        timeout?.set?.call(this, urls.get(this)?.includes('/pro/create') ? 1000 : value);
-      },
-    });
-  });
+  await shortTimeOut(page, '/pro/create', 1000);
   const { terms, phone } = await reachTermsStep(page);
   await page.evaluate(() =>
     window.joyvaneDemo?.faults.set('UserServices.registerUser', { kind: 'late', ms: 3000 }, { once: true }),

@@ -130,3 +130,32 @@ export async function waitForBackKey(page: Page): Promise<void> {
     )
     .toBe(true);
 }
+
+/**
+ * The app stops waiting after `ms` instead of 30 s for the requests whose address holds `part`
+ * (the HTTP client sets its time-out on each XMLHttpRequest it opens).
+ */
+export async function shortTimeOut(page: Page, part: string, ms: number): Promise<void> {
+  await page.addInitScript(
+    ({ part, ms }) => {
+      const urls = new WeakMap<XMLHttpRequest, string>();
+      const proto = XMLHttpRequest.prototype;
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the request as `this`
+      const open = proto.open;
+      const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout');
+      proto.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+        urls.set(this, String(args[1]));
+        open.apply(this, args);
+      } as XMLHttpRequest['open'];
+      Object.defineProperty(proto, 'timeout', {
+        get(this: XMLHttpRequest) {
+          return timeout?.get?.call(this) as number;
+        },
+        set(this: XMLHttpRequest, value: number) {
+          timeout?.set?.call(this, urls.get(this)?.includes(part) ? ms : value);
+        },
+      });
+    },
+    { part, ms },
+  );
+}

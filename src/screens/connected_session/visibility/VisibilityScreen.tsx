@@ -8,12 +8,12 @@ import { BackArrowHeader } from '@/widgets/navigation/BackArrowHeader';
 import { CenterMenuItem } from '@/widgets/navigation/CenterMenuItem';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
 import { runTask } from '@/widgets/other/runTask';
-import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { SeparatorPrimary } from '@/widgets/separators/SeparatorPrimary';
 import { BigSpace } from '@/widgets/spaces/BigSpace';
 import { SmallSpace } from '@/widgets/spaces/SmallSpace';
 import { SmallToolbarSpace } from '@/widgets/spaces/SmallToolbarSpace';
 import { AdviceCards } from './components/AdviceCards';
+import { CardHeading } from './components/CardHeading';
 import { PackList } from './components/PackList';
 import type { AdviceAction } from './components/advices';
 import styles from './VisibilityScreen.module.css';
@@ -84,15 +84,7 @@ export default function VisibilityScreen() {
         </section>
         <div ref={conseilsAnchor} className={styles.section}>
           <div className={styles.card}>
-            <div className={styles.heading}>
-              <h2 className={styles.headingTitle}>Conseils</h2>
-              <VectorIcon
-                path="assets/images/svg/arrows/icon_11.svg"
-                width={16}
-                height={16}
-                color="var(--app-primary)"
-              />
-            </div>
+            <CardHeading title="Conseils" />
             <AdviceCards onAction={handleAdvice} />
           </div>
         </div>

@@ -1,5 +1,5 @@
-import { VectorIcon } from '@/widgets/other/VectorIcon';
 import styles from '../VisibilityScreen.module.css';
+import { CardHeading } from './CardHeading';
 import type { PackRow } from './packRows';
 
 /** The visibility packs under their heading, the pro's own marked; there is nothing to buy here. */
@@ -8,17 +8,7 @@ export function PackList({ rows }: { rows: readonly PackRow[] }) {
   return (
     <section className={`${styles.section} ${styles.packsSection}`} aria-labelledby="visibility-packs-title">
       <div className={styles.card}>
-        <div className={styles.heading}>
-          <h2 id="visibility-packs-title" className={styles.headingTitle}>
-            Abonnements
-          </h2>
-          <VectorIcon
-            path="assets/images/svg/arrows/icon_11.svg"
-            width={16}
-            height={16}
-            color="var(--app-primary)"
-          />
-        </div>
+        <CardHeading id="visibility-packs-title" title="Abonnements" />
         <ul className={styles.packs} data-testid="visibility-packs">
           {rows.map((row) => (
             <li key={row.key} className={`${styles.pack} ${row.mark !== null ? styles.ownPack : ''}`}>

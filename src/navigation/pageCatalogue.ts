@@ -238,13 +238,15 @@ const table = {
   showcaseActivityForm: {
     transition: 'none',
     build: async ({ flow }: { flow: ShowcaseCreationController }) => {
-      const provider = flow.formProvider;
+      const provider = flow.activityLoop.currentProvider;
       if (provider === null) throw new Error('no activity to open the form of');
       const [{ default: CategoryFormScreen }, { CategoryFormController }] = await Promise.all([
         import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
         import('@/screens/connected_session/showcase/form/CategoryFormController'),
       ]);
-      return page(CategoryFormScreen, { controller: new CategoryFormController(flow, provider) });
+      return page(CategoryFormScreen, {
+        controller: new CategoryFormController(flow.activityLoop, provider),
+      });
     },
   },
   showcasePresentation: {
@@ -384,14 +386,14 @@ const table = {
   showcaseUpdateForm: {
     transition: 'none',
     build: async ({ controller }: { controller: UpdateShowcaseController }) => {
-      const provider = controller.currentProvider;
+      const provider = controller.activityLoop.currentProvider;
       if (provider === null) throw new Error('no activity to answer for');
       const [{ default: CategoryFormScreen }, { CategoryFormController }] = await Promise.all([
         import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
         import('@/screens/connected_session/showcase/form/CategoryFormController'),
       ]);
       return page(CategoryFormScreen, {
-        controller: new CategoryFormController(controller, provider),
+        controller: new CategoryFormController(controller.activityLoop, provider),
         logoSize: 54,
       });
     },

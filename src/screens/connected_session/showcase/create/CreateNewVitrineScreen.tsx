@@ -14,12 +14,16 @@ export default function CreateNewVitrineScreen({ controller }: { controller: Sho
       onBack={() => runTask(controller.leaveWizard())}
       footer={
         <ValidateButton
-          enabled={() => controller.categoriesSelected}
+          enabled={() => controller.activities.any}
           onTap={() => controller.validateCategories()}
         />
       }
     >
-      <ActivityGrid host={controller} loading={() => controller.categories.length === 0} />
+      <ActivityGrid
+        categories={() => controller.categories}
+        choice={controller.activities}
+        loading={() => controller.categories.length === 0}
+      />
     </WizardPageFrame>
   );
 }

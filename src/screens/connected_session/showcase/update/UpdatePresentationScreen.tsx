@@ -12,14 +12,14 @@ export default function UpdatePresentationScreen({ controller }: { controller: U
       {...STEP_HEADERS.presentation}
       footer={
         <ValidateButton
-          enabled={() => controller.presentationValid && !controller.saving}
+          enabled={() => controller.presentation.valid && !controller.saving}
           onTap={() => controller.validatePresentation()}
         />
       }
     >
       <PresentationField
-        text={controller.presentationController}
-        onChanged={() => controller.checkPresentation()}
+        text={controller.presentation.controller}
+        onChanged={() => controller.presentation.check()}
       />
     </WizardPageFrame>
   );

@@ -6,12 +6,12 @@ export default function UpdateSelectedPhotosScreen({ controller }: { controller:
   return (
     <PhotoChoicePage
       choice={{
-        photos: () => controller.imageFileList,
-        isMain: (photo) => controller.hasSelectedPhoto(photo),
+        photos: () => controller.photos.entries,
+        isMain: (photo) => controller.photos.isMain(photo),
         toggleMain: (photo) => controller.toggleSelectedPhoto(photo),
         remove: (photo) => controller.removePhoto(photo),
-        canAdd: () => controller.canAddPhotos,
-        add: () => controller.pickMorePhotos(),
+        canAdd: () => controller.photos.canAdd,
+        add: () => controller.photos.pickMore(),
         confirmLabel: 'VALIDER',
         canConfirm: () => controller.canValidatePhotos,
         confirm: () => controller.importerProfilePhoto(),

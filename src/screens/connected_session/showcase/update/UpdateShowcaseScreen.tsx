@@ -12,12 +12,16 @@ export default function UpdateShowcaseScreen({ controller }: { controller: Updat
       {...STEP_HEADERS.activities}
       footer={
         <ValidateButton
-          enabled={() => controller.categoriesSelected && !controller.saving}
+          enabled={() => controller.activities.any && !controller.saving}
           onTap={() => controller.validateCategories()}
         />
       }
     >
-      <ActivityGrid host={controller} loading={() => controller.loadingCategories} />
+      <ActivityGrid
+        categories={() => controller.categories}
+        choice={controller.activities}
+        loading={() => controller.loadingCategories}
+      />
     </WizardPageFrame>
   );
 }

@@ -46,7 +46,7 @@ describe('the update wizard on the app page stack', () => {
     const controller = servicesPass();
     const row = controller.flow.table.forms;
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
-    runInAction(() => (controller.currentActivity = 1));
+    runInAction(() => (controller.activityLoop.current = 1));
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
     expect(stackKinds()).toEqual(['opener', 'showcaseUpdateForm', 'showcaseUpdateForm']);
     // The update draws the category's picture at 54, the creation at 60.

@@ -113,9 +113,9 @@ export class ShowcaseCreationController {
     this.cityChoice = new CityChoice(this.deps.appCities());
     this.activityLoop = new ActivityLoop({
       providers: () => this.showcase.providers,
-      openForm: () => this.deps.pages.open('activityForm', showcaseCreationSteps.activityForm, this),
+      openForm: () => this.wizard.open('activityForm'),
       closeForm: () => this.wizard.back('activityForm'),
-      afterLast: () => this.deps.pages.open('presentation', showcaseCreationSteps.presentation, this),
+      afterLast: () => this.wizard.goOn('activityForm'),
       showError: (message) => this.deps.ui.showError(message),
     });
     this.photos = new ShowcasePhotos({ pick: this.deps.pickPhotos, upload: this.deps.upload });

@@ -91,7 +91,8 @@ function harness(
     showcases,
     pages: {
       open: (to) => {
-        opened.push(to);
+        if (to === 'success') events.push('success page');
+        else opened.push(to);
         return Promise.resolve(true);
       },
       close: (from) => {
@@ -120,10 +121,6 @@ function harness(
     showError: (message) => errors.push(message),
     showSuccessDialog: () => {
       events.push('success dialog');
-      return Promise.resolve();
-    },
-    openSuccessPage: () => {
-      events.push('success page');
       return Promise.resolve();
     },
     openShowcasePage: () => Promise.resolve(),

@@ -53,8 +53,6 @@ export interface UpdateShowcaseServices {
   showError: (message: string) => unknown;
   /** The success card over the current page; settles when it closes. */
   showSuccessDialog: (controller: UpdateShowcaseController) => Promise<unknown>;
-  /** The full success page (after a whole pass). */
-  openSuccessPage: (controller: UpdateShowcaseController) => Promise<unknown>;
   /** Replaces the whole stack by the showcase page (the success card's way out). */
   openShowcasePage: () => Promise<unknown>;
   /** Replaces the whole stack by a new dashboard. */
@@ -75,7 +73,6 @@ const appServices: AppDeps<UpdateShowcaseServices> = {
   overlay: () => Overlay,
   showError: () => updateShowcaseUi.showError,
   showSuccessDialog: () => updateShowcaseUi.showSuccessDialog,
-  openSuccessPage: () => updateShowcaseUi.openSuccessPage,
   openShowcasePage: () => updateShowcaseUi.openShowcasePage,
   openDashboard: () => updateShowcaseUi.openDashboard,
   now: () => () => new Date(),
@@ -124,7 +121,7 @@ export class UpdateShowcaseController {
     this.cityChoice = new CityChoice(this.services.appCities, showcase.cities);
     this.activityLoop = new ActivityLoop({
       providers: () => this.showcase.providers,
-      openForm: () => this.services.pages.open('forms', this.flow.table.forms, this),
+      openForm: () => this.flow.open('forms'),
       closeForm: () => this.flow.back('forms'),
       afterLast: () => this.afterForms(),
       showError: (message) => this.services.showError(message),
@@ -336,7 +333,7 @@ export class UpdateShowcaseController {
       this.saving = false;
     });
     if (this.mode.success === 'page') {
-      await this.services.openSuccessPage(this);
+      await this.flow.open('success');
       return;
     }
     await this.services.showSuccessDialog(this);

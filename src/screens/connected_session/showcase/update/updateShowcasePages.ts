@@ -27,8 +27,6 @@ export const updateShowcaseUi = {
     import('./UpdateSuccessCard').then(({ showUpdateSuccessDialog }) =>
       showUpdateSuccessDialog(() => controller.finish()),
     ),
-  openSuccessPage: (controller: UpdateShowcaseController) =>
-    Pages.open('showcaseUpdateSuccess', { controller }, { transition: 'none' }),
   openShowcasePage: () => Pages.replaceAll('showcaseDetails', {}, { transition: 'none' }),
   openDashboard: () => Pages.replaceAll('dashboard', {}, { transition: 'none' }),
 };

@@ -11,11 +11,8 @@ import type { PickedImage } from '@/platform/ports';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { initTestSession } from '@/testing/memoryStores';
 import { makeCategory, makeFormElement, makePro, makeUser } from '@/testing/factories';
-import {
-  ShowcaseCreationController,
-  type ShowcaseCreationDeps,
-  type ShowcaseCreationStep,
-} from './ShowcaseCreationController';
+import { ShowcaseCreationController, type ShowcaseCreationDeps } from './ShowcaseCreationController';
+import type { ShowcaseCreationStep } from './showcaseCreationSteps';
 import { CONTACT_LINKS } from '../wizard/ShowcaseContact';
 
 const withQuestions = (id: number, title: string): Category =>

@@ -52,7 +52,7 @@ export interface UpdateShowcaseServices {
   overlay: { show(): Promise<void>; dismiss(): Promise<void> };
   showError: (message: string) => unknown;
   /** The success card over the current page; settles when it closes. */
-  showSuccessDialog: (controller: UpdateShowcaseController) => Promise<unknown>;
+  showSuccessDialog: (onDone: () => Promise<unknown>) => Promise<unknown>;
   /** Replaces the whole stack by the showcase page (the success card's way out). */
   openShowcasePage: () => Promise<unknown>;
   /** Replaces the whole stack by a new dashboard. */
@@ -336,7 +336,7 @@ export class UpdateShowcaseController {
       await this.flow.open('success');
       return;
     }
-    await this.services.showSuccessDialog(this);
+    await this.services.showSuccessDialog(() => this.finish());
   }
 
   /** The success card's close and "TERMINER": the showcase page alone. */

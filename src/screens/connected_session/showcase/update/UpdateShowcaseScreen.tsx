@@ -5,22 +5,22 @@ import { WizardPageFrame } from '../wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mes Activités" of the update: the stored activities are chosen and cannot be left out. */
-export default function UpdateShowcaseScreen({ controller }: { controller: UpdateShowcaseController }) {
+export default function UpdateShowcaseScreen({ flow }: { flow: UpdateShowcaseController }) {
   return (
     <WizardPageFrame
       id="update-showcase-screen"
       {...STEP_HEADERS.activities}
       footer={
         <ValidateButton
-          enabled={() => controller.activities.any && !controller.saving}
-          onTap={() => controller.validateCategories()}
+          enabled={() => flow.activities.any && !flow.saving}
+          onTap={() => flow.validateCategories()}
         />
       }
     >
       <ActivityGrid
-        categories={() => controller.categories}
-        choice={controller.activities}
-        loading={() => controller.loadingCategories}
+        categories={() => flow.categories}
+        choice={flow.activities}
+        loading={() => flow.loadingCategories}
       />
     </WizardPageFrame>
   );

@@ -86,7 +86,7 @@ describe('the update wizard on the app page stack', () => {
     });
     await expect.poll(stackKinds).toEqual(['opener', kind]);
     const { props } = Navigator.entries[1].page.render();
-    expect(props).toMatchObject({ controller: { step, showcase } });
+    expect(props).toMatchObject({ flow: { step, showcase } });
     expect(Navigator.entries[1].transition).toBe('default');
     await Promise.resolve();
     expect(settled).toBe(false);

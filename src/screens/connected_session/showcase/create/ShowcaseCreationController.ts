@@ -10,18 +10,18 @@ import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
 import { WizardFlow, type WizardPages } from '@/common/wizard/WizardFlow';
-import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { cloudinary, type ImageHostAnswer } from '@/configs/cloudinary';
+import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { Helpers } from '@/utils/Helpers';
-import { CityChoice } from '../wizard/CityChoice';
-import { ShowcaseContact } from '../wizard/ShowcaseContact';
 import { SHOWCASE_PICK_OPTIONS, type PhotoEntry } from '../photos/photoEntry';
 import { ActivityChoice } from '../wizard/ActivityChoice';
 import { ActivityLoop } from '../wizard/ActivityLoop';
+import { CityChoice } from '../wizard/CityChoice';
 import { PresentationText } from '../wizard/PresentationText';
+import { ShowcaseContact } from '../wizard/ShowcaseContact';
 import { ShowcasePhotos } from '../wizard/ShowcasePhotos';
 import { showcaseCreationPages, showcaseCreationUi } from './showcaseCreationPages';
 import {
@@ -54,8 +54,9 @@ const appDeps: AppDeps<ShowcaseCreationDeps> = {
 };
 
 /**
- * The showcase creation wizard: its table of steps and everything the pro enters on the way, up
- * to the uploads and the request that creates the showcase. One object serves one run.
+ * The showcase creation wizard: the steps it shares with the update, seeded for a new showcase,
+ * led along its table up to the uploads and the request that creates the showcase. One object
+ * serves one run.
  */
 export class ShowcaseCreationController {
   readonly showcase = new Showcase();

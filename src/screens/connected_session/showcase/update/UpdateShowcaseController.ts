@@ -36,10 +36,7 @@ export interface UpdateShowcaseServices {
    * Pushes the pass's first page over the opener's; settles once that page has left the stack
    * (closed by its back arrow, or the stack replaced after the save), at once when it could not open.
    */
-  openFirst: (
-    row: WizardStep<UpdateStep, UpdatePage>,
-    controller: UpdateShowcaseController,
-  ) => Promise<unknown>;
+  openFirst: (row: WizardStep<UpdateStep, UpdatePage>, flow: UpdateShowcaseController) => Promise<unknown>;
   appCities: readonly AppCityModel[];
   /** The stored showcase, read afresh (the activities step rebuilds from it). */
   storedShowcase: () => Showcase | null;

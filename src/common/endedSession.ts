@@ -3,11 +3,13 @@
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import { silently } from '@/api/repositories/operation';
 import { clearSessionRefused } from '@/api/repositories/sessionRefusal';
-import { Pages } from '@/navigation/pages';
-import type { FilledPhone } from '@/screens/login/LoginScreenController';
+import { Pages, type PageProps } from '@/navigation/pages';
 import { storedPhone } from '@/widgets/inputs/phoneField';
 import { registry } from './registry';
 import { Session } from './Session';
+
+/** The number the login page is opened with (named by the catalogue, so that no screen is imported here). */
+type FilledPhone = NonNullable<PageProps['login']['phone']>;
 
 /** The signed-in pro's number as the login form takes it; null when none is stored. */
 export function loginPhoneOfSession(): FilledPhone | null {

@@ -279,7 +279,7 @@ describe('the page catalogue', () => {
     await expect(pages.open('showcaseCreation')).resolves.toBe(false);
     expect(navigator.entries).toHaveLength(2);
     const { props } = navigator.entries[1].page.render();
-    expect(props).toHaveProperty('controller.contact.selectedCountry', {
+    expect(props).toHaveProperty('flow.contact.selectedCountry', {
       name: 'Maroc',
       code: 'MA',
       dialCode: '+212',

@@ -218,7 +218,7 @@ const table = {
         import('@/screens/connected_session/showcase/create/CreateNewVitrineScreen'),
         import('@/screens/connected_session/showcase/create/ShowcaseCreationController'),
       ]);
-      return page(CreateNewVitrineScreen, { controller: new ShowcaseCreationController() });
+      return page(CreateNewVitrineScreen, { flow: new ShowcaseCreationController() });
     },
   },
   showcaseCities: {
@@ -238,13 +238,15 @@ const table = {
   showcaseActivityForm: {
     transition: 'none',
     build: async ({ flow }: { flow: ShowcaseCreationController }) => {
-      const provider = flow.formProvider;
+      const provider = flow.activityLoop.currentProvider;
       if (provider === null) throw new Error('no activity to open the form of');
       const [{ default: CategoryFormScreen }, { CategoryFormController }] = await Promise.all([
         import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
         import('@/screens/connected_session/showcase/form/CategoryFormController'),
       ]);
-      return page(CategoryFormScreen, { controller: new CategoryFormController(flow, provider) });
+      return page(CategoryFormScreen, {
+        controller: new CategoryFormController(flow.activityLoop, provider),
+      });
     },
   },
   showcasePresentation: {
@@ -373,65 +375,65 @@ const table = {
       return page(EmptyOpinion, { controller: new EmptyOpinionController() });
     },
   },
-  // The showcase update wizard; its steps are the update flow's table, each page built with its controller.
+  // The showcase update wizard; its steps are the update flow's table, each page built with the flow.
   showcaseUpdatePhotos: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+    build: async ({ flow }: { flow: UpdateShowcaseController }) =>
       page((await import('@/screens/connected_session/showcase/update/UpdateSelectedPhotosScreen')).default, {
-        controller,
+        flow,
       }),
   },
   showcaseUpdateForm: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) => {
-      const provider = controller.currentProvider;
+    build: async ({ flow }: { flow: UpdateShowcaseController }) => {
+      const provider = flow.activityLoop.currentProvider;
       if (provider === null) throw new Error('no activity to answer for');
       const [{ default: CategoryFormScreen }, { CategoryFormController }] = await Promise.all([
         import('@/screens/connected_session/showcase/form/CategoryFormScreen'),
         import('@/screens/connected_session/showcase/form/CategoryFormController'),
       ]);
       return page(CategoryFormScreen, {
-        controller: new CategoryFormController(controller, provider),
+        controller: new CategoryFormController(flow.activityLoop, provider),
         logoSize: 54,
       });
     },
   },
   showcaseUpdateSuccess: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+    build: async ({ flow }: { flow: UpdateShowcaseController }) =>
       page((await import('@/screens/connected_session/showcase/update/UpdateSuccessCard')).default, {
-        onDone: () => controller.finish(),
+        onDone: () => flow.finish(),
       }),
   },
   showcaseUpdateActivities: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+    build: async ({ flow }: { flow: UpdateShowcaseController }) =>
       page((await import('@/screens/connected_session/showcase/update/UpdateShowcaseScreen')).default, {
-        controller,
+        flow,
       }),
   },
   showcaseUpdateCities: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+    build: async ({ flow }: { flow: UpdateShowcaseController }) =>
       page((await import('@/screens/connected_session/showcase/update/UpdateCitiesScreen')).default, {
-        controller,
+        flow,
       }),
   },
   showcaseUpdateContact: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+    build: async ({ flow }: { flow: UpdateShowcaseController }) =>
       page((await import('@/screens/connected_session/showcase/update/UpdateContactScreen')).default, {
-        controller,
+        flow,
       }),
   },
   showcaseUpdatePresentation: {
     transition: 'none',
-    build: async ({ controller }: { controller: UpdateShowcaseController }) =>
+    build: async ({ flow }: { flow: UpdateShowcaseController }) =>
       page((await import('@/screens/connected_session/showcase/update/UpdatePresentationScreen')).default, {
-        controller,
+        flow,
       }),
   },
-  // The promotion wizard; its steps are the promotion flow's table, each page built with its controller.
+  // The promotion wizard; its steps are the promotion flow's table, each page built with the flow.
   createPromo: {
     transition: 'default',
     build: async ({ promo }: { promo: PromoApi | null }) => {
@@ -439,49 +441,49 @@ const table = {
         import('@/screens/connected_session/promotions/wizard/CreatePromoScreen'),
         import('@/screens/connected_session/promotions/wizard/PromoController'),
       ]);
-      return page(CreatePromoScreen, { controller: new PromoController(promo) });
+      return page(CreatePromoScreen, { flow: new PromoController(promo) });
     },
   },
   createPromoDetails: {
     transition: 'none',
-    build: async ({ controller }: { controller: PromoController }) =>
+    build: async ({ flow }: { flow: PromoController }) =>
       page((await import('@/screens/connected_session/promotions/wizard/CreatePromoDetails')).default, {
-        controller,
+        flow,
       }),
   },
   createPromoDates: {
     transition: 'none',
-    build: async ({ controller }: { controller: PromoController }) =>
+    build: async ({ flow }: { flow: PromoController }) =>
       page((await import('@/screens/connected_session/promotions/wizard/CreatePromoDates')).default, {
-        controller,
+        flow,
       }),
   },
   createPromoPhoto: {
     transition: 'none',
-    build: async ({ controller }: { controller: PromoController }) =>
+    build: async ({ flow }: { flow: PromoController }) =>
       page((await import('@/screens/connected_session/promotions/wizard/CreatePromoPhoto')).default, {
-        controller,
+        flow,
       }),
   },
   createPromoMise: {
     transition: 'none',
-    build: async ({ controller }: { controller: PromoController }) =>
+    build: async ({ flow }: { flow: PromoController }) =>
       page((await import('@/screens/connected_session/promotions/wizard/CreatePromoMise')).default, {
-        controller,
+        flow,
       }),
   },
   createPromoValidation: {
     transition: 'none',
-    build: async ({ controller }: { controller: PromoController }) =>
+    build: async ({ flow }: { flow: PromoController }) =>
       page((await import('@/screens/connected_session/promotions/wizard/CreatePromoValidation')).default, {
-        controller,
+        flow,
       }),
   },
   createPromoSuccess: {
     transition: 'none',
-    build: async ({ controller }: { controller: PromoController }) =>
+    build: async ({ flow }: { flow: PromoController }) =>
       page((await import('@/screens/connected_session/promotions/wizard/CreatePromoSuccess')).default, {
-        controller,
+        flow,
       }),
   },
   clientsOpinions: {

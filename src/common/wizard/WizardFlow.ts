@@ -56,7 +56,15 @@ export class WizardFlow<Step extends string, Page extends string, Owner> {
   goOn(from: Step): Promise<boolean> {
     const to = this.nextOf(from);
     if (to === null) return Promise.resolve(false);
-    return this.pages.open(to, this.table[to], this.owner);
+    return this.open(to);
+  }
+
+  /**
+   * Opens the page of `step` as its row says, for a step the wizard reaches otherwise than by
+   * `goOn` (a loop opening its row again, a page after the save); false when it could not open.
+   */
+  open(step: Step): Promise<boolean> {
+    return this.pages.open(step, this.table[step], this.owner);
   }
 
   /** Closes the page of `step`, back to the step under it. */

@@ -12,14 +12,14 @@ import type { DateInput, PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 
 interface Props {
-  controller: PromoController;
+  flow: PromoController;
 }
 
 const HINT = '00/00/2023';
 
 /** A date input that takes no typing: a tap opens the picker. */
 const DateField = observer(function DateField({
-  controller: c,
+  flow: c,
   input,
   label,
   icon,
@@ -56,7 +56,7 @@ const DateField = observer(function DateField({
   );
 });
 
-const Next = observer(function Next({ controller: c }: Props) {
+const Next = observer(function Next({ flow: c }: Props) {
   return (
     <ButtonSimplePrimary
       label={AppStrings.next.value}
@@ -67,20 +67,20 @@ const Next = observer(function Next({ controller: c }: Props) {
   );
 });
 
-const ExpiryField = observer(function ExpiryField({ controller }: Props) {
+const ExpiryField = observer(function ExpiryField({ flow }: Props) {
   return (
     <DateField
-      controller={controller}
+      flow={flow}
       input="end"
       label={AppStrings.promotionExpirationDate.value}
       icon="assets/images/svg/calendar/icon_11.svg"
-      error={controller.dateError}
+      error={flow.dateError}
     />
   );
 });
 
 /** The third step: from when the promotion shows, and until when. */
-export default function CreatePromoDates({ controller }: Props) {
+export default function CreatePromoDates({ flow }: Props) {
   return (
     <WizardPageFrame
       id="create-promo-dates-screen"
@@ -88,17 +88,17 @@ export default function CreatePromoDates({ controller }: Props) {
       logo={{ animation: 'assets/lottie/wedding_date.json' }}
       heading={AppStrings.selectPromotionDates.value}
       subtitle={AppStrings.chooseWhatDatePromotionDescription.value}
-      footer={<Next controller={controller} />}
+      footer={<Next flow={flow} />}
     >
       <DateField
-        controller={controller}
+        flow={flow}
         input="start"
         label={AppStrings.promotionStartDate.value}
         icon="assets/images/svg/calendar/icon_2.svg"
         error=""
       />
       <div className={styles.gap} />
-      <ExpiryField controller={controller} />
+      <ExpiryField flow={flow} />
     </WizardPageFrame>
   );
 }

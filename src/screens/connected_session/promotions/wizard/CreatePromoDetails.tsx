@@ -8,10 +8,10 @@ import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { PromoController } from './PromoController';
 
 interface Props {
-  controller: PromoController;
+  flow: PromoController;
 }
 
-const Buttons = observer(function Buttons({ controller: c }: Props) {
+const Buttons = observer(function Buttons({ flow: c }: Props) {
   return (
     <ButtonsGroupSimple
       labelLB={AppStrings.skip.value}
@@ -25,7 +25,7 @@ const Buttons = observer(function Buttons({ controller: c }: Props) {
 });
 
 /** The second step: the presentation and conditions of the offer, which may be left out. */
-export default function CreatePromoDetails({ controller }: Props) {
+export default function CreatePromoDetails({ flow }: Props) {
   return (
     <WizardPageFrame
       id="create-promo-details-screen"
@@ -33,14 +33,14 @@ export default function CreatePromoDetails({ controller }: Props) {
       logo={{ vector: 'assets/images/svg/business/icon_14.svg' }}
       heading={AppStrings.detailsOfYourPromotion.value}
       subtitle={AppStrings.detailsOfYourPromotionDescription.value}
-      footer={<Buttons controller={controller} />}
+      footer={<Buttons flow={flow} />}
     >
       <CustomTextErea
         label={AppStrings.labelDetailsPromotion.value}
         hint={AppStrings.hintDetailsPromotion.value}
         minLines={20}
-        textController={controller.details}
-        onChanged={() => controller.checkPresentationData()}
+        textController={flow.details}
+        onChanged={() => flow.checkPresentationData()}
       />
     </WizardPageFrame>
   );

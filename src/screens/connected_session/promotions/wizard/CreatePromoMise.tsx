@@ -9,10 +9,10 @@ import type { PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 
 interface Props {
-  controller: PromoController;
+  flow: PromoController;
 }
 
-const Offer = observer(function Offer({ controller: c }: Props) {
+const Offer = observer(function Offer({ flow: c }: Props) {
   // Until the offers arrive there is nothing to choose.
   if (c.boosts.length === 0) return null;
   return (
@@ -20,7 +20,7 @@ const Offer = observer(function Offer({ controller: c }: Props) {
   );
 });
 
-const Buttons = observer(function Buttons({ controller: c }: Props) {
+const Buttons = observer(function Buttons({ flow: c }: Props) {
   return (
     <ButtonsGroupSimple
       labelLB={AppStrings.noThanks.value.toUpperCase()}
@@ -34,7 +34,7 @@ const Buttons = observer(function Buttons({ controller: c }: Props) {
 });
 
 /** The fifth step: the paid boost offer, or none. */
-export default function CreatePromoMise({ controller }: Props) {
+export default function CreatePromoMise({ flow }: Props) {
   return (
     <WizardPageFrame
       id="create-promo-mise-screen"
@@ -42,9 +42,9 @@ export default function CreatePromoMise({ controller }: Props) {
       logo={{ vector: 'assets/images/svg/other/prestataire_money.svg' }}
       heading={AppStrings.sponsorYourPromotion.value}
       subtitle={AppStrings.youCanChooseBoostYourPromotion.value}
-      footer={<Buttons controller={controller} />}
+      footer={<Buttons flow={flow} />}
     >
-      <Offer controller={controller} />
+      <Offer flow={flow} />
       <div className={styles.room} />
     </WizardPageFrame>
   );

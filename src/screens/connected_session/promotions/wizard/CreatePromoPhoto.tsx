@@ -12,10 +12,10 @@ import type { PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 
 interface Props {
-  controller: PromoController;
+  flow: PromoController;
 }
 
-const PhotoCard = observer(function PhotoCard({ controller: c }: Props) {
+const PhotoCard = observer(function PhotoCard({ flow: c }: Props) {
   const photo = c.photo;
   if (photo !== null) {
     return (
@@ -57,7 +57,7 @@ const PhotoCard = observer(function PhotoCard({ controller: c }: Props) {
   );
 });
 
-const Buttons = observer(function Buttons({ controller: c }: Props) {
+const Buttons = observer(function Buttons({ flow: c }: Props) {
   return (
     <ButtonsGroupSimple
       labelLB={AppStrings.skip.value.toUpperCase()}
@@ -71,7 +71,7 @@ const Buttons = observer(function Buttons({ controller: c }: Props) {
 });
 
 /** The fourth step: a photo for the promotion, taken or picked, which may be left out. */
-export default function CreatePromoPhoto({ controller }: Props) {
+export default function CreatePromoPhoto({ flow }: Props) {
   return (
     <WizardPageFrame
       id="create-promo-photo-screen"
@@ -79,9 +79,9 @@ export default function CreatePromoPhoto({ controller }: Props) {
       logo={{ animation: 'assets/lottie/wedding_photo.json' }}
       heading={AppStrings.addPhotoForYourPromotion.value}
       subtitle={AppStrings.addPhotoForYourPromotionDescription.value}
-      footer={<Buttons controller={controller} />}
+      footer={<Buttons flow={flow} />}
     >
-      <PhotoCard controller={controller} />
+      <PhotoCard flow={flow} />
       <div className={styles.room} />
     </WizardPageFrame>
   );

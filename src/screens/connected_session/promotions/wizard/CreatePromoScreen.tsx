@@ -16,10 +16,10 @@ import styles from './promoWizard.module.css';
 
 interface Props {
   /** Made by the opener with the promotion to edit (or none); every step page is given it. */
-  controller: PromoController;
+  flow: PromoController;
 }
 
-const TypeCards = observer(function TypeCards({ controller: c }: Props) {
+const TypeCards = observer(function TypeCards({ flow: c }: Props) {
   return (
     <div className={styles.typeRow}>
       {c.promoTypes.map((type, index) => (
@@ -41,7 +41,7 @@ const TypeCards = observer(function TypeCards({ controller: c }: Props) {
 });
 
 // Two inputs, not one relabelled: each keeps its own length limit and name from the start.
-const ValueInput = observer(function ValueInput({ controller: c }: Props) {
+const ValueInput = observer(function ValueInput({ flow: c }: Props) {
   if (c.isTypeSelected(REDUCTION)) {
     const failed = c.typeError.trim() !== '';
     return (
@@ -75,7 +75,7 @@ const ValueInput = observer(function ValueInput({ controller: c }: Props) {
   return null;
 });
 
-const Validate = observer(function Validate({ controller: c }: Props) {
+const Validate = observer(function Validate({ flow: c }: Props) {
   return (
     <ButtonSimplePrimary
       label={AppStrings.validate.value}
@@ -87,9 +87,9 @@ const Validate = observer(function Validate({ controller: c }: Props) {
 });
 
 /** The wizard's first step: the type of the promotion and its value. */
-export default function CreatePromoScreen({ controller }: Props) {
+export default function CreatePromoScreen({ flow }: Props) {
   // The wizard ends with this page: nothing of it keeps running after.
-  useEffect(() => () => controller.close(), [controller]);
+  useEffect(() => () => flow.close(), [flow]);
   return (
     <WizardPageFrame
       id="create-promo-screen"
@@ -97,11 +97,11 @@ export default function CreatePromoScreen({ controller }: Props) {
       logo={{ vector: 'assets/images/svg/business/icon_17.svg' }}
       heading={AppStrings.selectPromotionType.value}
       subtitle=""
-      footer={<Validate controller={controller} />}
+      footer={<Validate flow={flow} />}
     >
       <InputLabel label={AppStrings.promotionType.value} isRequired />
-      <TypeCards controller={controller} />
-      <ValueInput controller={controller} />
+      <TypeCards flow={flow} />
+      <ValueInput flow={flow} />
     </WizardPageFrame>
   );
 }

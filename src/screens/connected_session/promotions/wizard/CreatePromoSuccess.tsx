@@ -7,12 +7,12 @@ import type { PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 
 /** The end of the run: the success card over the dimmed success page; both ways out lead to the list. */
-export default function CreatePromoSuccess({ controller }: { controller: PromoController }) {
-  const done = () => runTask(controller.finish());
+export default function CreatePromoSuccess({ flow }: { flow: PromoController }) {
+  const done = () => runTask(flow.finish());
   // No way back into a saved wizard: the back key leaves as the card's cross does.
   useBackHandler(done);
   return (
-    <SuccessPage id="create-promo-success-screen" message={controller.successText} onClose={done} largeTitle>
+    <SuccessPage id="create-promo-success-screen" message={flow.successText} onClose={done} largeTitle>
       <div className={styles.fullWidth}>
         <ButtonSimplePrimary label={AppStrings.finish.value} upperCase enabled onTap={done} />
       </div>

@@ -12,10 +12,10 @@ import { storedDayText } from './promoRules';
 import styles from './promoWizard.module.css';
 
 interface Props {
-  controller: PromoController;
+  flow: PromoController;
 }
 
-const Preview = observer(function Preview({ controller: c }: Props) {
+const Preview = observer(function Preview({ flow: c }: Props) {
   const promo = c.promoModel;
   const boost = promo.boost;
   // Focusable, so that the preview scrolls from the keyboard too (it holds no control of its own).
@@ -38,7 +38,7 @@ const Preview = observer(function Preview({ controller: c }: Props) {
   );
 });
 
-const Buttons = observer(function Buttons({ controller: c }: Props) {
+const Buttons = observer(function Buttons({ flow: c }: Props) {
   return (
     <ButtonsGroupSimple
       labelLB={AppStrings.edit.value.toUpperCase()}
@@ -52,7 +52,7 @@ const Buttons = observer(function Buttons({ controller: c }: Props) {
 });
 
 /** The sixth step: the promotion as the couples will see it, saved from here. */
-export default function CreatePromoValidation({ controller }: Props) {
+export default function CreatePromoValidation({ flow }: Props) {
   return (
     <WizardPageFrame
       id="create-promo-validation-screen"
@@ -60,9 +60,9 @@ export default function CreatePromoValidation({ controller }: Props) {
       logo={{ vector: 'assets/images/svg/image_video/icon_10.svg' }}
       heading={AppStrings.validateYourPromotion.value}
       subtitle={AppStrings.validateYourPromotionDescription.value}
-      footer={<Buttons controller={controller} />}
+      footer={<Buttons flow={flow} />}
     >
-      <Preview controller={controller} />
+      <Preview flow={flow} />
       <div className={styles.room} />
     </WizardPageFrame>
   );

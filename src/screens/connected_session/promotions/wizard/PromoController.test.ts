@@ -9,7 +9,8 @@ import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
 import { makeBoost, makePromo, makeShowcase } from '@/testing/factories';
 import { loggedLines } from '@/testing/log';
 import { BOOST_RETRY_DELAYS_MS } from './BoostOffers';
-import { PromoController, type DatePickRequest, type PromoWizardDeps } from './PromoController';
+import { PromoController, type PromoWizardDeps } from './PromoController';
+import type { DatePickRequest } from './PromoDatePicker';
 import type { PromoStep } from './promoSteps';
 
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";

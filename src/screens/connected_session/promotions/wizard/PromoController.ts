@@ -20,6 +20,7 @@ import type { PhotoSource } from '@/widgets/dialogs/CameraGalleryDialog';
 import { TextEditingController } from '@/widgets/inputs/TextEditingController';
 import { pickedEntries, type PhotoEntry } from '@/common/pictures/photoEntry';
 import { BoostOffers } from './BoostOffers';
+import type { DatePickRequest } from './PromoDatePicker';
 import {
   checkType,
   DAY_PATTERN,
@@ -41,13 +42,6 @@ import { promoSteps, type PromoPage, type PromoPages, type PromoStep } from './p
 
 /** Which date input a pick is for. */
 export type DateInput = 'start' | 'end';
-
-/** What the date picker is opened with; it settles with the confirmed day, or null on cancel. */
-export interface DatePickRequest {
-  initial: Date;
-  min: Date;
-  max: Date;
-}
 
 /** What the wizard works with; tests hand in their own. */
 export interface PromoWizardDeps {

@@ -6,10 +6,16 @@ import { AppLocaleController } from '@/locale/AppLocaleController';
 import type { DialogClose, DialogHandle } from '@/navigation/Dialogs';
 import { formatDate, parseDate } from '@/utils/dateFormat';
 import { showCustomDialog } from '@/widgets/dialogs/CustomDialogContent';
-import type { DatePickRequest } from './PromoController';
 import styles from './promoWizard.module.css';
 
 const ISO_DAY = 'yyyy-MM-dd';
+
+/** What the date picker is opened with; it settles with the confirmed day, or null on cancel. */
+export interface DatePickRequest {
+  initial: Date;
+  min: Date;
+  max: Date;
+}
 
 /** The app's language as IonDatetime names a locale ("fr", "fr-MA"). */
 export function pickerLocale(): string {

@@ -96,7 +96,7 @@ describe('the promotion wizard on the back office', () => {
     await c.savePromo();
     expect(errors).toHaveLength(1);
     expect(opened.at(-1)).toBe('preview');
-    renderScreen(<CreatePromoValidation controller={c} />);
+    renderScreen(<CreatePromoValidation flow={c} />);
     const boost = screen.getByTestId('boost-card');
     expect(within(boost).getByText('All in')).toBeInTheDocument();
     expect(within(boost).getByText('299 MAD')).toBeInTheDocument();

@@ -6,20 +6,19 @@ import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { ShowcaseCreationController } from './ShowcaseCreationController';
 
 /** "Mes Activités": the first page of the showcase creation wizard. */
-export default function CreateNewVitrineScreen({ controller }: { controller: ShowcaseCreationController }) {
+export default function CreateNewVitrineScreen({ flow }: { flow: ShowcaseCreationController }) {
   return (
     <WizardPageFrame
       id="create-new-vitrine-screen"
       {...STEP_HEADERS.activities}
-      onBack={() => runTask(controller.leaveWizard())}
-      footer={
-        <ValidateButton
-          enabled={() => controller.categoriesSelected}
-          onTap={() => controller.validateCategories()}
-        />
-      }
+      onBack={() => runTask(flow.leaveWizard())}
+      footer={<ValidateButton enabled={() => flow.activities.any} onTap={() => flow.validateCategories()} />}
     >
-      <ActivityGrid host={controller} loading={() => controller.categories.length === 0} />
+      <ActivityGrid
+        categories={() => flow.categories}
+        choice={flow.activities}
+        loading={() => flow.categories.length === 0}
+      />
     </WizardPageFrame>
   );
 }

@@ -11,11 +11,8 @@ import type { PickedImage } from '@/platform/ports';
 import { AppCityModel } from '@/repositories/cities/AppCityModel';
 import { initTestSession } from '@/testing/memoryStores';
 import { makeCategory, makeFormElement, makePro, makeUser } from '@/testing/factories';
-import {
-  ShowcaseCreationController,
-  type ShowcaseCreationDeps,
-  type ShowcaseCreationStep,
-} from './ShowcaseCreationController';
+import { ShowcaseCreationController, type ShowcaseCreationDeps } from './ShowcaseCreationController';
+import type { ShowcaseCreationStep } from './showcaseCreationSteps';
 import { CONTACT_LINKS } from '../wizard/ShowcaseContact';
 
 const withQuestions = (id: number, title: string): Category =>
@@ -77,7 +74,7 @@ function wizard(overrides: Partial<ShowcaseCreationDeps> = {}) {
     ...overrides,
     pages: {
       open: (step, _row, flow) => {
-        opened.push({ step, provider: step === 'activityForm' ? flow.formProvider : null });
+        opened.push({ step, provider: step === 'activityForm' ? flow.activityLoop.currentProvider : null });
         return Promise.resolve(true);
       },
       close: (step) => closed.push(step),
@@ -107,11 +104,11 @@ beforeEach(async () => {
 describe('activities', () => {
   it('keeps at most three, and builds the activities in catalogue order', async () => {
     const { flow, opened } = wizard();
-    for (const title of ['C', 'A', 'D', 'B']) flow.toggleSelect(title);
-    expect(flow.selectedCategories).toEqual(['C', 'A', 'D']);
-    flow.toggleSelect('A');
-    flow.toggleSelect('B');
-    expect(flow.selectedCategories).toEqual(['C', 'D', 'B']);
+    for (const title of ['C', 'A', 'D', 'B']) flow.activities.toggle(title);
+    expect(flow.activities.selected).toEqual(['C', 'A', 'D']);
+    flow.activities.toggle('A');
+    flow.activities.toggle('B');
+    expect(flow.activities.selected).toEqual(['C', 'D', 'B']);
     await flow.validateCategories();
     expect(flow.showcase.providers?.map((p) => p.category?.title)).toEqual(['B', 'C', 'D']);
     expect(flow.showcase.providers?.[0]).toMatchObject({ id: 0, values_elemets: null, services: null });
@@ -193,7 +190,7 @@ describe('contact', () => {
 describe('the activity loop', () => {
   async function throughContact() {
     const run = wizard();
-    for (const title of ['C', 'B', 'A']) run.flow.toggleSelect(title);
+    for (const title of ['C', 'B', 'A']) run.flow.activities.toggle(title);
     await run.flow.validateCategories();
     await fillContact(run.flow);
     return run;
@@ -202,9 +199,9 @@ describe('the activity loop', () => {
   it('opens a form for each activity with questions, in order, then the presentation', async () => {
     const { flow, opened } = await throughContact();
     expect(titleOf(lastStep(opened))).toBe('A');
-    await flow.saveActivityData(lastStep(opened)!.provider!);
+    await flow.activityLoop.saveActivityData(lastStep(opened)!.provider!);
     expect(titleOf(lastStep(opened))).toBe('C');
-    await flow.saveActivityData(lastStep(opened)!.provider!);
+    await flow.activityLoop.saveActivityData(lastStep(opened)!.provider!);
     expect(lastStep(opened)?.step).toBe('presentation');
     expect(opened.filter((one) => one.step === 'activityForm').map(titleOf)).toEqual(['A', 'C']);
   });
@@ -212,27 +209,27 @@ describe('the activity loop', () => {
   it('goes back to an earlier form and on again without losing any activity’s place', async () => {
     const { flow, opened, closed } = await throughContact();
     const a = lastStep(opened)!.provider!;
-    await flow.saveActivityData(a);
-    flow.backFromActivity();
+    await flow.activityLoop.saveActivityData(a);
+    flow.activityLoop.backFromActivity();
     expect(closed).toEqual(['activityForm']);
-    await flow.saveActivityData(a);
+    await flow.activityLoop.saveActivityData(a);
     expect(titleOf(lastStep(opened))).toBe('C');
     expect(flow.showcase.providers?.map((p) => p.category?.title)).toEqual(['A', 'B', 'C']);
   });
 
   it('starts again from the first activity at each pass through the contact step', async () => {
     const { flow, opened } = await throughContact();
-    await flow.saveActivityData(lastStep(opened)!.provider!);
+    await flow.activityLoop.saveActivityData(lastStep(opened)!.provider!);
     // The pro goes back from C's form to the contact page, passing A's form on the way.
-    flow.backFromActivity();
-    flow.backFromActivity();
+    flow.activityLoop.backFromActivity();
+    flow.activityLoop.backFromActivity();
     await flow.validateContact();
     expect(titleOf(lastStep(opened))).toBe('A');
   });
 
   it('goes straight to the presentation when no activity has questions', async () => {
     const { flow, opened } = wizard();
-    flow.toggleSelect('B');
+    flow.activities.toggle('B');
     await flow.validateCategories();
     await fillContact(flow);
     expect(opened.map((one) => one.step)).toEqual(['cities', 'presentation']);
@@ -245,9 +242,9 @@ describe('presentation', () => {
     [50, true],
   ])('%i characters → valid %s', (length, valid) => {
     const { flow } = wizard();
-    flow.presentationController.setText(' \n'.repeat(length / 2) + (length % 2 ? 'x' : ''));
-    flow.checkPresentation();
-    expect(flow.presentationValid).toBe(valid);
+    flow.presentation.controller.setText(' \n'.repeat(length / 2) + (length % 2 ? 'x' : ''));
+    flow.presentation.check();
+    expect(flow.presentation.valid).toBe(valid);
   });
 });
 
@@ -258,18 +255,18 @@ describe('photos', () => {
       pickPhotos: (limit) => Promise.resolve(picks.shift()!.slice(0, limit + 10)),
     });
     await flow.pickPhotos();
-    expect(flow.photos).toHaveLength(14);
+    expect(flow.photos.entries).toHaveLength(14);
     expect(lastStep(opened)?.step).toBe('selectedPhotos');
-    for (const photo of flow.photos.slice(10)) flow.removePhoto(photo);
-    await flow.pickMorePhotos();
-    expect(flow.photos.map((p) => (p.kind === 'picked' ? p.image.name : ''))).toEqual([
+    for (const photo of flow.photos.entries.slice(10)) flow.removePhoto(photo);
+    await flow.photos.pickMore();
+    expect(flow.photos.entries.map((p) => (p.kind === 'picked' ? p.image.name : ''))).toEqual([
       ...images(10).map((one) => one.name),
       'more0',
       'more1',
       'more2',
       'more3',
     ]);
-    expect(flow.canPickMore).toBe(false);
+    expect(flow.photos.canAdd).toBe(false);
   });
 
   it('opens no dialog when the picker fails: the first pick empties the list and stays, "add more" changes nothing', async () => {
@@ -279,15 +276,15 @@ describe('photos', () => {
         fails ? Promise.reject(new Error('Photo access denied')) : Promise.resolve(images(3)),
     });
     await flow.pickPhotos();
-    flow.toggleSelectedPhoto(flow.photos[0]);
+    flow.photos.toggleMain(flow.photos.entries[0]);
     const pagesBefore = opened.length;
     fails = true;
-    await flow.pickMorePhotos();
-    expect(flow.photos).toHaveLength(3);
-    expect(flow.selectedPhoto).toBe(flow.photos[0]);
+    await flow.photos.pickMore();
+    expect(flow.photos.entries).toHaveLength(3);
+    expect(flow.photos.main).toBe(flow.photos.entries[0]);
     await flow.pickPhotos();
-    expect(flow.photos).toEqual([]);
-    expect(flow.selectedPhoto).toBeNull();
+    expect(flow.photos.entries).toEqual([]);
+    expect(flow.photos.main).toBeNull();
     expect(opened).toHaveLength(pagesBefore);
     expect(errors).toEqual([]);
   });
@@ -295,12 +292,12 @@ describe('photos', () => {
   it('drops a main photo that a new pick no longer holds, and goes back when the last photo is removed', async () => {
     const { flow, closed } = wizard();
     await flow.pickPhotos();
-    flow.toggleSelectedPhoto(flow.photos[1]);
+    flow.photos.toggleMain(flow.photos.entries[1]);
     await flow.pickPhotos();
-    expect(flow.selectedPhoto).toBeNull();
-    flow.toggleSelectedPhoto(flow.photos[0]);
-    for (const photo of [...flow.photos]) flow.removePhoto(photo);
-    expect(flow.selectedPhoto).toBeNull();
+    expect(flow.photos.main).toBeNull();
+    flow.photos.toggleMain(flow.photos.entries[0]);
+    for (const photo of [...flow.photos.entries]) flow.removePhoto(photo);
+    expect(flow.photos.main).toBeNull();
     expect(closed).toEqual(['selectedPhotos']);
   });
 });
@@ -309,7 +306,7 @@ describe('upload and creation', () => {
   async function ready(overrides: Partial<ShowcaseCreationDeps> = {}) {
     const run = wizard(overrides);
     await run.flow.pickPhotos();
-    run.flow.toggleSelectedPhoto(run.flow.photos[2]);
+    run.flow.photos.toggleMain(run.flow.photos.entries[2]);
     return run;
   }
 
@@ -367,13 +364,13 @@ describe('upload and creation', () => {
           return Promise.resolve({ secure_url: `https://img/${name}` });
         },
       });
-      flow.presentationController.setText('Un studio de photographie de mariage, à Rabat depuis 2010.');
+      flow.presentation.controller.setText('Un studio de photographie de mariage, à Rabat depuis 2010.');
       await flow.importerProfilePhoto();
       expect(created).toHaveLength(0);
       expect(errors).toEqual([AppStrings.errorSystem.value]);
       expect(overlay.dismiss).toHaveBeenCalledOnce();
       expect(flow.saving).toBe(false);
-      expect(flow.presentationController.text).toBe(
+      expect(flow.presentation.controller.text).toBe(
         'Un studio de photographie de mariage, à Rabat depuis 2010.',
       );
       expect(lastStep(opened)?.step).toBe('selectedPhotos');

@@ -1,7 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Category } from '@/api/models/Category';
-import { Multimedia } from '@/api/models/Multimedia';
 import { Provider } from '@/api/models/Provider';
 import { Showcase } from '@/api/models/Showcase';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
@@ -10,73 +9,27 @@ import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
 import { SettingsServices } from '@/common/SettingsServices';
-import { WizardFlow, type WizardPages, type WizardTable } from '@/common/wizard/WizardFlow';
-import { cloudinary, hostPicture, type ImageHostAnswer } from '@/common/pictures/pictureHost';
-import { AppStrings } from '@/locale/AppStrings';
+import { WizardFlow, type WizardPages } from '@/common/wizard/WizardFlow';
+import { cloudinary, type ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { Overlay, type ProgressOverlay } from '@/navigation/Overlay';
 import { platform } from '@/platform/platform';
 import type { PickedImage } from '@/platform/ports';
 import type { AppCityModel } from '@/repositories/cities/AppCityModel';
-import { formatDate } from '@/utils/dateFormat';
 import { Helpers } from '@/utils/Helpers';
-import { logger } from '@/utils/logger';
-import { TextEditingController } from '@/widgets/inputs/TextEditingController';
-import type { CategoryFormHost } from '../form/CategoryFormController';
+import { SHOWCASE_PICK_OPTIONS, type PhotoEntry } from '@/common/pictures/photoEntry';
+import { ActivityChoice } from '../wizard/ActivityChoice';
+import { ActivityLoop } from '../wizard/ActivityLoop';
 import { CityChoice } from '../wizard/CityChoice';
+import { PresentationText } from '../wizard/PresentationText';
 import { ShowcaseContact } from '../wizard/ShowcaseContact';
-import {
-  SHOWCASE_PHOTO_FOLDER,
-  SHOWCASE_PHOTO_LIMIT,
-  SHOWCASE_PICK_OPTIONS,
-  pickedEntries,
-  type PhotoEntry,
-} from '@/common/pictures/photoEntry';
+import { ShowcasePhotos } from '../wizard/ShowcasePhotos';
 import { showcaseCreationPages, showcaseCreationUi } from './showcaseCreationPages';
-
-export type ShowcaseCreationStep =
-  | 'activities'
-  | 'cities'
-  | 'contact'
-  | 'activityForm'
-  | 'presentation'
-  | 'photos'
-  | 'selectedPhotos'
-  | 'success';
-
-export type ShowcaseCreationPage =
-  | 'showcaseCreation'
-  | 'showcaseCities'
-  | 'showcaseContact'
-  | 'showcaseActivityForm'
-  | 'showcasePresentation'
-  | 'showcasePhotoPick'
-  | 'showcasePhotoChoice'
-  | 'showcaseCreated';
-
-/**
- * The creation road. After the contact step the flow runs its activity loop: one form page per
- * chosen activity that has questions (the row's page, opened again for each), then the presentation.
- */
-export const showcaseCreationSteps = {
-  activities: { page: 'showcaseCreation', opening: 'push', next: 'cities' },
-  cities: { page: 'showcaseCities', opening: 'push', next: 'contact' },
-  contact: { page: 'showcaseContact', opening: 'push', next: 'activityForm' },
-  activityForm: { page: 'showcaseActivityForm', opening: 'push', next: 'presentation' },
-  presentation: { page: 'showcasePresentation', opening: 'push', next: 'photos' },
-  photos: { page: 'showcasePhotoPick', opening: 'push', next: 'selectedPhotos' },
-  selectedPhotos: { page: 'showcasePhotoChoice', opening: 'push', next: 'success' },
-  success: { page: 'showcaseCreated', opening: 'push', next: null },
-} as const satisfies WizardTable<ShowcaseCreationStep, ShowcaseCreationPage>;
-
-export const MAX_ACTIVITIES = 3;
-export const PRESENTATION_MIN_LENGTH = 50;
-
-/** The pages besides the steps, and the dialogs. */
-export interface ShowcaseCreationUi {
-  showError(message: string): unknown;
-  /** Replaces the whole stack with a new dashboard. */
-  openDashboard(): Promise<unknown>;
-}
+import {
+  showcaseCreationSteps,
+  type ShowcaseCreationPage,
+  type ShowcaseCreationStep,
+  type ShowcaseCreationUi,
+} from './showcaseCreationSteps';
 
 export interface ShowcaseCreationDeps {
   showcases: Pick<IShowcaseRepository, 'create' | 'getCategories'>;
@@ -100,57 +53,50 @@ const appDeps: AppDeps<ShowcaseCreationDeps> = {
   pages: () => showcaseCreationPages,
 };
 
-const hasQuestions = (provider: Provider) => (provider.category?.form_elements ?? []).length > 0;
-
 /**
- * The owner part of the photos' public ids: the pro's phone without "+" and blanks, or the time
- * of the run when no pro is stored.
+ * The showcase creation wizard: the steps it shares with the update, seeded for a new showcase,
+ * led along its table up to the uploads and the request that creates the showcase. One object
+ * serves one run.
  */
-export function photoOwner(now: Date): string {
-  const phone = Session.getPro()?.user?.phone;
-  return phone === undefined ? formatDate(now, 'yyyyMMddkkmm') : phone.replace(/[+\s]/g, '');
-}
-
-/**
- * The showcase creation wizard: its table of steps and everything the pro enters on the way, up
- * to the uploads and the request that creates the showcase. One object serves one run.
- */
-export class ShowcaseCreationController implements CategoryFormHost {
+export class ShowcaseCreationController {
   readonly showcase = new Showcase();
   categories: Category[] = [];
-  selectedCategories: string[] = [];
+  readonly activities = new ActivityChoice();
   readonly cityChoice: CityChoice;
   readonly contact = new ShowcaseContact({ checksLinks: true });
-  /** Position among the providers of the activity the loop handles next. */
-  currentActivity = 0;
-  /** The activity whose form page is being opened. */
-  formProvider: Provider | null = null;
-  readonly presentationController = new TextEditingController();
-  presentationValid = false;
-  photos: PhotoEntry[] = [];
-  selectedPhoto: PhotoEntry | null = null;
+  readonly activityLoop: ActivityLoop;
+  readonly presentation = new PresentationText();
+  readonly photos: ShowcasePhotos;
   /** An upload-and-create run is under way: a second tap is ignored. */
   saving = false;
   readonly deps: ShowcaseCreationDeps;
   readonly wizard: WizardFlow<ShowcaseCreationStep, ShowcaseCreationPage, ShowcaseCreationController>;
-  /** The addresses of the photos uploaded so far in this run, kept for a retry after a failure. */
-  private readonly uploaded = new Map<string, string>();
 
   constructor(deps: Partial<ShowcaseCreationDeps> = {}) {
     this.deps = resolveDeps(deps, appDeps);
     this.wizard = new WizardFlow(showcaseCreationSteps, this.deps.pages, this);
     this.cityChoice = new CityChoice(this.deps.appCities());
+    this.activityLoop = new ActivityLoop({
+      providers: () => this.showcase.providers,
+      openForm: () => this.wizard.open('activityForm'),
+      closeForm: () => this.wizard.back('activityForm'),
+      afterLast: () => this.wizard.goOn('activityForm'),
+      showError: (message) => this.deps.ui.showError(message),
+    });
+    this.photos = new ShowcasePhotos({ pick: this.deps.pickPhotos, upload: this.deps.upload });
     this.prefillPhone();
-    makeAutoObservable<this, 'uploaded'>(
+    makeAutoObservable(
       this,
       {
         deps: false,
         wizard: false,
-        uploaded: false,
         showcase: false,
-        formProvider: false,
+        activities: false,
         cityChoice: false,
         contact: false,
+        activityLoop: false,
+        presentation: false,
+        photos: false,
       },
       { autoBind: true },
     );
@@ -179,32 +125,14 @@ export class ShowcaseCreationController implements CategoryFormHost {
     });
   }
 
-  isSelected(title: string): boolean {
-    return this.selectedCategories.includes(title);
-  }
-
-  toggleSelect(title: string): void {
-    if (this.isSelected(title))
-      this.selectedCategories = this.selectedCategories.filter((one) => one !== title);
-    else if (this.selectedCategories.length < MAX_ACTIVITIES)
-      this.selectedCategories = [...this.selectedCategories, title];
-  }
-
-  get categoriesSelected(): boolean {
-    return this.selectedCategories.length > 0;
-  }
-
-  /** One activity per chosen category, in catalogue order; answers given before are dropped. */
+  /** One new activity per chosen category; answers given before are dropped. */
   async validateCategories(): Promise<void> {
-    if (!this.categoriesSelected) return;
-    const providers: Provider[] = [];
-    for (const category of this.categories) {
-      for (const title of this.selectedCategories) {
-        if (title === category.title) providers.push(Provider.make({ id: 0, category, create_at: '' }));
-      }
-    }
+    if (!this.activities.any) return;
+    const providers = this.activities.providers(this.categories, (category) => [
+      Provider.make({ id: 0, category, create_at: '' }),
+    ]);
     this.showcase.providers = providers;
-    this.currentActivity = 0;
+    this.activityLoop.current = 0;
     if (providers.length > 0) await this.wizard.goOn('activities');
   }
 
@@ -223,113 +151,30 @@ export class ShowcaseCreationController implements CategoryFormHost {
   // --- contact ---
 
   async validateContact(): Promise<void> {
-    const contact = this.contact;
-    if (!contact.valid) return;
-    const dialCode = contact.selectedCountry.dialCode;
-    contact.writeInto(this.showcase);
-    this.showcase.phone = `${dialCode} ${contact.phoneController.text}`.replaceAll(' ', '').trim();
-    this.showcase.phone_code = dialCode;
+    if (!this.contact.valid) return;
+    this.contact.submitInto(this.showcase);
     // Every pass through the contact step starts the loop from the first activity, so that no
     // form whose questions are unanswered is passed over.
-    this.currentActivity = 0;
-    await this.completeActivities();
-  }
-
-  // --- the activity loop ---
-
-  async completeActivities(): Promise<void> {
-    if (this.currentActivity < 0) this.currentActivity = 0;
-    const providers = this.showcase.providers;
-    if (!providers) {
-      this.deps.ui.showError(AppStrings.errorSystem.value);
-      return;
-    }
-    if (this.currentActivity >= providers.length) {
-      await this.deps.pages.open('presentation', showcaseCreationSteps.presentation, this);
-      return;
-    }
-    const provider = providers[this.currentActivity];
-    if (!hasQuestions(provider)) {
-      await this.saveActivityData(provider);
-      return;
-    }
-    this.formProvider = provider;
-    await this.deps.pages.open('activityForm', showcaseCreationSteps.activityForm, this);
-  }
-
-  /** An activity's form was validated (or had no question): the loop goes on after it. */
-  async saveActivityData(provider: Provider): Promise<void> {
-    const position = (this.showcase.providers ?? []).indexOf(provider);
-    if (position < 0) return;
-    this.currentActivity = position + 1;
-    await this.completeActivities();
-  }
-
-  /** The form page of an activity was left backwards. */
-  backFromActivity(): void {
-    this.currentActivity -= 1;
-    this.wizard.back('activityForm');
+    await this.activityLoop.restart();
   }
 
   // --- presentation ---
 
-  checkPresentation(): void {
-    this.presentationValid = this.presentationController.text.length >= PRESENTATION_MIN_LENGTH;
-  }
-
   async validatePresentation(): Promise<void> {
-    if (!this.presentationValid) return;
-    this.showcase.description = this.presentationController.text;
+    if (!this.presentation.valid) return;
+    this.showcase.description = this.presentation.text;
     await this.wizard.goOn('presentation');
   }
 
   // --- photos ---
 
-  /** The picked photos, or null when the picker failed (logged, nothing shown: the pro may pick again). */
-  private async pick(limit: number): Promise<PhotoEntry[] | null> {
-    try {
-      return pickedEntries((await this.deps.pickPhotos(limit)).slice(0, limit));
-    } catch (failure) {
-      logger.failure(failure, { prefix: 'ERROR ' });
-      return null;
-    }
-  }
-
   /** Replaces the photos with a new pick, then shows them; a failed pick leaves no photo and no new page. */
   async pickPhotos(): Promise<void> {
-    const picked = await this.pick(SHOWCASE_PHOTO_LIMIT);
-    runInAction(() => {
-      this.photos = picked ?? [];
-      // A main photo that is no longer among the photos is no main photo.
-      if (this.selectedPhoto !== null && !this.photos.includes(this.selectedPhoto)) this.selectedPhoto = null;
-    });
-    if (picked !== null) await this.wizard.goOn('photos');
-  }
-
-  /** Adds photos up to the limit; a failed pick changes nothing. */
-  async pickMorePhotos(): Promise<void> {
-    const room = SHOWCASE_PHOTO_LIMIT - this.photos.length;
-    if (room <= 0) return;
-    const picked = await this.pick(room);
-    if (picked !== null) runInAction(() => (this.photos = [...this.photos, ...picked]));
-  }
-
-  get canPickMore(): boolean {
-    return this.photos.length < SHOWCASE_PHOTO_LIMIT;
-  }
-
-  toggleSelectedPhoto(photo: PhotoEntry): void {
-    this.selectedPhoto = this.selectedPhoto === photo ? null : photo;
-  }
-
-  hasSelectedPhoto(photo: PhotoEntry): boolean {
-    return this.selectedPhoto === photo;
+    if (await this.photos.pickAnew()) await this.wizard.goOn('photos');
   }
 
   removePhoto(photo: PhotoEntry): void {
-    this.photos = this.photos.filter((one) => one !== photo);
-    if (this.selectedPhoto === photo) this.selectedPhoto = null;
-    if (this.photos.length === 0) this.wizard.back('selectedPhotos');
+    if (this.photos.remove(photo)) this.wizard.back('selectedPhotos');
   }
 
   // --- upload and creation ---
@@ -339,44 +184,22 @@ export class ShowcaseCreationController implements CategoryFormHost {
    * text; a retry reuses the photos already uploaded. One run at a time.
    */
   async importerProfilePhoto(): Promise<void> {
-    const main = this.selectedPhoto;
-    if (this.saving || this.photos.length === 0 || main === null) return;
+    if (this.saving || this.photos.entries.length === 0 || this.photos.main === null) return;
     this.saving = true;
     try {
       await this.deps.overlay.show();
-      const multimedias = await this.uploadPhotos(main);
-      if (multimedias === null) return;
+      const phone = Session.getPro()?.user?.phone ?? null;
+      const hosted = await this.photos.host(phone, this.deps.now());
+      if (!hosted.ok) {
+        await this.fail(hosted.message);
+        return;
+      }
+      this.showcase.multimedias = hosted.multimedias;
+      if (hosted.mainUrl !== null) this.showcase.default_image = hosted.mainUrl;
       await this.saveShowcase();
     } finally {
       runInAction(() => (this.saving = false));
     }
-  }
-
-  /** The photos' records, or null after a failed upload (reported, overlay dismissed). */
-  private async uploadPhotos(main: PhotoEntry): Promise<Multimedia[] | null> {
-    const owner = photoOwner(this.deps.now());
-    const multimedias: Multimedia[] = [];
-    for (const [index, photo] of this.photos.entries()) {
-      let url = photo.kind === 'hosted' ? photo.url : this.uploaded.get(photo.key);
-      if (url === undefined && photo.kind === 'picked') {
-        const hosted = await hostPicture(
-          this.deps.upload,
-          { file: photo.image.blob, publicId: `showcase_${owner}_${index}`, folder: SHOWCASE_PHOTO_FOLDER },
-          'showcase photo upload',
-        );
-        if (!hosted.ok) {
-          await this.fail(hosted.message);
-          return null;
-        }
-        url = hosted.url;
-        this.uploaded.set(photo.key, url);
-      }
-      if (url === undefined) continue;
-      multimedias.push(Multimedia.make({ id: 0, type: 'image', url }));
-      if (photo === main) this.showcase.default_image = url;
-    }
-    this.showcase.multimedias = multimedias;
-    return multimedias;
   }
 
   private async fail(message: string): Promise<void> {

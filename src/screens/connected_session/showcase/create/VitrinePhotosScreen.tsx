@@ -19,7 +19,7 @@ const Import = observer(function Import({ flow }: { flow: ShowcaseCreationContro
     <ButtonSimplePrimary
       label="Importer"
       upperCase
-      enabled={flow.photos.length > 0}
+      enabled={flow.photos.entries.length > 0}
       onTap={() => runTask(flow.importerProfilePhoto())}
     />
   );

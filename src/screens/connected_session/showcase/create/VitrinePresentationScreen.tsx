@@ -12,10 +12,10 @@ export default function VitrinePresentationScreen({ flow }: { flow: ShowcaseCrea
       id="vitrine-presentation-screen"
       {...STEP_HEADERS.presentation}
       footer={
-        <ValidateButton enabled={() => flow.presentationValid} onTap={() => flow.validatePresentation()} />
+        <ValidateButton enabled={() => flow.presentation.valid} onTap={() => flow.validatePresentation()} />
       }
     >
-      <PresentationField text={flow.presentationController} onChanged={() => flow.checkPresentation()} />
+      <PresentationField text={flow.presentation.controller} onChanged={() => flow.presentation.check()} />
       <BigSpace />
     </WizardPageFrame>
   );

@@ -6,14 +6,14 @@ export default function VitrineSelectedPhotosScreen({ flow }: { flow: ShowcaseCr
   return (
     <PhotoChoicePage
       choice={{
-        photos: () => flow.photos,
-        isMain: (photo) => flow.hasSelectedPhoto(photo),
-        toggleMain: (photo) => flow.toggleSelectedPhoto(photo),
+        photos: () => flow.photos.entries,
+        isMain: (photo) => flow.photos.isMain(photo),
+        toggleMain: (photo) => flow.photos.toggleMain(photo),
         remove: (photo) => flow.removePhoto(photo),
-        canAdd: () => flow.canPickMore,
-        add: () => flow.pickMorePhotos(),
+        canAdd: () => flow.photos.canAdd,
+        add: () => flow.photos.pickMore(),
         confirmLabel: 'Importer',
-        canConfirm: () => flow.selectedPhoto !== null,
+        canConfirm: () => flow.photos.main !== null,
         confirm: () => flow.importerProfilePhoto(),
       }}
     />

@@ -5,19 +5,19 @@ import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mes Villes" of the update: the stored cities, or the whole territory. */
-export default function UpdateCitiesScreen({ controller }: { controller: UpdateShowcaseController }) {
+export default function UpdateCitiesScreen({ flow }: { flow: UpdateShowcaseController }) {
   return (
     <WizardPageFrame
       id="vitrine-cities-screen"
       {...STEP_HEADERS.cities}
       footer={
         <ValidateButton
-          enabled={() => controller.cityChoice.chosen && !controller.saving}
-          onTap={() => controller.validateCities()}
+          enabled={() => flow.cityChoice.chosen && !flow.saving}
+          onTap={() => flow.validateCities()}
         />
       }
     >
-      <CitiesBlock choice={controller.cityChoice} />
+      <CitiesBlock choice={flow.cityChoice} />
     </WizardPageFrame>
   );
 }

@@ -6,19 +6,19 @@ import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mon Contact" of the update: only the name and the phone are checked; links and location go as typed. */
-export default function UpdateContactScreen({ controller }: { controller: UpdateShowcaseController }) {
+export default function UpdateContactScreen({ flow }: { flow: UpdateShowcaseController }) {
   return (
     <WizardPageFrame
       id="vitrine-contact-screen"
       {...STEP_HEADERS.contact}
       footer={
         <ValidateButton
-          enabled={() => controller.contact.valid && !controller.saving}
-          onTap={() => controller.validateContact()}
+          enabled={() => flow.contact.valid && !flow.saving}
+          onTap={() => flow.validateContact()}
         />
       }
     >
-      <ContactInputs contact={controller.contact} phoneRequired={false} />
+      <ContactInputs contact={flow.contact} phoneRequired={false} />
       <Space size={50} />
     </WizardPageFrame>
   );

@@ -5,22 +5,19 @@ import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Ma Présentation" of the update: the stored text, at least 50 characters to go on. */
-export default function UpdatePresentationScreen({ controller }: { controller: UpdateShowcaseController }) {
+export default function UpdatePresentationScreen({ flow }: { flow: UpdateShowcaseController }) {
   return (
     <WizardPageFrame
       id="vitrine-presentation-screen"
       {...STEP_HEADERS.presentation}
       footer={
         <ValidateButton
-          enabled={() => controller.presentationValid && !controller.saving}
-          onTap={() => controller.validatePresentation()}
+          enabled={() => flow.presentation.valid && !flow.saving}
+          onTap={() => flow.validatePresentation()}
         />
       }
     >
-      <PresentationField
-        text={controller.presentationController}
-        onChanged={() => controller.checkPresentation()}
-      />
+      <PresentationField text={flow.presentation.controller} onChanged={() => flow.presentation.check()} />
     </WizardPageFrame>
   );
 }

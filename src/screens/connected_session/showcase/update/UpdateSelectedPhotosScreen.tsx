@@ -2,19 +2,19 @@ import { PhotoChoicePage } from '../photos/PhotoChoicePage';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mes photos" of the update: the showcase's photos and the new ones, the main one framed. */
-export default function UpdateSelectedPhotosScreen({ controller }: { controller: UpdateShowcaseController }) {
+export default function UpdateSelectedPhotosScreen({ flow }: { flow: UpdateShowcaseController }) {
   return (
     <PhotoChoicePage
       choice={{
-        photos: () => controller.imageFileList,
-        isMain: (photo) => controller.hasSelectedPhoto(photo),
-        toggleMain: (photo) => controller.toggleSelectedPhoto(photo),
-        remove: (photo) => controller.removePhoto(photo),
-        canAdd: () => controller.canAddPhotos,
-        add: () => controller.pickMorePhotos(),
+        photos: () => flow.photos.entries,
+        isMain: (photo) => flow.photos.isMain(photo),
+        toggleMain: (photo) => flow.toggleSelectedPhoto(photo),
+        remove: (photo) => flow.removePhoto(photo),
+        canAdd: () => flow.photos.canAdd,
+        add: () => flow.photos.pickMore(),
         confirmLabel: 'VALIDER',
-        canConfirm: () => controller.canValidatePhotos,
-        confirm: () => controller.importerProfilePhoto(),
+        canConfirm: () => flow.canValidatePhotos,
+        confirm: () => flow.importerProfilePhoto(),
       }}
     />
   );

@@ -8,11 +8,8 @@ import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
 import { makeCategory, makeMultimedia, makeProvider, makeShowcase } from '@/testing/factories';
 import { loggedLines } from '@/testing/log';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
-import {
-  showcasePhotoPublicId,
-  UpdateShowcaseController,
-  type UpdateShowcaseServices,
-} from './UpdateShowcaseController';
+import { UpdateShowcaseController, type UpdateShowcaseServices } from './UpdateShowcaseController';
+import { showcasePhotoPublicId } from '../wizard/ShowcasePhotos';
 import { updateModes, updateTable, type UpdatePage, type UpdateStep } from './updateSteps';
 
 const ERROR_SYSTEM = "Quelque chose s'est mal passé. Essayez à nouveau.";
@@ -94,7 +91,8 @@ function harness(
     showcases,
     pages: {
       open: (to) => {
-        opened.push(to);
+        if (to === 'success') events.push('success page');
+        else opened.push(to);
         return Promise.resolve(true);
       },
       close: (from) => {
@@ -125,10 +123,6 @@ function harness(
       events.push('success dialog');
       return Promise.resolve();
     },
-    openSuccessPage: () => {
-      events.push('success page');
-      return Promise.resolve();
-    },
     openShowcasePage: () => Promise.resolve(),
     openDashboard: () => {
       events.push('dashboard');
@@ -149,8 +143,8 @@ async function walk(h: ReturnType<typeof harness>): Promise<void> {
     else if (top === 'cities') await c.validateCities();
     else if (top === 'contact') await c.validateContact();
     else if (top === 'forms') {
-      const provider = c.currentProvider;
-      if (provider) await c.saveActivityData(provider);
+      const provider = c.activityLoop.currentProvider;
+      if (provider) await c.activityLoop.saveActivityData(provider);
     } else if (top === 'presentation') await c.validatePresentation();
     else if (top === 'photos') await c.importerProfilePhoto();
   }
@@ -183,23 +177,23 @@ describe('the update wizard', () => {
 
   it('starts every step from the stored showcase', () => {
     const { controller } = harness(UpdateShowcaseSTEP.ALL);
-    expect(controller.lockedCategories).toEqual(['Fleuriste', 'DJ']);
+    expect(controller.activities.locked).toEqual(['Fleuriste', 'DJ']);
     expect(controller.cityChoice.selectedCity).toBe('Rabat, Salé');
     expect(controller.contact.phoneController.text).toBe('612 34 56 78');
     expect(controller.contact.valid).toBe(true);
-    expect(controller.presentationValid).toBe(true);
-    expect(controller.imageFileList.map((entry) => entry.kind)).toEqual(['hosted', 'hosted']);
-    expect(controller.selectedPhoto).toBe('https://img.test/a.jpg');
+    expect(controller.presentation.valid).toBe(true);
+    expect(controller.photos.entries.map((entry) => entry.kind)).toEqual(['hosted', 'hosted']);
+    expect(controller.photos.mainKey).toBe('https://img.test/a.jpg');
   });
 
   it('keeps the stored activities with their answers, adds new ones in catalogue order, and never drops a locked one', async () => {
     const h = harness(UpdateShowcaseSTEP.CATEGORIES);
     const c = h.controller;
-    c.toggleSelect('Fleuriste');
-    c.toggleSelect('Pâtissier');
-    c.toggleSelect('Extra');
-    expect(c.selectedCategories).toEqual(['Fleuriste', 'DJ', 'Pâtissier']);
-    runInAction(() => (c.currentActivity = 2));
+    c.activities.toggle('Fleuriste');
+    c.activities.toggle('Pâtissier');
+    c.activities.toggle('Extra');
+    expect(c.activities.selected).toEqual(['Fleuriste', 'DJ', 'Pâtissier']);
+    runInAction(() => (c.activityLoop.current = 2));
     await c.validateCategories();
     const providers = c.showcase.providers ?? [];
     expect(providers.map((p) => [p.id, p.category?.title, p.values_elemets?.length ?? 0])).toEqual([
@@ -207,7 +201,7 @@ describe('the update wizard', () => {
       [12, 'DJ', 1],
       [0, 'Pâtissier', 0],
     ]);
-    expect(c.currentActivity).toBe(0);
+    expect(c.activityLoop.current).toBe(0);
   });
 
   it.each(Object.values(UpdateShowcaseSTEP))(
@@ -231,11 +225,11 @@ describe('the update wizard', () => {
     const h = harness(UpdateShowcaseSTEP.CATEGORIES);
     await h.controller.start();
     await h.controller.validateCategories();
-    runInAction(() => (h.controller.currentActivity = 1));
+    runInAction(() => (h.controller.activityLoop.current = 1));
     await h.controller.validateCities();
     expect(h.opened.at(-1)).toBe('forms');
-    expect(h.controller.currentProvider?.id).toBe(11);
-    h.controller.backFromActivity();
+    expect(h.controller.activityLoop.currentProvider?.id).toBe(11);
+    h.controller.activityLoop.backFromActivity();
     expect(h.closed).toEqual(['forms']);
   });
 
@@ -252,10 +246,10 @@ describe('the update wizard', () => {
         showcase: storedShowcase({ description: 'x'.repeat(stored) }),
       });
       const c = h.controller;
-      expect(c.presentationValid).toBe(stored >= 50);
-      c.presentationController.setText(c.presentationController.text + typed);
-      c.checkPresentation();
-      expect(c.presentationValid).toBe(valid);
+      expect(c.presentation.valid).toBe(stored >= 50);
+      c.presentation.controller.setText(c.presentation.controller.text + typed);
+      c.presentation.check();
+      expect(c.presentation.valid).toBe(valid);
     },
   );
 
@@ -274,7 +268,7 @@ describe('the update wizard', () => {
     });
     await h.controller.start();
     expect(h.opened).toEqual(['forms']);
-    expect(h.controller.currentProvider?.id).toBe(12);
+    expect(h.controller.activityLoop.currentProvider?.id).toBe(12);
   });
 
   it('sends the services edit without a first activity back to the dashboard', async () => {
@@ -304,8 +298,8 @@ describe('the update photos', () => {
   it('sends kept photos by address and uploads new ones under their place in the whole list', async () => {
     const h = harness(UpdateShowcaseSTEP.PHOTOS);
     const c = h.controller;
-    c.setImageFileListFromFile([picked('c')]);
-    c.toggleSelectedPhoto(c.imageFileList[2]);
+    c.photos.add([picked('c')]);
+    c.toggleSelectedPhoto(c.photos.entries[2]);
     await c.importerProfilePhoto();
     expect(h.uploads).toEqual([{ publicId: 'showcase_212612345678_2', folder: 'VL_PRO_SHOWCASE' }]);
     expect(loggedLines()).toContain('Uploading image from file with progress: 512/1024');
@@ -334,7 +328,7 @@ describe('the update photos', () => {
       uploads: [{ secure_url: 'https://img.test/c.jpg' }, failure],
     });
     const c = h.controller;
-    c.setImageFileListFromFile([picked('c'), picked('d')]);
+    c.photos.add([picked('c'), picked('d')]);
     await c.importerProfilePhoto();
     expect(h.errors).toEqual([ERROR_SYSTEM]);
     expect(h.sent).toEqual([]);
@@ -356,7 +350,7 @@ describe('the update photos', () => {
 
   it('ignores a second tap while a run is on: one update', async () => {
     const h = harness(UpdateShowcaseSTEP.PHOTOS);
-    h.controller.setImageFileListFromFile([picked('c')]);
+    h.controller.photos.add([picked('c')]);
     await Promise.all([h.controller.importerProfilePhoto(), h.controller.importerProfilePhoto()]);
     expect(h.uploads).toHaveLength(1);
     expect(h.sent).toHaveLength(1);
@@ -367,7 +361,7 @@ describe('the update photos', () => {
       showcase: storedShowcase({ default_image: 'https://img.test/z.jpg' }),
     });
     const c = h.controller;
-    expect(c.imageFileList.some((entry) => c.hasSelectedPhoto(entry))).toBe(false);
+    expect(c.photos.entries.some((entry) => c.photos.isMain(entry))).toBe(false);
     expect(c.canValidatePhotos).toBe(true);
     await c.importerProfilePhoto();
     expect(h.sent[0]?.default_image).toBe('https://img.test/z.jpg');
@@ -376,9 +370,9 @@ describe('the update photos', () => {
   it('unselects a removed main photo and closes the page with the last one', () => {
     const h = harness(UpdateShowcaseSTEP.PHOTOS);
     const c = h.controller;
-    const [first, second] = c.imageFileList;
+    const [first, second] = c.photos.entries;
     c.removePhoto(first);
-    expect(c.selectedPhoto).toBe('');
+    expect(c.photos.mainKey).toBe('');
     expect(c.canValidatePhotos).toBe(false);
     expect(h.closed).toEqual([]);
     c.removePhoto(second);
@@ -387,11 +381,11 @@ describe('the update photos', () => {
 
   it('toggles the main photo', () => {
     const { controller: c } = harness(UpdateShowcaseSTEP.PHOTOS);
-    const first = c.imageFileList[0];
+    const first = c.photos.entries[0];
     c.toggleSelectedPhoto(first);
-    expect(c.selectedPhoto).toBe('');
+    expect(c.photos.mainKey).toBe('');
     c.toggleSelectedPhoto(first);
-    expect(c.hasSelectedPhoto(first)).toBe(true);
+    expect(c.photos.isMain(first)).toBe(true);
     // The photo tapped, then the main photo before the tap.
     expect(loggedLines().slice(-4)).toEqual([
       `ELEMENT = ${first.key}`,
@@ -417,9 +411,9 @@ describe('the update photos', () => {
         showcase: storedShowcase({ multimedias: photos }),
         picks,
       });
-      expect(c.canAddPhotos).toBe(canAdd);
-      await c.pickMorePhotos();
-      expect(c.imageFileList).toHaveLength(after);
+      expect(c.photos.canAdd).toBe(canAdd);
+      await c.photos.pickMore();
+      expect(c.photos.entries).toHaveLength(after);
       expect(pickLimits).toEqual(limits);
     },
   );

@@ -5,19 +5,23 @@ import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import type { UpdateShowcaseController } from './UpdateShowcaseController';
 
 /** "Mes Activités" of the update: the stored activities are chosen and cannot be left out. */
-export default function UpdateShowcaseScreen({ controller }: { controller: UpdateShowcaseController }) {
+export default function UpdateShowcaseScreen({ flow }: { flow: UpdateShowcaseController }) {
   return (
     <WizardPageFrame
       id="update-showcase-screen"
       {...STEP_HEADERS.activities}
       footer={
         <ValidateButton
-          enabled={() => controller.categoriesSelected && !controller.saving}
-          onTap={() => controller.validateCategories()}
+          enabled={() => flow.activities.any && !flow.saving}
+          onTap={() => flow.validateCategories()}
         />
       }
     >
-      <ActivityGrid host={controller} loading={() => controller.loadingCategories} />
+      <ActivityGrid
+        categories={() => flow.categories}
+        choice={flow.activities}
+        loading={() => flow.loadingCategories}
+      />
     </WizardPageFrame>
   );
 }

@@ -6,6 +6,7 @@ import type { UpdateShowcaseSTEP } from '@/utils/enums';
  * the home screen's photo link and the visibility advice); settles once its first page has left
  * the stack. The wizard's code loads only when it is opened, so its openers ship none of it.
  */
-export function openShowcaseUpdateWizard(showcase: Showcase, step: UpdateShowcaseSTEP): Promise<void> {
-  return import('./updateShowcasePages').then(({ openShowcaseUpdate }) => openShowcaseUpdate(showcase, step));
+export async function openShowcaseUpdateWizard(showcase: Showcase, step: UpdateShowcaseSTEP): Promise<void> {
+  const { UpdateShowcaseController } = await import('./UpdateShowcaseController');
+  await new UpdateShowcaseController(showcase, step).start();
 }

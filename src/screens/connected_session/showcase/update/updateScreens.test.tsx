@@ -29,7 +29,7 @@ function controller(cities = 'Rabat') {
 
 describe('the update wizard pages', () => {
   it('shows the stored activity chosen and locked, the others free to choose', () => {
-    renderScreen(<UpdateShowcaseScreen controller={controller()} />);
+    renderScreen(<UpdateShowcaseScreen flow={controller()} />);
     const stored = screen.getByRole('button', { name: 'Fleuriste et décoration' });
     const other = screen.getByRole('button', { name: 'DJ et animation' });
     expect(stored).toHaveAttribute('aria-pressed', 'true');
@@ -42,7 +42,7 @@ describe('the update wizard pages', () => {
 
   it('starts ticked for the whole territory and needs a city once unticked', () => {
     const c = controller('all');
-    renderScreen(<UpdateCitiesScreen controller={c} />);
+    renderScreen(<UpdateCitiesScreen flow={c} />);
     const box = screen.getByRole('checkbox', { name: 'Déplacement dans TOUT le territoire' });
     const validate = screen.getByRole('button', { name: 'VALIDER' });
     expect(box).toHaveAttribute('aria-checked', 'true');

@@ -46,7 +46,7 @@ describe('the update wizard on the app page stack', () => {
     const controller = servicesPass();
     const row = controller.flow.table.forms;
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
-    runInAction(() => (controller.currentActivity = 1));
+    runInAction(() => (controller.activityLoop.current = 1));
     await expect(updateStepPages.open('forms', row, controller)).resolves.toBe(true);
     expect(stackKinds()).toEqual(['opener', 'showcaseUpdateForm', 'showcaseUpdateForm']);
     // The update draws the category's picture at 54, the creation at 60.
@@ -86,7 +86,7 @@ describe('the update wizard on the app page stack', () => {
     });
     await expect.poll(stackKinds).toEqual(['opener', kind]);
     const { props } = Navigator.entries[1].page.render();
-    expect(props).toMatchObject({ controller: { step, showcase } });
+    expect(props).toMatchObject({ flow: { step, showcase } });
     expect(Navigator.entries[1].transition).toBe('default');
     await Promise.resolve();
     expect(settled).toBe(false);

@@ -1,8 +1,12 @@
 import type { WizardTable } from '@/common/wizard/WizardFlow';
 import { UpdateShowcaseSTEP } from '@/utils/enums';
 
-/** The steps of the update wizard, each a page; "forms" is one questionnaire page per activity that has one. */
-export type UpdateStep = 'activities' | 'cities' | 'contact' | 'forms' | 'presentation' | 'photos';
+/**
+ * The steps of the update wizard, each a page; "forms" is one questionnaire page per activity that
+ * has one; "success" is the page after a whole pass's save, in no chain.
+ */
+export type UpdateStep =
+  'activities' | 'cities' | 'contact' | 'forms' | 'presentation' | 'photos' | 'success';
 
 /** The page kind of each step in the page catalogue. */
 export type UpdatePage =
@@ -11,7 +15,8 @@ export type UpdatePage =
   | 'showcaseUpdateContact'
   | 'showcaseUpdateForm'
   | 'showcaseUpdatePresentation'
-  | 'showcaseUpdatePhotos';
+  | 'showcaseUpdatePhotos'
+  | 'showcaseUpdateSuccess';
 
 const pageOf: Record<UpdateStep, UpdatePage> = {
   activities: 'showcaseUpdateActivities',
@@ -20,6 +25,7 @@ const pageOf: Record<UpdateStep, UpdatePage> = {
   forms: 'showcaseUpdateForm',
   presentation: 'showcaseUpdatePresentation',
   photos: 'showcaseUpdatePhotos',
+  success: 'showcaseUpdateSuccess',
 };
 
 /** What one edit covers: its chain of steps (the last one saves) and how the success is shown. */

@@ -85,15 +85,20 @@ export class ShowcaseContact {
     this.errors[link] = this.refusalOf(link) ?? '';
   }
 
-  /**
-   * Writes the name and the links into the showcase. The phone is left to each wizard: it goes
-   * with its dial code, which each writes its own way.
-   */
+  /** Writes the name and the links into the showcase, the phone left as it is. */
   writeInto(showcase: Showcase): void {
     showcase.title = this.nameController.text;
     showcase.instagram = this.instagramController.text;
     showcase.facebook = this.facebookController.text;
     showcase.web_site = this.siteUrlController.text;
     showcase.location = this.locationController.text;
+  }
+
+  /** The step's "Valider": everything, with the phone as dial code directly followed by the digits. */
+  submitInto(showcase: Showcase): void {
+    const dialCode = this.selectedCountry.dialCode;
+    this.writeInto(showcase);
+    showcase.phone = `${dialCode} ${this.phoneController.text}`.replace(/\s/g, '').trim();
+    showcase.phone_code = dialCode;
   }
 }

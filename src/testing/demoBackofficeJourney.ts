@@ -25,7 +25,7 @@ import type { StatisticsApi } from '@/api/models/StatisticsApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import { NotificationRepository } from '@/api/repositories/NotificationRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Callbacks, Outcome } from '@/api/repositories/operation';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
 import { ProRepository, WRONG_CREDENTIALS } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
@@ -77,7 +77,7 @@ const CALLBACK_TIMEOUT_MS = 4_000;
 const POLL_MS = 20;
 
 /** Runs a repository operation to its callback: the value, or the error text as a failure. */
-function settle<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<T> {
+function settle<T>(operation: (callbacks: Callbacks<T>) => Promise<void | Outcome<T>>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no callback')), CALLBACK_TIMEOUT_MS);
     const done = (finish: () => void) => {
@@ -87,14 +87,21 @@ function settle<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promi
     operation({
       onSuccess: (value) => done(() => resolve(value)),
       onError: (message) => done(() => reject(new Error(`onError: ${message}`))),
-    }).catch((failure: unknown) =>
-      done(() => reject(failure instanceof Error ? failure : new Error(String(failure)))),
-    );
+    })
+      .then((answer) => {
+        if (answer === undefined) return;
+        done(() => (answer.ok ? resolve(answer.value) : reject(new Error(`onError: ${answer.message}`))));
+      })
+      .catch((failure: unknown) =>
+        done(() => reject(failure instanceof Error ? failure : new Error(String(failure)))),
+      );
   });
 }
 
 /** The error text of an operation expected to fail (a success is a failure of the step). */
-async function refusal<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<string> {
+async function refusal<T>(
+  operation: (callbacks: Callbacks<T>) => Promise<void | Outcome<T>>,
+): Promise<string> {
   try {
     await settle(operation);
   } catch (failure) {
@@ -450,9 +457,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         // Periods 0 to 3: this month, last month, last year, ever.
         const periods: StatisticsApi[] = [];
         for (const period of ['0', '1', '2', '3']) {
-          periods.push(
-            await settle<StatisticsApi>((callbacks) => need(statistics).getByPeriod(period, callbacks)),
-          );
+          periods.push(await settle<StatisticsApi>(() => need(statistics).getByPeriod(period)));
         }
         const ever = periods[3];
         check(ever !== undefined && ever.impressions > 0, 'no impressions at all');
@@ -467,9 +472,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       title: 'reads the chart of every counter',
       run: async () => {
         for (const type of ['call', 'impression', 'message', 'visit']) {
-          const details = await settle<StatisticDetailsApi>((callbacks) =>
-            need(statistics).getDetailsByType(type, callbacks),
-          );
+          const details = await settle<StatisticDetailsApi>(() => need(statistics).getDetailsByType(type));
           check((details.chart_data ?? []).length > 0, `no chart data for ${type}`);
           check(details.all >= details.previous_year, `${type}: the whole count is below the year`);
         }
@@ -498,7 +501,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'NotificationServices.getAll',
       title: 'reads the notifications',
       run: async () => {
-        const list = await settle<NotificationApi[]>((callbacks) => need(notifications).getAll(callbacks));
+        const list = await settle<NotificationApi[]>(() => need(notifications).getAll());
         check(list.length > 0, 'no notifications');
       },
     },

@@ -12,7 +12,7 @@ import { stringifyJson } from '@/api/models/codec';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
 import { UserServices, _UserServices } from '@/api/services/UserServices';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Callbacks, Outcome as Answer } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 
@@ -79,12 +79,16 @@ export function answer(
 
 export type Outcome<T> = { error: string } | { value: T };
 
-/** Runs an operation and waits for its callback, whether the operation waits for it or not. */
-export function outcome<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<Outcome<T>> {
+/** Runs an operation to its outcome: the value, or the text the error dialog would show. */
+export function outcome<T>(
+  operation: (callbacks: Callbacks<T>) => Promise<void | Answer<T>>,
+): Promise<Outcome<T>> {
   return new Promise((resolve, reject) => {
-    operation({ onError: (error) => resolve({ error }), onSuccess: (value) => resolve({ value }) }).catch(
-      reject,
-    );
+    operation({ onError: (error) => resolve({ error }), onSuccess: (value) => resolve({ value }) })
+      .then((answer) => {
+        if (answer !== undefined) resolve(answer.ok ? { value: answer.value } : { error: answer.message });
+      })
+      .catch(reject);
   });
 }
 

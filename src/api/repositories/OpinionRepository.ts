@@ -17,7 +17,7 @@ export class OpinionRepository implements IOpinionRepository {
   getShowcaseStatistics(callbacks: Callbacks): Promise<void> {
     const showcase = Session.getShowcase();
     if (showcase === null) {
-      deliver({ ok: false, message: AppStrings.noDataFound.value }, callbacks);
+      deliver({ ok: false, kind: 'failed', message: AppStrings.noDataFound.value }, callbacks);
       return Promise.resolve();
     }
     const write = beginWrite(SessionKeys.opinionsStatistic);

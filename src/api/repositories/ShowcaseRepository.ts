@@ -33,7 +33,7 @@ export class ShowcaseRepository implements IShowcaseRepository {
     const stored = Session.getShowcase();
     if (stored === null) {
       // Nothing to address the update to; the wizard never gets here without a stored showcase.
-      deliver({ ok: false, message: errorSystem() }, callbacks);
+      deliver({ ok: false, kind: 'failed', message: errorSystem() }, callbacks);
       return Promise.resolve();
     }
     return start(

@@ -169,7 +169,7 @@ describe('statistics', () => {
       envelope({ impressions: 1, visits: 2, calls: 3, messages: 4 }),
     );
     const repository = new StatisticsRepository(new _StatisticsServices(createBackofficeHttp(), BASE));
-    const result = await outcome((cb) => repository.getByPeriod(period, cb));
+    const result = await outcome(() => repository.getByPeriod(period));
     expect(result).toMatchObject({ value: { impressions: 1, messages: 4 } });
     expect(received).toHaveLength(1);
   });

@@ -81,11 +81,35 @@ export function loggedFailure(failure: unknown): string {
   return errorSystem();
 }
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; kind?: FailureKind };
+/** A failed operation: its kind, and the French text the error dialog shows (for display only). */
+export interface Failure {
+  ok: false;
+  kind: FailureKind;
+  message: string;
+}
 
-type Settled<T> = { ok: true; value: T } | { ok: false; message: string; kind: FailureKind };
+/** What every repository operation answers with: what it received (and stored), or a failure. */
+export type Outcome<T> = { ok: true; value: T } | Failure;
 
-async function settle<T>(operation: Operation<T>): Promise<Settled<T>> {
+/** An outcome known without a request. */
+export function succeeded<T>(value: T): Promise<Outcome<T>> {
+  return Promise.resolve({ ok: true, value });
+}
+
+/** A failure known without a request. */
+export function failedWith(kind: FailureKind, message: string): Promise<Failure> {
+  return Promise.resolve({ ok: false, kind, message });
+}
+
+/**
+ * Sends an operation and answers with its outcome. The request leaves before the first await, so
+ * a caller that does not wait (`void repo.refresh()`) still sends it with the session of the moment.
+ */
+export async function perform<T>(operation: Operation<T>): Promise<Outcome<T>> {
+  return settle(operation);
+}
+
+async function settle<T>(operation: Operation<T>): Promise<Outcome<T>> {
   // The session the request is sent for: a refusal that comes after a sign-out ends nothing.
   const signOuts = Session.signOutCount();
   try {
@@ -108,7 +132,7 @@ async function settle<T>(operation: Operation<T>): Promise<Settled<T>> {
 }
 
 /** No answer in time: what the operation would have changed is read back before a retry is offered. */
-async function afterTimeOut<T>(operation: Operation<T>): Promise<Settled<T>> {
+async function afterTimeOut<T>(operation: Operation<T>): Promise<Outcome<T>> {
   const timedOut = { ok: false, kind: 'timedOut', message: TIMED_OUT } as const;
   if (operation.readBack === undefined) return timedOut;
   try {

@@ -29,7 +29,7 @@ import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
 import { DeviceRepository } from './DeviceRepository';
 import { NotificationRepository } from './NotificationRepository';
-import { TIMED_OUT, type Callbacks } from './operation';
+import { TIMED_OUT, type Callbacks, type Outcome } from './operation';
 import { OpinionRepository } from './OpinionRepository';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
@@ -69,7 +69,7 @@ interface NoDataCase {
   name: string;
   method: 'GET' | 'POST';
   path: string;
-  call: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void>;
+  call: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void | Outcome<unknown>>;
   /** What "404" gives the success callback; absent: the operation reports the envelope's message. */
   empty?: { value: unknown; stored?: () => unknown[] };
 }
@@ -100,7 +100,7 @@ const noDataCases = [
     name: 'notifications',
     method: 'GET',
     path: '/api/notification/getall/1',
-    call: (r, cb) => r.notification.getAll(cb),
+    call: (r) => r.notification.getAll(),
     empty: { value: [] },
   },
   {
@@ -165,13 +165,13 @@ const noDataCases = [
     name: 'statistics',
     method: 'GET',
     path: '/api/statistic/all/2',
-    call: (r, cb) => r.statistics.getByPeriod('2', cb),
+    call: (r) => r.statistics.getByPeriod('2'),
   },
   {
     name: 'statistic details',
     method: 'GET',
     path: '/api/statistic/getby/call',
-    call: (r, cb) => r.statistics.getDetailsByType('call', cb),
+    call: (r) => r.statistics.getDetailsByType('call'),
   },
   {
     name: 'device registration',
@@ -281,7 +281,7 @@ describe('failures', () => {
     { name: 'a result of the wrong shape', reply: () => envelope({ id: 1 }) },
   ])('show the standard text on $name', async ({ reply }) => {
     answer('GET', '/api/notification/getall/1', reply);
-    expect(await outcome((cb) => repositories().notification.getAll(cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome(() => repositories().notification.getAll())).toEqual({ error: ERROR_SYSTEM });
   });
 
   // A real client time-out (a short one): the back office answers after the client gave up.
@@ -310,13 +310,13 @@ describe('failures', () => {
       name: 'a list',
       method: 'GET',
       path: '/api/notification/getall/1',
-      call: (r, cb) => r.notification.getAll(cb),
+      call: (r) => r.notification.getAll(),
     },
   ] satisfies {
     name: string;
     method: 'GET' | 'POST';
     path: string;
-    call: (r: Repositories, cb: Callbacks<unknown>) => Promise<void>;
+    call: (r: Repositories, cb: Callbacks<unknown>) => Promise<void | Outcome<unknown>>;
   }[])('say that $name timed out, not that it failed', async ({ method, path, call }) => {
     const late = gate();
     const received = answer(method, path, async () => {
@@ -337,7 +337,7 @@ describe('failures', () => {
     const shared = createBackofficeHttp();
     shared.defaults.adapter = (config) =>
       Promise.reject(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config));
-    expect(await outcome((cb) => repositories(shared).notification.getAll(cb))).toEqual({
+    expect(await outcome(() => repositories(shared).notification.getAll())).toEqual({
       error: ERROR_SYSTEM,
     });
   });

@@ -4,7 +4,7 @@ import type { Boost } from '@/api/models/Boost';
 import { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
-import type { Outcome } from '@/api/repositories/operation';
+import type { FailureKind, Outcome } from '@/api/repositories/operation';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
@@ -92,12 +92,15 @@ const appDeps: AppDeps<PromoWizardDeps> = {
 };
 
 function callbackOutcome<T>(
-  send: (callbacks: { onSuccess: (value: T) => void; onError: (message: string) => void }) => unknown,
+  send: (callbacks: {
+    onSuccess: (value: T) => void;
+    onError: (message: string, kind?: FailureKind) => void;
+  }) => unknown,
 ): Promise<Outcome<T>> {
   return new Promise((resolve) => {
     send({
       onSuccess: (value) => resolve({ ok: true, value }),
-      onError: (message) => resolve({ ok: false, message }),
+      onError: (message, kind) => resolve({ ok: false, message, kind: kind ?? 'failed' }),
     });
   });
 }

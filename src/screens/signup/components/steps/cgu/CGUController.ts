@@ -87,13 +87,8 @@ export class CGUController {
     if (closed.by === 'button') await this.flow.openLogin();
   }
 
-  private phoneHasAccount(): Promise<boolean> {
-    const phone = this.pro.user?.phone ?? '';
-    return new Promise((resolve) => {
-      void this.deps.phones.phoneExists(phone, {
-        onSuccess: (exists) => resolve(exists),
-        onError: () => resolve(false),
-      });
-    });
+  private async phoneHasAccount(): Promise<boolean> {
+    const found = await this.deps.phones.phoneExists(this.pro.user?.phone ?? '');
+    return found.ok && found.value;
   }
 }

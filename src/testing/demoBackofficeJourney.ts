@@ -416,7 +416,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ChatServices.getAllChats',
       title: 'stores the conversations',
       run: async () => {
-        await settle<void>((callbacks) => need(chats).allChats(callbacks));
+        await settle(() => need(chats).allChats());
         const unread = Session.getChats().find((chat) => chat.id === demo.chats.unread);
         check(unread !== undefined, 'the unread conversation is not stored');
         check(unread.wedding?.id === demo.weddings.ofUnreadChat, 'the conversation lost its wedding');
@@ -427,9 +427,9 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ChatServices.getChatMessages',
       title: 'stores the messages; the conversation becomes read',
       run: async () => {
-        await settle<void>((callbacks) => need(chats).allMessages(demo.chats.unread, callbacks));
+        await settle(() => need(chats).allMessages(demo.chats.unread));
         check(Session.getChatMessage(demo.chats.unread).length > 0, 'no messages stored');
-        await settle<void>((callbacks) => need(chats).allChats(callbacks));
+        await settle(() => need(chats).allChats());
         const chat = Session.getChats().find((stored) => stored.id === demo.chats.unread);
         check(chat?.not_read_from_pro_count === 0, 'the conversation is still unread');
       },
@@ -442,8 +442,8 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         check(chat?.wedding != null, 'no wedding to write to');
         const wedding = chat.wedding;
         const message = MessageApi.make({ message: encodeURIComponent(messageText), user: storedPro().user });
-        await settle<void>((callbacks) => need(chats).sendMessage(message, wedding, callbacks));
-        await settle<void>((callbacks) => need(chats).allMessages(demo.chats.unread, callbacks));
+        await settle(() => need(chats).sendMessage(message, wedding));
+        await settle(() => need(chats).allMessages(demo.chats.unread));
         const last = Session.getChatMessage(demo.chats.unread).at(-1);
         check(last?.getMessage() === messageText, 'the sent message is not the last one');
         check(last.user?.id === a.userId, 'the sent message has another author');
@@ -483,7 +483,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       title: 'registers the device and stores it',
       run: async () => {
         const device = Device.make({ type: 'ANDROID', token: pushToken });
-        await settle<void>((callbacks) => need(devices).register(device, callbacks));
+        await settle(() => need(devices).register(device));
         const stored = Session.getDevice();
         check(stored !== null && stored.id > 0, 'no registered device stored');
         check(stored.token === pushToken, 'the stored device has another token');
@@ -493,7 +493,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'DeviceServices.unregister',
       title: 'unregisters the device and forgets it',
       run: async () => {
-        await settle<void>((callbacks) => need(devices).unregister(callbacks));
+        await settle(() => need(devices).unregister());
         check(Session.getDevice() === null, 'the device is still stored');
       },
     },

@@ -146,7 +146,7 @@ export function makeSignUp(): SignUpFixture {
   const verification = new ScriptedVerification();
   const overlay = new FlagOverlay();
   const ui = new RecordingUi();
-  const unregister = vi.fn(() => Promise.resolve());
+  const unregister = vi.fn(() => succeeded(undefined));
   const phoneCheck = vi.fn((_phone: string) => Promise.resolve(makeResponse(false)));
   const controller = new SignUpController({
     verificationService: verification,

@@ -23,7 +23,7 @@ import { ChatRepository } from './ChatRepository';
 import { lateAnswers } from './lateAnswers';
 import { OpinionRepository } from './OpinionRepository';
 import type { Callbacks } from './operation';
-import { TIMED_OUT } from './operation';
+import { TIMED_OUT, type Outcome } from './operation';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
@@ -78,7 +78,7 @@ interface LateCase {
   phone?: string;
   /** What the test reads the session's lists from before the change, as the screens have. */
   prepare?: (r: Repositories) => Promise<void>;
-  act: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void>;
+  act: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void | Outcome<unknown>>;
   /** How many of what the operation makes the back office holds (or 1 once its change is there). */
   count: () => number;
 }
@@ -87,13 +87,13 @@ const cases = [
   {
     operation: 'ChatServices.sendMessage',
     prepare: async (r) => {
-      await outcome<void>((cb) => r.chat.allChats(cb));
-      await outcome<void>((cb) => r.chat.allMessages(DEMO.chats.unread, cb));
+      await outcome(() => r.chat.allChats());
+      await outcome(() => r.chat.allMessages(DEMO.chats.unread));
     },
-    act: (r, cb) => {
+    act: (r) => {
       const wedding = Session.getChats().find((c) => c.id === DEMO.chats.unread)?.wedding;
       if (!wedding) throw new Error('no wedding');
-      return r.chat.sendMessage(MessageApi.make({ message: 'A%20bient%C3%B4t' }), wedding, cb);
+      return r.chat.sendMessage(MessageApi.make({ message: 'A%20bient%C3%B4t' }), wedding);
     },
     count: () => getDemoDb().chats.find((c) => c.chat.id === DEMO.chats.unread)?.messages.length ?? -1,
   },

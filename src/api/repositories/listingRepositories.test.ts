@@ -179,9 +179,7 @@ describe('device unregistration', () => {
   it('without a stored device: success at once, no request', async () => {
     const received = answer('GET', '/device/unregister/21', () => envelope(null));
     Session.clearDevice();
-    const onSuccess = vi.fn();
-    await devices().unregister({ onError: vi.fn(), onSuccess });
-    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(await devices().unregister()).toEqual({ ok: true, value: undefined });
     expect(received).toHaveLength(0);
   });
 
@@ -192,7 +190,7 @@ describe('device unregistration', () => {
   ])('$name', async ({ reply, kept }) => {
     Session.saveDevice(makeDevice({ id: 21 }));
     const received = answer('GET', '/device/unregister/21', reply);
-    await outcome((cb) => devices().unregister(cb));
+    await outcome(() => devices().unregister());
     expect(received[0]?.token).toBe(TOKEN);
     expect(Session.getDevice() !== null).toBe(kept);
   });

@@ -79,8 +79,8 @@ const noDataCases = [
     name: 'chats',
     method: 'GET',
     path: '/api/chat/all/0',
-    call: (r, cb) => r.chat.allChats(cb),
-    empty: { value: undefined, stored: () => Session.getChats() },
+    call: (r) => r.chat.allChats(),
+    empty: { value: [], stored: () => Session.getChats() },
   },
   {
     name: 'own opinions',
@@ -128,13 +128,13 @@ const noDataCases = [
     name: 'messages',
     method: 'GET',
     path: '/api/chat/getallmessages/141/0',
-    call: (r, cb) => r.chat.allMessages(141, cb),
+    call: (r) => r.chat.allMessages(141),
   },
   {
     name: 'message sending',
     method: 'POST',
     path: '/api/chat/send/messagetowedding/111',
-    call: (r, cb) => r.chat.sendMessage(makeMessage(), makeWedding({ id: 111 }), cb),
+    call: (r) => r.chat.sendMessage(makeMessage(), makeWedding({ id: 111 })),
   },
   { name: 'own showcase', method: 'GET', path: '/api/showcase/my', call: (r, cb) => r.showcase.getMy(cb) },
   {
@@ -177,13 +177,13 @@ const noDataCases = [
     name: 'device registration',
     method: 'POST',
     path: '/api/device/register',
-    call: (r, cb) => r.device.register(makeDevice({ id: 0 }), cb),
+    call: (r) => r.device.register(makeDevice({ id: 0 })),
   },
   {
     name: 'device unregistration',
     method: 'GET',
     path: '/device/unregister/21',
-    call: (r, cb) => r.device.unregister(cb),
+    call: (r) => r.device.unregister(),
   },
   {
     name: 'promotion creation',

@@ -66,7 +66,7 @@ export class LoginScreenController {
     this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     // The request takes the stored device and token now, before the session is cleared.
-    void this.services.devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
+    void this.services.devices.unregister();
     Session.logout();
     if (phone === null) this.initSessionData();
     else this.fillPhone(phone);

@@ -12,7 +12,6 @@ import type { IProRepository } from '@/api/repositories/IProRepository';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
-import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
@@ -134,7 +133,7 @@ export class DashboardController {
       (token) => {
         if (token === null || token.trim() === '') return;
         const device = Device.make({ id: 0, type: 'ANDROID', token });
-        void this.services.devices.register(device, silently());
+        void this.services.devices.register(device);
       },
       (failure: unknown) => logger.failure(failure, { context: 'push token' }),
     );

@@ -4,7 +4,6 @@ import type { Pro } from '@/api/models/Pro';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
 import type { IProRepository } from '@/api/repositories/IProRepository';
-import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
@@ -327,7 +326,7 @@ export class UpdateInformationController {
       return false;
     }
     await Overlay.dismiss();
-    void this.services.devices.unregister(silently());
+    void this.services.devices.unregister();
     Session.logout();
     await this.services.openSignUp();
     return true;

@@ -35,10 +35,8 @@ export class SearchMessagesController {
 
   /** Fetches the conversations (the repository stores them), then the recent section follows. */
   async loadLastChats(): Promise<void> {
-    await this.services.chats.allChats({
-      onSuccess: () => this.updateLastChatsMessages(),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.chats.allChats();
+    if (fetched.ok) this.updateLastChatsMessages();
   }
 
   updateLastChatsMessages(): void {

@@ -275,7 +275,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.getStatistic',
       title: 'stores the rating summary',
       run: async () => {
-        await settle<void>((callbacks) => need(opinions).getShowcaseStatistics(callbacks));
+        await settle(() => need(opinions).getShowcaseStatistics());
         const statistic = Session.getOpinionsStatistics();
         check(statistic !== null, 'no rating summary stored');
         check(statistic.rating_total > 0, 'rating summary without an average');
@@ -285,7 +285,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.myShowcaseOpinions',
       title: 'stores the opinions of the showcase',
       run: async () => {
-        const list = await settle<OpinionApi[]>((callbacks) => need(opinions).getMyOpinions(callbacks));
+        const list = await settle<OpinionApi[]>(() => need(opinions).getMyOpinions());
         const unanswered = list.find((opinion) => opinion.id === demo.opinions.unanswered);
         check(unanswered !== undefined, 'the unanswered opinion is missing');
         check(unanswered.reponse_pro === '', 'the unanswered opinion has an answer');
@@ -304,12 +304,8 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.sendResponse',
       title: 'answers an opinion; the stored list shows the answer',
       run: async () => {
-        const answered = await settle<OpinionApi>((callbacks) =>
-          need(opinions).sendResponse(
-            demo.opinions.unanswered,
-            new OpinionResponseApi(answerText),
-            callbacks,
-          ),
+        const answered = await settle<OpinionApi>(() =>
+          need(opinions).sendResponse(demo.opinions.unanswered, new OpinionResponseApi(answerText)),
         );
         check(answered.id === demo.opinions.unanswered, 'the answer came back on another opinion');
         check(answered.reponse_pro === answerText, 'the answered opinion lacks the answer');
@@ -325,9 +321,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.lastProvidersOpionion',
       title: "reads other providers' latest opinions",
       run: async () => {
-        const list = await settle<OpinionApi[]>((callbacks) =>
-          need(opinions).getLastProviderOpinions(callbacks),
-        );
+        const list = await settle<OpinionApi[]>(() => need(opinions).getLastProviderOpinions());
         check(list.length > 0, 'no opinions of other providers');
         check(
           list.every((opinion) => opinion.showcase?.id !== a.showcaseId),
@@ -343,7 +337,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'PromoServices.my',
       title: 'stores the promotions, newest first',
       run: async () => {
-        await settle<void>((callbacks) => need(promos).getMy(callbacks));
+        await settle(() => need(promos).getMy());
         const stored = ids(Session.getPromos());
         for (const id of [demo.promos.runningReduction, demo.promos.expiredGift, demo.promos.vipGift]) {
           check(stored.includes(id), `promotion ${String(id)} not stored`);
@@ -355,7 +349,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'PromoServices.getBoosts',
       title: 'reads the boost offers',
       run: async () => {
-        const boosts = await settle<Boost[]>((callbacks) => need(promos).getBoosts(callbacks));
+        const boosts = await settle<Boost[]>(() => need(promos).getBoosts());
         state.vipBoost = boosts.find((boost) => boost.id === demo.boosts.vip) ?? null;
         check(state.vipBoost?.type === 'vip', 'no vip boost offer');
       },
@@ -372,7 +366,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
           expired_date: '2030-06-30T00:00:00+00:00',
           boost: need(state.vipBoost),
         });
-        const created = await settle<PromoApi>((callbacks) => need(promos).create(draft, callbacks));
+        const created = await settle<PromoApi>(() => need(promos).create(draft));
         check(created.id >= demo.firstFreeId, `created promotion ${String(created.id)}`);
         check(created.boost?.id === demo.boosts.vip, 'the created promotion lost its boost');
         check(created.getTypePromo() === 'Réduction', 'the created promotion is no reduction');
@@ -390,9 +384,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         check(current !== undefined, 'the new promotion is not stored');
         current.promo = '20';
         current.boost = need(state.vipBoost);
-        const saved = await settle<PromoApi>((callbacks) =>
-          need(promos).update(current, state.createdPromoId, callbacks),
-        );
+        const saved = await settle<PromoApi>(() => need(promos).update(current, state.createdPromoId));
         check(saved.id === state.createdPromoId && saved.promo === '20', 'the update was not kept');
         await eventually(
           'the stored promotion shows the update',
@@ -404,9 +396,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'PromoServices.getLastPromotionOtherPro',
       title: "reads other pros' latest promotions",
       run: async () => {
-        const list = await settle<PromoApi[]>((callbacks) =>
-          need(promos).getLastPromotionOtherPro(callbacks),
-        );
+        const list = await settle<PromoApi[]>(() => need(promos).getLastPromotionOtherPro());
         const found = ids(list);
         check(found.includes(demo.promos.ofOtherPro), "another pro's promotion is missing");
         check(!found.includes(state.createdPromoId), 'the own new promotion among the others');

@@ -100,19 +100,18 @@ const cases = [
   {
     operation: 'PromoServices.create',
     prepare: async (r) => {
-      await outcome<void>((cb) => r.promo.getMy(cb));
+      await outcome(() => r.promo.getMy());
       await expect.poll(() => Session.getPromos().length).toBeGreaterThan(0);
     },
-    act: (r, cb) => r.promo.create(draftPromo(), cb),
+    act: (r) => r.promo.create(draftPromo()),
     count: () => getDemoDb().promos.length,
   },
   {
     operation: 'PromoServices.update',
-    act: (r, cb) =>
+    act: (r) =>
       r.promo.update(
         PromoApi.make({ ...draftPromo(), description: 'Modifiée' }),
         DEMO.promos.runningReduction,
-        cb,
       ),
     count: () =>
       getDemoDb().promos.filter(
@@ -164,7 +163,7 @@ const cases = [
       await outcome<void>((cb) => r.showcase.getMy(cb));
       await expect.poll(() => Session.getShowcase()).not.toBeNull();
     },
-    act: (r, cb) => r.opinion.sendResponse(DEMO.opinions.unanswered, new OpinionResponseApi('Merci !'), cb),
+    act: (r) => r.opinion.sendResponse(DEMO.opinions.unanswered, new OpinionResponseApi('Merci !')),
     count: () =>
       getDemoDb().opinions.filter(
         (o) => o.opinion.id === DEMO.opinions.unanswered && o.opinion.reponse_pro !== '',

@@ -86,15 +86,15 @@ const noDataCases = [
     name: 'own opinions',
     method: 'GET',
     path: '/api/opinion/getby/showcase/101',
-    call: (r, cb) => r.opinion.getMyOpinions(cb),
+    call: (r) => r.opinion.getMyOpinions(),
     empty: { value: [], stored: () => Session.getOpinions() },
   },
   {
     name: 'own promotions',
     method: 'GET',
     path: '/api/promo/my',
-    call: (r, cb) => r.promo.getMy(cb),
-    empty: { value: undefined, stored: () => Session.getPromos() },
+    call: (r) => r.promo.getMy(),
+    empty: { value: [], stored: () => Session.getPromos() },
   },
   {
     name: 'notifications',
@@ -107,14 +107,14 @@ const noDataCases = [
     name: "other providers' opinions",
     method: 'GET',
     path: '/api/opinion/last/provider',
-    call: (r, cb) => r.opinion.getLastProviderOpinions(cb),
+    call: (r) => r.opinion.getLastProviderOpinions(),
     empty: { value: [] },
   },
   {
     name: "other pros' promotions",
     method: 'GET',
     path: '/api/promo/lastotherpro',
-    call: (r, cb) => r.promo.getLastPromotionOtherPro(cb),
+    call: (r) => r.promo.getLastPromotionOtherPro(),
     empty: { value: [] },
   },
   {
@@ -123,7 +123,7 @@ const noDataCases = [
     path: '/category/getall',
     call: (r, cb) => r.showcase.getCategories(cb),
   },
-  { name: 'boosts', method: 'GET', path: '/api/boost/all', call: (r, cb) => r.promo.getBoosts(cb) },
+  { name: 'boosts', method: 'GET', path: '/api/boost/all', call: (r) => r.promo.getBoosts() },
   {
     name: 'messages',
     method: 'GET',
@@ -153,13 +153,13 @@ const noDataCases = [
     name: 'rating summary',
     method: 'GET',
     path: '/api/opinion/showcase/101/get/statistics',
-    call: (r, cb) => r.opinion.getShowcaseStatistics(cb),
+    call: (r) => r.opinion.getShowcaseStatistics(),
   },
   {
     name: 'opinion answer',
     method: 'POST',
     path: '/api/opinion/121/answer',
-    call: (r, cb) => r.opinion.sendResponse(121, makeOpinionResponse(), cb),
+    call: (r) => r.opinion.sendResponse(121, makeOpinionResponse()),
   },
   {
     name: 'statistics',
@@ -189,13 +189,13 @@ const noDataCases = [
     name: 'promotion creation',
     method: 'POST',
     path: '/api/promo/create/with/boost/2',
-    call: (r, cb) => r.promo.create(makePromo(), cb),
+    call: (r) => r.promo.create(makePromo()),
   },
   {
     name: 'promotion update',
     method: 'POST',
     path: '/api/promo/update/161/with/boost/2',
-    call: (r, cb) => r.promo.update(makePromo(), 161, cb),
+    call: (r) => r.promo.update(makePromo(), 161),
   },
   { name: 'login', method: 'POST', path: '/pro/login', call: (r, cb) => r.pro.login(makeLoginModel(), cb) },
   {
@@ -267,7 +267,7 @@ describe('a refused envelope', () => {
     'with message $message shows $shown',
     async ({ message, shown }) => {
       answer('GET', '/api/boost/all', () => envelope(null, '500', message));
-      expect(await outcome((cb) => repositories().promo.getBoosts(cb))).toEqual({ error: shown });
+      expect(await outcome(() => repositories().promo.getBoosts())).toEqual({ error: shown });
     },
   );
 });
@@ -357,22 +357,21 @@ describe('callbacks', () => {
     expect(loggedLines('error')).toContain('ERROR : Error: screen gone');
   });
 
-  it('an operation that waits has run its callback when it completes; one at once has not', async () => {
+  it('an operation answers once its answer is handled, and not before', async () => {
     const hold = gate();
     answer('GET', '/api/promo/my', async () => {
       await hold.passed;
-      return envelope([]);
+      return envelope([makePromo({ id: 3 }).toJson()]);
     });
     answer('GET', '/api/promo/lastotherpro', () => envelope([]));
     const onSuccess = vi.fn();
-    await repositories().promo.getMy({ onError: vi.fn(), onSuccess });
+    const mine = repositories().promo.getMy().then(onSuccess);
+    expect(await repositories().promo.getLastPromotionOtherPro()).toEqual({ ok: true, value: [] });
     expect(onSuccess).not.toHaveBeenCalled();
     hold.open();
-
-    const others = vi.fn();
-    await repositories().promo.getLastPromotionOtherPro({ onError: vi.fn(), onSuccess: others });
-    expect(others).toHaveBeenCalledWith([]);
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await mine;
+    expect(Session.getPromos().map((p) => p.id)).toEqual([3]);
+    expect(onSuccess).toHaveBeenCalledWith({ ok: true, value: Session.getPromos() });
   });
 });
 

@@ -165,13 +165,13 @@ export class DashboardController {
       return;
     }
     await Overlay.show();
-    await this.services.opinions.getMyOpinions({
-      onError: (message) => void this.reportFailure(message),
-      onSuccess: (opinions) => {
-        void Overlay.dismiss();
-        void (opinions.length === 0 ? pages.openEmptyOpinions() : pages.openOpinions());
-      },
-    });
+    const opinions = await this.services.opinions.getMyOpinions();
+    if (!opinions.ok) {
+      void this.reportFailure(opinions.message);
+      return;
+    }
+    void Overlay.dismiss();
+    void (opinions.value.length === 0 ? pages.openEmptyOpinions() : pages.openOpinions());
   }
 
   async goToPromotions(): Promise<void> {
@@ -182,19 +182,13 @@ export class DashboardController {
       return;
     }
     await Overlay.show();
-    await new Promise<void>((settled) => {
-      void this.services.promos.getMy({
-        onError: (message) => {
-          settled();
-          void this.reportFailure(message);
-        },
-        onSuccess: () => {
-          settled();
-          void Overlay.dismiss();
-          void (Session.getPromos().length > 0 ? pages.openPromotions() : pages.openEmptyPromotions());
-        },
-      });
-    });
+    const promos = await this.services.promos.getMy();
+    if (!promos.ok) {
+      void this.reportFailure(promos.message);
+      return;
+    }
+    void Overlay.dismiss();
+    void (promos.value.length > 0 ? pages.openPromotions() : pages.openEmptyPromotions());
   }
 
   /** The photo step of the showcase update wizard, set to save after the photos. */

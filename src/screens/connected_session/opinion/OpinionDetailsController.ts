@@ -81,19 +81,19 @@ export class OpinionDetailsController {
   async sendResponse(): Promise<void> {
     if (!this.isAnswerValid) return;
     await Overlay.show();
-    await this.deps.opinions.sendResponse(
+    const answered = await this.deps.opinions.sendResponse(
       this.opinion.id,
       new OpinionResponseApi(this.answerField.text.trim()),
-      {
-        onError: (message) => void this.afterOverlay(() => this.deps.showError(message)),
-        onSuccess: (opinion) =>
-          void this.afterOverlay(() =>
-            runInAction(() => {
-              this.opinion = opinion;
-              this.initData();
-            }),
-          ),
-      },
+    );
+    if (!answered.ok) {
+      void this.afterOverlay(() => this.deps.showError(answered.message));
+      return;
+    }
+    void this.afterOverlay(() =>
+      runInAction(() => {
+        this.opinion = answered.value;
+        this.initData();
+      }),
     );
   }
 

@@ -4,6 +4,7 @@ import type { IOpinionRepository } from '@/api/repositories/IOpinionRepository';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
 import type { Callbacks } from '@/api/repositories/operation';
+import { succeeded } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
 import {
   makeCategory,
@@ -31,12 +32,11 @@ function fakes({ promos = [makePromo({ id: 9 })] } = {}) {
       return Promise.resolve();
     }),
   };
-  const opinions = { getMyOpinions: vi.fn(() => Promise.resolve()) };
+  const opinions = { getMyOpinions: vi.fn(() => succeeded([])) };
   const promoRepo = {
-    getMy: vi.fn((callbacks: Callbacks) => {
+    getMy: vi.fn(() => {
       Session.savePromos(promos);
-      callbacks.onSuccess();
-      return Promise.resolve();
+      return succeeded(promos);
     }),
   };
   const pages = {
@@ -113,12 +113,12 @@ describe('DetailsVitrineController', () => {
     expect(f.promoRepo.getMy).not.toHaveBeenCalled();
   });
 
-  it('fetches the promotions when none is stored', () => {
+  it('fetches the promotions when none is stored', async () => {
     Session.saveShowcase(makeShowcase());
     const f = fakes({ promos: [makePromo({ id: 7 })] });
     const c = f.make();
     expect(f.promoRepo.getMy).toHaveBeenCalledTimes(1);
-    expect(c.promos.map((p) => p.id)).toEqual([7]);
+    await vi.waitFor(() => expect(c.promos.map((p) => p.id)).toEqual([7]));
   });
 
   it('keeps the showcase it opened with when the refreshed one comes in', () => {

@@ -108,25 +108,21 @@ export class DetailsVitrineController {
   }
 
   /** Refetches the showcase's opinions; the lists are rebuilt from the session, which the read replaced. */
-  loadOpinions(): Promise<void> {
+  async loadOpinions(): Promise<void> {
     logger.info('call loadOpinions');
-    return this.services.opinions.getMyOpinions({
-      onSuccess: () => this.createOpinions(),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.opinions.getMyOpinions();
+    if (fetched.ok) this.createOpinions();
   }
 
   /** The stored promotions, or, with none stored, the pro's promotions fetched once. */
-  loadActivePromotions(): Promise<void> {
+  async loadActivePromotions(): Promise<void> {
     const stored = Session.getPromos();
     if (stored.length > 0) {
       this.promos = stored;
-      return Promise.resolve();
+      return;
     }
-    return this.services.promos.getMy({
-      onSuccess: () => this.setPromos(Session.getPromos()),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.promos.getMy();
+    if (fetched.ok) this.setPromos(fetched.value);
   }
 
   private setPromos(promos: PromoApi[]): void {

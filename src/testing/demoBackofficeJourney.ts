@@ -239,7 +239,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ShowcaseServices.my',
       title: 'stores the showcase',
       run: async () => {
-        await settle<void>((callbacks) => need(showcases).getMy(callbacks));
+        await settle(() => need(showcases).getMy());
         check(storedShowcase().id === a.showcaseId, `stored showcase ${String(storedShowcase().id)}`);
       },
     },
@@ -247,7 +247,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ShowcaseServices.allCategories',
       title: 'stores the category catalogue',
       run: async () => {
-        await settle<void>((callbacks) => need(showcases).getCategories(callbacks));
+        await settle(() => need(showcases).getCategories());
         const categories = Session.getCategories();
         check(categories.length > 0, 'no categories stored');
         check(
@@ -263,7 +263,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         const edited = storedShowcase();
         edited.title = 'Studio Lumière';
         edited.description = 'Photographe de mariage à Rabat.';
-        await settle<void>((callbacks) => need(showcases).update(edited, callbacks));
+        await settle(() => need(showcases).update(edited));
         await eventually(
           'the stored showcase shows the new title',
           () => storedShowcase().title === edited.title,
@@ -579,7 +579,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ShowcaseServices.create',
       title: 'creates a first showcase; the profile then has one',
       run: async () => {
-        const before = await refusal<void>((callbacks) => need(showcases).getMy(callbacks));
+        const before = await refusal(() => need(showcases).getMy());
         check(before.trim() !== '', 'no text for a missing showcase');
         check(Session.getShowcase() === null, 'a showcase stored before the creation');
         const category = Session.getCategories().find((stored) => (stored.form_elements ?? []).length === 0);
@@ -592,11 +592,11 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
           providers: [Provider.make({ category: category ?? null, services: [], values_elemets: [] })],
           multimedias: [Multimedia.make({ type: 'image', url: '/demo-assets/images/photo1.svg' })],
         });
-        await settle<void>((callbacks) => need(showcases).create(draft, callbacks));
+        await settle(() => need(showcases).create(draft));
         const created = storedShowcase();
         check(created.id >= demo.firstFreeId, `created showcase ${String(created.id)}`);
         check(created.default_image === '/demo-assets/images/photo1.svg', 'no main photo');
-        await settle<void>((callbacks) => need(showcases).getMy(callbacks));
+        await settle(() => need(showcases).getMy());
         check(storedShowcase().id === created.id, 'the showcase read back is another one');
         await pro.refresh();
         await eventually('the stored pro has a showcase', () => storedPro().user?.has_showcase === true);

@@ -122,9 +122,9 @@ const cases = [
     operation: 'ShowcaseServices.create',
     phone: DEMO.proWithoutShowcase.phone,
     prepare: async (r) => {
-      await outcome<void>((cb) => r.showcase.getCategories(cb));
+      await outcome(() => r.showcase.getCategories());
     },
-    act: (r, cb) =>
+    act: (r) =>
       r.showcase.create(
         Showcase.make({
           title: 'Fleurs de Fès',
@@ -136,7 +136,6 @@ const cases = [
             Provider.make({ category: categoryWithoutQuestions(), services: [], values_elemets: [] }),
           ],
         }),
-        cb,
       ),
     count: () =>
       [...getDemoDb().showcases.values()].filter((s) => s.proId === DEMO.proWithoutShowcase.proId).length,
@@ -160,7 +159,7 @@ const cases = [
   {
     operation: 'OpinionServices.sendResponse',
     prepare: async (r) => {
-      await outcome<void>((cb) => r.showcase.getMy(cb));
+      await outcome(() => r.showcase.getMy());
       await expect.poll(() => Session.getShowcase()).not.toBeNull();
     },
     act: (r) => r.opinion.sendResponse(DEMO.opinions.unanswered, new OpinionResponseApi('Merci !')),

@@ -149,7 +149,7 @@ describe('showcase', () => {
     Session.saveShowcase(makeShowcase({ id: 101 }));
     const received = answer('POST', '/api/showcase/update/101', () => envelope(null));
     answer('GET', '/api/showcase/my', () => envelope(makeShowcase({ id: 101 }).toJson()));
-    expect(await outcome((cb) => showcases().update(makeShowcase({ id: 999 }), cb))).toEqual({
+    expect(await outcome(() => showcases().update(makeShowcase({ id: 999 })))).toEqual({
       value: undefined,
     });
     expect(received[0]?.token).toBe(TOKEN);

@@ -121,7 +121,7 @@ const noDataCases = [
     name: 'categories',
     method: 'GET',
     path: '/category/getall',
-    call: (r, cb) => r.showcase.getCategories(cb),
+    call: (r) => r.showcase.getCategories(),
   },
   { name: 'boosts', method: 'GET', path: '/api/boost/all', call: (r) => r.promo.getBoosts() },
   {
@@ -136,18 +136,18 @@ const noDataCases = [
     path: '/api/chat/send/messagetowedding/111',
     call: (r) => r.chat.sendMessage(makeMessage(), makeWedding({ id: 111 })),
   },
-  { name: 'own showcase', method: 'GET', path: '/api/showcase/my', call: (r, cb) => r.showcase.getMy(cb) },
+  { name: 'own showcase', method: 'GET', path: '/api/showcase/my', call: (r) => r.showcase.getMy() },
   {
     name: 'showcase creation',
     method: 'POST',
     path: '/api/showcase/create',
-    call: (r, cb) => r.showcase.create(makeShowcase(), cb),
+    call: (r) => r.showcase.create(makeShowcase()),
   },
   {
     name: 'showcase update',
     method: 'POST',
     path: '/api/showcase/update/101',
-    call: (r, cb) => r.showcase.update(makeShowcase(), cb),
+    call: (r) => r.showcase.update(makeShowcase()),
   },
   {
     name: 'rating summary',

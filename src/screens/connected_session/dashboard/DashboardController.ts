@@ -94,17 +94,16 @@ export class DashboardController {
   }
 
   /** The stored showcase's photos, or, with none stored, the fetched one's. */
-  getMedias(): Promise<void> {
+  async getMedias(): Promise<void> {
     this.medias = [];
     this.isShowcaseLoaded = false;
     if (Session.getShowcase() !== null) {
       this.setupData();
-      return Promise.resolve();
+      return;
     }
-    return this.services.showcases.getMy({
-      onSuccess: () => this.setupData(),
-      onError: () => this.applyFallback(),
-    });
+    const fetched = await this.services.showcases.getMy();
+    if (fetched.ok) this.setupData();
+    else this.applyFallback();
   }
 
   /** Applies the stored showcase to the header. */

@@ -40,7 +40,7 @@ function openPage({ under }: { under: boolean }) {
     backToDashboard,
   };
   const controller = new DetailsVitrineController({
-    showcases: { getMy: idle } as unknown as IShowcaseRepository,
+    showcases: { getMy: unanswered } as unknown as IShowcaseRepository,
     opinions: { getMyOpinions: unanswered } as unknown as IOpinionRepository,
     promos: { getMy: unanswered } as unknown as IPromoRepository,
     pages,

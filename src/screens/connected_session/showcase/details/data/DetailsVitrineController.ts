@@ -81,15 +81,12 @@ export class DetailsVitrineController {
   }
 
   /** Refreshes the stored showcase; the page keeps the one it opened with. */
-  reloadShowcaseData(): Promise<void> {
-    return this.services.showcases.getMy({
-      onSuccess: () => {
-        this.generateLocation();
-        this.createOpinions();
-        void this.loadOpinions();
-      },
-      onError: () => undefined,
-    });
+  async reloadShowcaseData(): Promise<void> {
+    const fetched = await this.services.showcases.getMy();
+    if (!fetched.ok) return;
+    this.generateLocation();
+    this.createOpinions();
+    void this.loadOpinions();
   }
 
   /** The map position of the showcase's location: none or one. */

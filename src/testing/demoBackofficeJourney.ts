@@ -174,7 +174,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
 
   async function signIn(phone: string, password: string): Promise<void> {
     Session.logout();
-    await settle<void>((callbacks) => pro.login(new LoginModel(phone, password), callbacks));
+    await settle(() => pro.login(new LoginModel(phone, password)));
     check(Session.isLogged(), 'no token stored after the login');
     secrets.add(token());
   }
@@ -228,7 +228,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         const edited = storedPro();
         edited.company_name = 'Atelier Lumière';
         if (edited.user) edited.user.first_name = 'Nadia';
-        await settle<void>((callbacks) => pro.update(edited, callbacks));
+        await settle(() => pro.update(edited));
         check(storedPro().company_name === 'Atelier Lumière', 'stored pro not updated');
         const profile = Pro.fromJson((await registry.find(UserServices).profileInfo(token())).result);
         check(profile.company_name === 'Atelier Lumière', 'the back office lost the company name');
@@ -498,10 +498,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
     {
       operation: 'UserServices.postSupport',
       title: 'sends a support message',
-      run: () =>
-        settle<void>((callbacks) =>
-          pro.support('Bonjour, comment mettre en avant ma vitrine ? Merci & à bientôt', callbacks),
-        ),
+      run: () => settle(() => pro.support('Bonjour, comment mettre en avant ma vitrine ? Merci & à bientôt')),
     },
     {
       operation: 'SubscriptionServices.visibility',
@@ -528,7 +525,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       title: 'asks for a recovery code (phone typed with blanks)',
       run: async () => {
         const typed = `${a.phone.slice(0, 4)} ${a.phone.slice(4)}`;
-        state.recoveryCode = await settle<string>((callbacks) => pro.generateCode(typed, callbacks));
+        state.recoveryCode = await settle<string>(() => pro.generateCode(typed));
         secrets.add(state.recoveryCode);
         check(/^\d{6}$/.test(state.recoveryCode), 'the recovery code is not six digits');
       },
@@ -537,9 +534,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'UserServices.checkCode',
       title: 'trades the code for a recovery token',
       run: async () => {
-        state.recoveryToken = await settle<string>((callbacks) =>
-          pro.checkCode(a.phone, state.recoveryCode, callbacks),
-        );
+        state.recoveryToken = await settle<string>(() => pro.checkCode(a.phone, state.recoveryCode));
         check(state.recoveryToken.trim() !== '', 'no recovery token');
         secrets.add(state.recoveryToken);
         check(state.recoveryToken !== token(), 'the recovery token is the session token');
@@ -549,11 +544,9 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'UserServices.changeUserPassword',
       title: 'changes the password; the old one no longer signs in',
       run: async () => {
-        await settle<void>((callbacks) => pro.changePassword(newPassword, state.recoveryToken, callbacks));
+        await settle(() => pro.changePassword(newPassword, state.recoveryToken));
         Session.logout();
-        const refused = await refusal<void>((callbacks) =>
-          pro.login(new LoginModel(a.phone, demo.password), callbacks),
-        );
+        const refused = await refusal(() => pro.login(new LoginModel(a.phone, demo.password)));
         check(refused === WRONG_CREDENTIALS, `the old password: ${refused}`);
       },
     },
@@ -620,7 +613,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
             city: 'Rabat',
           }),
         });
-        await settle<void>((callbacks) => pro.create(draft, callbacks));
+        await settle(() => pro.create(draft));
         check(Session.isLogged(), 'no token stored after the sign-up');
         secrets.add(token());
         check(storedPro().user?.phone === signUpPhone, 'the stored pro has another phone');
@@ -632,12 +625,10 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'UserServices.deleteAccount',
       title: 'deletes the new account; it can no longer sign in',
       run: async () => {
-        await settle<void>((callbacks) => pro.deleteAccount(callbacks));
+        await settle(() => pro.deleteAccount());
         Session.logout();
         check(!(await phoneExists(signUpPhone)), 'the deleted phone reads as known');
-        const refused = await refusal<void>((callbacks) =>
-          pro.login(new LoginModel(signUpPhone, 'secret-9'), callbacks),
-        );
+        const refused = await refusal(() => pro.login(new LoginModel(signUpPhone, 'secret-9')));
         check(refused === WRONG_CREDENTIALS, `the deleted account: ${refused}`);
       },
     },

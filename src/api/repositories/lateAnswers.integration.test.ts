@@ -57,8 +57,8 @@ function repositories() {
 type Repositories = ReturnType<typeof repositories>;
 
 async function signIn(r: Repositories, phone: string): Promise<void> {
-  const signedIn = await outcome<void>((cb) => r.pro.login(new LoginModel(phone, DEMO.password), cb));
-  expect(signedIn).toEqual({ value: undefined });
+  const signedIn = await outcome(() => r.pro.login(new LoginModel(phone, DEMO.password)));
+  expect(signedIn).toHaveProperty('value');
 }
 
 const own = DEMO.proWithShowcase;
@@ -142,18 +142,18 @@ const cases = [
   },
   {
     operation: 'UserServices.edit',
-    act: (r, cb) => {
+    act: (r) => {
       const pro = Session.getPro();
       if (!pro) throw new Error('no pro');
       pro.company_name = 'Atelier Lumière';
-      return r.pro.update(pro, cb);
+      return r.pro.update(pro);
     },
     count: () => (getDemoDb().pros.get(own.proId)?.company_name === 'Atelier Lumière' ? 1 : 0),
   },
   {
     operation: 'UserServices.deleteAccount',
     phone: DEMO.proWithoutShowcase.phone,
-    act: (r, cb) => r.pro.deleteAccount(cb),
+    act: (r) => r.pro.deleteAccount(),
     count: () => (proId(DEMO.proWithoutShowcase.phone) === undefined ? 1 : 0),
   },
   {

@@ -29,14 +29,13 @@ import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
 import { DeviceRepository } from './DeviceRepository';
 import { NotificationRepository } from './NotificationRepository';
-import { TIMED_OUT, type Callbacks, type Outcome } from './operation';
+import { TIMED_OUT, type Outcome } from './operation';
 import { OpinionRepository } from './OpinionRepository';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
 import { StatisticsRepository } from './StatisticsRepository';
 import { answer, BASE, envelope, gate, outcome, serveBackoffice } from '@/testing/testBackoffice';
-import { loggedLines } from '@/testing/log';
 
 serveBackoffice();
 
@@ -69,7 +68,7 @@ interface NoDataCase {
   name: string;
   method: 'GET' | 'POST';
   path: string;
-  call: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void | Outcome<unknown>>;
+  call: (r: Repositories) => Promise<Outcome<unknown>>;
   /** What "404" gives the success callback; absent: the operation reports the envelope's message. */
   empty?: { value: unknown; stored?: () => unknown[] };
 }
@@ -197,42 +196,42 @@ const noDataCases = [
     path: '/api/promo/update/161/with/boost/2',
     call: (r) => r.promo.update(makePromo(), 161),
   },
-  { name: 'login', method: 'POST', path: '/pro/login', call: (r, cb) => r.pro.login(makeLoginModel(), cb) },
+  { name: 'login', method: 'POST', path: '/pro/login', call: (r) => r.pro.login(makeLoginModel()) },
   {
     name: 'account creation',
     method: 'POST',
     path: '/pro/create',
-    call: (r, cb) => r.pro.create(makePro(), cb),
+    call: (r) => r.pro.create(makePro()),
   },
   {
     name: 'profile edit',
     method: 'POST',
     path: '/api/pro/edit',
-    call: (r, cb) => r.pro.update(makePro(), cb),
+    call: (r) => r.pro.update(makePro()),
   },
   {
     name: 'account deletion',
     method: 'GET',
     path: '/api/account/delete',
-    call: (r, cb) => r.pro.deleteAccount(cb),
+    call: (r) => r.pro.deleteAccount(),
   },
   {
     name: 'support message',
     method: 'POST',
     path: '/api/pro/support',
-    call: (r, cb) => r.pro.support('Aide', cb),
+    call: (r) => r.pro.support('Aide'),
   },
   {
     name: 'code check',
     method: 'GET',
     path: '/phone/check/+212612345678/123456',
-    call: (r, cb) => r.pro.checkCode('+212612345678', '123456', cb),
+    call: (r) => r.pro.checkCode('+212612345678', '123456'),
   },
   {
     name: 'password change',
     method: 'POST',
     path: '/api/update/password',
-    call: (r, cb) => r.pro.changePassword('new-pass-1', 'recovery', cb),
+    call: (r) => r.pro.changePassword('new-pass-1', 'recovery'),
   },
 ] satisfies NoDataCase[];
 
@@ -240,7 +239,7 @@ describe('a "404" envelope', () => {
   it.each(noDataCases)('$name', async ({ method, path, call, ...rest }) => {
     const empty: NoDataCase['empty'] = 'empty' in rest ? rest.empty : undefined;
     const received = answer(method, path, () => envelope(null, '404', 'Aucun résultat'));
-    const result = await outcome((cb) => call(repositories(), cb));
+    const result = await outcome<unknown>(() => call(repositories()));
     expect(received).toHaveLength(1);
     if (empty === undefined) {
       expect(result).toEqual({ error: 'Aucun résultat' });
@@ -252,7 +251,7 @@ describe('a "404" envelope', () => {
 
   it('makes the recovery-code request show its own text', async () => {
     answer('GET', '/phone/generate/for/+212612345678', () => envelope(null, '404', 'Aucun résultat'));
-    const result = await outcome<string>((cb) => repositories().pro.generateCode('+212 612 345 678', cb));
+    const result = await outcome<string>(() => repositories().pro.generateCode('+212 612 345 678'));
     expect(result).toEqual({ error: 'Numéro de téléphone incorrect\nVérifie tes informations' });
   });
 });
@@ -290,21 +289,19 @@ describe('failures', () => {
       name: 'the code check',
       method: 'GET',
       path: '/phone/check/+212612345678/654321',
-      call: (_r, cb) =>
-        new ProRepository(registry.find(UserServices)).checkCode('+212612345678', '654321', cb),
+      call: (_r) => new ProRepository(registry.find(UserServices)).checkCode('+212612345678', '654321'),
     },
     {
       name: 'the password change',
       method: 'POST',
       path: '/api/update/password',
-      call: (_r, cb) =>
-        new ProRepository(registry.find(UserServices)).changePassword('new-pass-1', 'rec-tok', cb),
+      call: (_r) => new ProRepository(registry.find(UserServices)).changePassword('new-pass-1', 'rec-tok'),
     },
     {
       name: 'the account creation',
       method: 'POST',
       path: '/pro/create',
-      call: (_r, cb) => new ProRepository(registry.find(UserServices)).create(makePro(), cb),
+      call: (_r) => new ProRepository(registry.find(UserServices)).create(makePro()),
     },
     {
       name: 'a list',
@@ -316,7 +313,7 @@ describe('failures', () => {
     name: string;
     method: 'GET' | 'POST';
     path: string;
-    call: (r: Repositories, cb: Callbacks<unknown>) => Promise<void | Outcome<unknown>>;
+    call: (r: Repositories) => Promise<Outcome<unknown>>;
   }[])('say that $name timed out, not that it failed', async ({ method, path, call }) => {
     const late = gate();
     const received = answer(method, path, async () => {
@@ -328,7 +325,7 @@ describe('failures', () => {
     // The mock server's stand-in for XMLHttpRequest keeps no time-out; Node's adapter does.
     shared.defaults.adapter = 'http';
     registry.put(UserServices, new _UserServices(shared, BASE));
-    expect(await outcome((cb) => call(repositories(shared), cb))).toEqual({ error: TIMED_OUT });
+    expect(await outcome<unknown>(() => call(repositories(shared)))).toEqual({ error: TIMED_OUT });
     expect(received).toHaveLength(1);
     late.open();
   });
@@ -343,18 +340,10 @@ describe('failures', () => {
   });
 });
 
-describe('callbacks', () => {
-  it('a success callback that throws is logged, not followed by an error', async () => {
+describe('outcomes', () => {
+  it('a success is one outcome, a success', async () => {
     answer('GET', '/api/account/delete', () => envelope(null));
-    const onError = vi.fn();
-    await repositories().pro.deleteAccount({
-      onError,
-      onSuccess: () => {
-        throw new Error('screen gone');
-      },
-    });
-    expect(onError).not.toHaveBeenCalled();
-    expect(loggedLines('error')).toContain('ERROR : Error: screen gone');
+    expect(await repositories().pro.deleteAccount()).toEqual({ ok: true, value: undefined });
   });
 
   it('an operation answers once its answer is handled, and not before', async () => {

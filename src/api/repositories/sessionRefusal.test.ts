@@ -48,14 +48,14 @@ describe('a refused session', () => {
       name: 'a wrong login keeps its own text',
       path: ['POST', '/pro/login'] as const,
       signedIn: false,
-      run: (cb: Parameters<ProRepository['login']>[1]) => pros().login(makeLoginModel(), cb),
+      run: (): Promise<Outcome<unknown>> => pros().login(makeLoginModel()),
       shown: WRONG_CREDENTIALS,
     },
     {
       name: 'a refused recovery token is no session',
       path: ['POST', '/api/update/password'] as const,
       signedIn: true,
-      run: (cb: Parameters<ProRepository['login']>[1]) => pros().changePassword('new-pass-1', 'rec-tok', cb),
+      run: (): Promise<Outcome<unknown>> => pros().changePassword('new-pass-1', 'rec-tok'),
       shown: ERROR_SYSTEM,
     },
   ])('$name', async ({ path, signedIn, run, shown }) => {
@@ -88,7 +88,7 @@ describe('a refused session', () => {
     answer('GET', '/api/notification/getall/1', refused);
     await outcome(() => notifications().getAll());
     answer('POST', '/pro/login', () => envelope({ id: 1, user: { id: 2, api_token: 'tok-new' } }));
-    expect(await outcome((cb) => pros().login(makeLoginModel(), cb))).toEqual({ value: undefined });
+    expect(await outcome(() => pros().login(makeLoginModel()))).toHaveProperty('value');
     expect(sessionRefused()).toBe(false);
   });
 });

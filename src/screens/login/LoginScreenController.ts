@@ -125,16 +125,14 @@ export class LoginScreenController {
     await Overlay.show();
     // Trimmed as sign-up and the password change store it, so the chosen password always signs in.
     const model = new LoginModel(this.getPhoneNumber(), this.passwordController.text.trim());
-    await this.services.pros.login(model, {
-      onError: (message) => {
-        void this.reportFailure(message);
-      },
-      onSuccess: () => {
-        void Overlay.dismiss();
-        this.rememberOrForgetPhone();
-        void this.services.pages.replaceAll('dashboard', {}, { transition: 'default' });
-      },
-    });
+    const signedIn = await this.services.pros.login(model);
+    if (!signedIn.ok) {
+      void this.reportFailure(signedIn.message);
+      return;
+    }
+    void Overlay.dismiss();
+    this.rememberOrForgetPhone();
+    void this.services.pages.replaceAll('dashboard', {}, { transition: 'default' });
   }
 
   private rememberOrForgetPhone(): void {

@@ -250,15 +250,15 @@ export class UpdateInformationController {
       return;
     }
     if (pro.user) pro.user.photo_profile = hosted.url;
-    await this.services.pros.update(pro, {
-      onError: (message) => void this.report(message),
-      onSuccess: () => {
-        void Overlay.dismiss();
-        runInAction(() => {
-          this.pickedFile = null;
-          this.photoUrl = profilePhoto(Session.getPro()?.user);
-        });
-      },
+    const saved = await this.services.pros.update(pro);
+    if (!saved.ok) {
+      void this.report(saved.message);
+      return;
+    }
+    void Overlay.dismiss();
+    runInAction(() => {
+      this.pickedFile = null;
+      this.photoUrl = profilePhoto(saved.value.user);
     });
   }
 
@@ -281,13 +281,13 @@ export class UpdateInformationController {
     pro.ice = this.iceText.text;
     pro.company_name = this.companyNameText.text;
     await Overlay.show();
-    await this.services.pros.update(pro, {
-      onError: (message) => void this.report(message),
-      onSuccess: () => {
-        void Overlay.dismiss();
-        this.services.close(true);
-      },
-    });
+    const saved = await this.services.pros.update(pro);
+    if (!saved.ok) {
+      void this.report(saved.message);
+      return;
+    }
+    void Overlay.dismiss();
+    this.services.close(true);
   }
 
   /**
@@ -314,15 +314,9 @@ export class UpdateInformationController {
    */
   async deleteAccount(): Promise<boolean> {
     await Overlay.show();
-    let refusal: string | null = null;
-    await this.services.pros.deleteAccount({
-      onError: (message) => {
-        refusal = message;
-      },
-      onSuccess: () => undefined,
-    });
-    if (refusal !== null) {
-      await this.report(refusal);
+    const deleted = await this.services.pros.deleteAccount();
+    if (!deleted.ok) {
+      await this.report(deleted.message);
       return false;
     }
     await Overlay.dismiss();

@@ -100,10 +100,9 @@ export class OpinionDetailsController {
   /** Tells the team; "received" is said only once the back office has it. */
   async report(): Promise<void> {
     await Overlay.show();
-    await this.deps.pros.support(reportMessage(this.opinion), {
-      onError: (message) => void this.afterOverlay(() => this.deps.showError(message)),
-      onSuccess: () => void this.afterOverlay(() => this.deps.showReportReceived()),
-    });
+    const sent = await this.deps.pros.support(reportMessage(this.opinion));
+    if (sent.ok) void this.afterOverlay(() => this.deps.showReportReceived());
+    else void this.afterOverlay(() => this.deps.showError(sent.message));
   }
 
   /** The page has closed. */

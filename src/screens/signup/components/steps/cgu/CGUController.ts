@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Pro } from '@/api/models/Pro';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
-import type { FailureKind } from '@/api/repositories/operation';
+import type { FailureKind, Outcome } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
@@ -57,16 +57,13 @@ export class CGUController {
       pro.user.enabled = true;
     }
     await Overlay.show();
-    runTask(
-      deps.pros.create(pro, {
-        onSuccess: () => {
-          runTask(Overlay.dismiss().then(() => this.flow.goOn('terms')));
-        },
-        onError: (message, kind) => {
-          runTask(this.refused(message, kind));
-        },
-      }),
-    );
+    runTask(this.create(deps.pros.create(pro)));
+  }
+
+  private async create(sent: Promise<Outcome<Pro>>): Promise<void> {
+    const created = await sent;
+    if (created.ok) runTask(Overlay.dismiss().then(() => this.flow.goOn('terms')));
+    else runTask(this.refused(created.message, created.kind));
   }
 
   /**

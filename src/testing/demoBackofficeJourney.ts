@@ -25,7 +25,7 @@ import type { StatisticsApi } from '@/api/models/StatisticsApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import { NotificationRepository } from '@/api/repositories/NotificationRepository';
-import type { Callbacks, Outcome } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
 import { ProRepository, WRONG_CREDENTIALS } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
@@ -73,41 +73,33 @@ export interface BackofficeJourney {
 }
 
 // Below the test runner's own time-out, so that a step fails with its own reason.
-const CALLBACK_TIMEOUT_MS = 4_000;
+const ANSWER_TIMEOUT_MS = 4_000;
 const POLL_MS = 20;
 
-/** Runs a repository operation to its callback: the value, or the error text as a failure. */
-function settle<T>(operation: (callbacks: Callbacks<T>) => Promise<void | Outcome<T>>): Promise<T> {
+/** A refusal, as a step's failure that carries the operation's error text. */
+class Refused extends Error {
+  constructor(readonly shown: string) {
+    super(`refused: ${shown}`);
+  }
+}
+
+/** Runs a repository operation to its outcome: the value, or the error text as a failure. */
+function settle<T>(operation: () => Promise<Outcome<T>>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no callback')), CALLBACK_TIMEOUT_MS);
-    const done = (finish: () => void) => {
-      clearTimeout(timer);
-      finish();
-    };
-    operation({
-      onSuccess: (value) => done(() => resolve(value)),
-      onError: (message) => done(() => reject(new Error(`onError: ${message}`))),
-    })
-      .then((answer) => {
-        if (answer === undefined) return;
-        done(() => (answer.ok ? resolve(answer.value) : reject(new Error(`onError: ${answer.message}`))));
-      })
-      .catch((failure: unknown) =>
-        done(() => reject(failure instanceof Error ? failure : new Error(String(failure)))),
-      );
+    const timer = setTimeout(() => reject(new Error('no answer')), ANSWER_TIMEOUT_MS);
+    operation()
+      .then((answer) => (answer.ok ? resolve(answer.value) : reject(new Refused(answer.message))))
+      .catch((failure: unknown) => reject(failure instanceof Error ? failure : new Error(String(failure))))
+      .finally(() => clearTimeout(timer));
   });
 }
 
 /** The error text of an operation expected to fail (a success is a failure of the step). */
-async function refusal<T>(
-  operation: (callbacks: Callbacks<T>) => Promise<void | Outcome<T>>,
-): Promise<string> {
+async function refusal<T>(operation: () => Promise<Outcome<T>>): Promise<string> {
   try {
     await settle(operation);
   } catch (failure) {
-    if (failure instanceof Error && failure.message.startsWith('onError: ')) {
-      return failure.message.slice('onError: '.length);
-    }
+    if (failure instanceof Refused) return failure.shown;
     throw failure;
   }
   throw new Error('expected a refusal, got a success');
@@ -119,7 +111,7 @@ function check(condition: boolean, what: string): asserts condition {
 
 /** Waits for a write the repository makes after its callback (the refreshes it starts). */
 async function eventually(what: string, condition: () => boolean): Promise<void> {
-  const until = Date.now() + CALLBACK_TIMEOUT_MS;
+  const until = Date.now() + ANSWER_TIMEOUT_MS;
   while (!condition()) {
     if (Date.now() > until) throw new Error(`never: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));

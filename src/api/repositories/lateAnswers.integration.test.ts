@@ -22,7 +22,6 @@ import { _UserServices } from '@/api/services/UserServices';
 import { ChatRepository } from './ChatRepository';
 import { lateAnswers } from './lateAnswers';
 import { OpinionRepository } from './OpinionRepository';
-import type { Callbacks } from './operation';
 import { TIMED_OUT, type Outcome } from './operation';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
@@ -78,7 +77,7 @@ interface LateCase {
   phone?: string;
   /** What the test reads the session's lists from before the change, as the screens have. */
   prepare?: (r: Repositories) => Promise<void>;
-  act: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void | Outcome<unknown>>;
+  act: (r: Repositories) => Promise<Outcome<unknown>>;
   /** How many of what the operation makes the back office holds (or 1 once its change is there). */
   count: () => number;
 }
@@ -194,7 +193,7 @@ describe('an operation answered after the client stopped waiting', () => {
     await c.prepare?.(r);
     const before = c.count();
     demoFaults.set(c.operation, { kind: 'late', ms: 250 }, { once: true });
-    const result = await outcome((cb) => c.act(r, cb));
+    const result = await outcome(() => c.act(r));
     expect(result).toHaveProperty('value');
     expect(c.count()).toBe(before + 1);
   });
@@ -205,7 +204,7 @@ describe('an operation answered after the client stopped waiting', () => {
     await c.prepare?.(r);
     const before = c.count();
     demoFaults.set(c.operation, { kind: 'late', ms: 250, lost: true }, { once: true });
-    expect(await outcome((cb) => c.act(r, cb))).toEqual({ error: TIMED_OUT });
+    expect(await outcome(() => c.act(r))).toEqual({ error: TIMED_OUT });
     expect(c.count()).toBe(before);
   });
 });

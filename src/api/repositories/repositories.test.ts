@@ -353,14 +353,14 @@ describe('outcomes', () => {
       return envelope([makePromo({ id: 3 }).toJson()]);
     });
     answer('GET', '/api/promo/lastotherpro', () => envelope([]));
-    const onSuccess = vi.fn();
-    const mine = repositories().promo.getMy().then(onSuccess);
+    const answered = vi.fn();
+    const mine = repositories().promo.getMy().then(answered);
     expect(await repositories().promo.getLastPromotionOtherPro()).toEqual({ ok: true, value: [] });
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(answered).not.toHaveBeenCalled();
     hold.open();
     await mine;
     expect(Session.getPromos().map((p) => p.id)).toEqual([3]);
-    expect(onSuccess).toHaveBeenCalledWith({ ok: true, value: Session.getPromos() });
+    expect(answered).toHaveBeenCalledWith({ ok: true, value: Session.getPromos() });
   });
 });
 

@@ -94,10 +94,6 @@ export function failedWith(kind: FailureKind, message: string): Promise<Failure>
  * a caller that does not wait (`void repo.refresh()`) still sends it with the session of the moment.
  */
 export async function perform<T>(operation: Operation<T>): Promise<Outcome<T>> {
-  return settle(operation);
-}
-
-async function settle<T>(operation: Operation<T>): Promise<Outcome<T>> {
   // The session the request is sent for: a refusal that comes after a sign-out ends nothing.
   const signOuts = Session.signOutCount();
   try {

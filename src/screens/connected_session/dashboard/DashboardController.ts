@@ -102,14 +102,13 @@ export class DashboardController {
       return;
     }
     const fetched = await this.services.showcases.getMy();
-    if (fetched.ok) this.setupData();
+    if (fetched.ok) this.setupData(fetched.value);
     else this.applyFallback();
   }
 
-  /** Applies the stored showcase to the header. */
-  setupData(): void {
+  /** Applies the showcase (the stored one unless given) to the header. */
+  setupData(showcase: Showcase | null = Session.getShowcase()): void {
     void this.services.opinions.refreshShowcaseStatistics();
-    const showcase = Session.getShowcase();
     this.isShowcaseLoaded = true;
     this.medias = [...(showcase?.multimedias ?? [])];
     this.title = showcase ? showcase.title : (Session.getPro()?.user?.fullname() ?? '');

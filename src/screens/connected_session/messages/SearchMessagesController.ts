@@ -36,11 +36,11 @@ export class SearchMessagesController {
   /** Fetches the conversations (the repository stores them), then the recent section follows. */
   async loadLastChats(): Promise<void> {
     const fetched = await this.services.chats.allChats();
-    if (fetched.ok) this.updateLastChatsMessages();
+    if (fetched.ok) this.updateLastChatsMessages(fetched.value);
   }
 
-  updateLastChatsMessages(): void {
-    this.lastChats = lastChats(Session.getChats());
+  updateLastChatsMessages(chats: ChatApi[] = Session.getChats()): void {
+    this.lastChats = lastChats(chats);
   }
 
   /** Runs at each change of the query: looks through every stored conversation. */

@@ -96,19 +96,18 @@ export class DetailsVitrineController {
     this.positions = position === null ? [] : [position];
   }
 
-  /** Splits the stored opinions into those with a comment and those with photos (both when both). */
-  createOpinions(): void {
+  /** Splits the opinions (the stored ones unless given) into those with a comment and those with photos (both when both). */
+  createOpinions(all: OpinionApi[] = Session.getOpinions()): void {
     logger.info('call createOpinions');
-    const all = Session.getOpinions();
     this.opinionsWithPhotos = all.filter((opinion) => opinion.multimedias.length > 0);
     this.opinionsWithComment = all.filter((opinion) => filled(opinion.comment));
   }
 
-  /** Refetches the showcase's opinions; the lists are rebuilt from the session, which the read replaced. */
+  /** Refetches the showcase's opinions; the lists are rebuilt from the fetched ones. */
   async loadOpinions(): Promise<void> {
     logger.info('call loadOpinions');
     const fetched = await this.services.opinions.getMyOpinions();
-    if (fetched.ok) this.createOpinions();
+    if (fetched.ok) this.createOpinions(fetched.value);
   }
 
   /** The stored promotions, or, with none stored, the pro's promotions fetched once. */

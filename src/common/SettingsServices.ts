@@ -72,13 +72,9 @@ export class SettingsServices {
   }
 
   /** Replaces the packs on a "000" answer only; anything else leaves them as they were. */
-  getVisibilitySubscriptions(): Promise<void> {
-    return registry.find(SubscriptionRepository).getVisibility({
-      onSuccess: (packs) => {
-        SettingsServices.VISIBILITY_SUBSCRIPTIONS = packs;
-      },
-      onError: () => undefined,
-    });
+  async getVisibilitySubscriptions(): Promise<void> {
+    const packs = await registry.find(SubscriptionRepository).getVisibility();
+    if (packs.ok) SettingsServices.VISIBILITY_SUBSCRIPTIONS = packs.value;
   }
 }
 

@@ -1,7 +1,6 @@
 // Leaving a session the back office no longer takes: the error dialog says so once, and its way
 // out signs the device out as the logout does, then opens the login page with the number filled in.
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
-import { silently } from '@/api/repositories/operation';
 import { clearSessionRefused } from '@/api/repositories/sessionRefusal';
 import { Pages, type PageProps } from '@/navigation/pages';
 import { storedPhone } from '@/widgets/inputs/phoneField';
@@ -25,7 +24,7 @@ export async function leaveEndedSession(
     Pages.replaceAll('login', { phone }),
 ): Promise<void> {
   const phone = loginPhoneOfSession();
-  if (registry.isRegistered(DeviceRepository)) void registry.find(DeviceRepository).unregister(silently());
+  if (registry.isRegistered(DeviceRepository)) void registry.find(DeviceRepository).unregister();
   Session.logout();
   clearSessionRefused();
   await openLogin(phone);

@@ -25,7 +25,7 @@ import type { StatisticsApi } from '@/api/models/StatisticsApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import { NotificationRepository } from '@/api/repositories/NotificationRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
 import { ProRepository, WRONG_CREDENTIALS } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
@@ -73,34 +73,33 @@ export interface BackofficeJourney {
 }
 
 // Below the test runner's own time-out, so that a step fails with its own reason.
-const CALLBACK_TIMEOUT_MS = 4_000;
+const ANSWER_TIMEOUT_MS = 4_000;
 const POLL_MS = 20;
 
-/** Runs a repository operation to its callback: the value, or the error text as a failure. */
-function settle<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<T> {
+/** A refusal, as a step's failure that carries the operation's error text. */
+class Refused extends Error {
+  constructor(readonly shown: string) {
+    super(`refused: ${shown}`);
+  }
+}
+
+/** Runs a repository operation to its outcome: the value, or the error text as a failure. */
+function settle<T>(operation: () => Promise<Outcome<T>>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no callback')), CALLBACK_TIMEOUT_MS);
-    const done = (finish: () => void) => {
-      clearTimeout(timer);
-      finish();
-    };
-    operation({
-      onSuccess: (value) => done(() => resolve(value)),
-      onError: (message) => done(() => reject(new Error(`onError: ${message}`))),
-    }).catch((failure: unknown) =>
-      done(() => reject(failure instanceof Error ? failure : new Error(String(failure)))),
-    );
+    const timer = setTimeout(() => reject(new Error('no answer')), ANSWER_TIMEOUT_MS);
+    operation()
+      .then((answer) => (answer.ok ? resolve(answer.value) : reject(new Refused(answer.message))))
+      .catch((failure: unknown) => reject(failure instanceof Error ? failure : new Error(String(failure))))
+      .finally(() => clearTimeout(timer));
   });
 }
 
 /** The error text of an operation expected to fail (a success is a failure of the step). */
-async function refusal<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<string> {
+async function refusal<T>(operation: () => Promise<Outcome<T>>): Promise<string> {
   try {
     await settle(operation);
   } catch (failure) {
-    if (failure instanceof Error && failure.message.startsWith('onError: ')) {
-      return failure.message.slice('onError: '.length);
-    }
+    if (failure instanceof Refused) return failure.shown;
     throw failure;
   }
   throw new Error('expected a refusal, got a success');
@@ -112,7 +111,7 @@ function check(condition: boolean, what: string): asserts condition {
 
 /** Waits for a write the repository makes after its callback (the refreshes it starts). */
 async function eventually(what: string, condition: () => boolean): Promise<void> {
-  const until = Date.now() + CALLBACK_TIMEOUT_MS;
+  const until = Date.now() + ANSWER_TIMEOUT_MS;
   while (!condition()) {
     if (Date.now() > until) throw new Error(`never: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, POLL_MS));
@@ -167,7 +166,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
 
   async function signIn(phone: string, password: string): Promise<void> {
     Session.logout();
-    await settle<void>((callbacks) => pro.login(new LoginModel(phone, password), callbacks));
+    await settle(() => pro.login(new LoginModel(phone, password)));
     check(Session.isLogged(), 'no token stored after the login');
     secrets.add(token());
   }
@@ -221,7 +220,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         const edited = storedPro();
         edited.company_name = 'Atelier Lumière';
         if (edited.user) edited.user.first_name = 'Nadia';
-        await settle<void>((callbacks) => pro.update(edited, callbacks));
+        await settle(() => pro.update(edited));
         check(storedPro().company_name === 'Atelier Lumière', 'stored pro not updated');
         const profile = Pro.fromJson((await registry.find(UserServices).profileInfo(token())).result);
         check(profile.company_name === 'Atelier Lumière', 'the back office lost the company name');
@@ -232,7 +231,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ShowcaseServices.my',
       title: 'stores the showcase',
       run: async () => {
-        await settle<void>((callbacks) => need(showcases).getMy(callbacks));
+        await settle(() => need(showcases).getMy());
         check(storedShowcase().id === a.showcaseId, `stored showcase ${String(storedShowcase().id)}`);
       },
     },
@@ -240,7 +239,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ShowcaseServices.allCategories',
       title: 'stores the category catalogue',
       run: async () => {
-        await settle<void>((callbacks) => need(showcases).getCategories(callbacks));
+        await settle(() => need(showcases).getCategories());
         const categories = Session.getCategories();
         check(categories.length > 0, 'no categories stored');
         check(
@@ -256,7 +255,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         const edited = storedShowcase();
         edited.title = 'Studio Lumière';
         edited.description = 'Photographe de mariage à Rabat.';
-        await settle<void>((callbacks) => need(showcases).update(edited, callbacks));
+        await settle(() => need(showcases).update(edited));
         await eventually(
           'the stored showcase shows the new title',
           () => storedShowcase().title === edited.title,
@@ -268,7 +267,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.getStatistic',
       title: 'stores the rating summary',
       run: async () => {
-        await settle<void>((callbacks) => need(opinions).getShowcaseStatistics(callbacks));
+        await settle(() => need(opinions).getShowcaseStatistics());
         const statistic = Session.getOpinionsStatistics();
         check(statistic !== null, 'no rating summary stored');
         check(statistic.rating_total > 0, 'rating summary without an average');
@@ -278,7 +277,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.myShowcaseOpinions',
       title: 'stores the opinions of the showcase',
       run: async () => {
-        const list = await settle<OpinionApi[]>((callbacks) => need(opinions).getMyOpinions(callbacks));
+        const list = await settle<OpinionApi[]>(() => need(opinions).getMyOpinions());
         const unanswered = list.find((opinion) => opinion.id === demo.opinions.unanswered);
         check(unanswered !== undefined, 'the unanswered opinion is missing');
         check(unanswered.reponse_pro === '', 'the unanswered opinion has an answer');
@@ -297,12 +296,8 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.sendResponse',
       title: 'answers an opinion; the stored list shows the answer',
       run: async () => {
-        const answered = await settle<OpinionApi>((callbacks) =>
-          need(opinions).sendResponse(
-            demo.opinions.unanswered,
-            new OpinionResponseApi(answerText),
-            callbacks,
-          ),
+        const answered = await settle<OpinionApi>(() =>
+          need(opinions).sendResponse(demo.opinions.unanswered, new OpinionResponseApi(answerText)),
         );
         check(answered.id === demo.opinions.unanswered, 'the answer came back on another opinion');
         check(answered.reponse_pro === answerText, 'the answered opinion lacks the answer');
@@ -318,9 +313,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'OpinionServices.lastProvidersOpionion',
       title: "reads other providers' latest opinions",
       run: async () => {
-        const list = await settle<OpinionApi[]>((callbacks) =>
-          need(opinions).getLastProviderOpinions(callbacks),
-        );
+        const list = await settle<OpinionApi[]>(() => need(opinions).getLastProviderOpinions());
         check(list.length > 0, 'no opinions of other providers');
         check(
           list.every((opinion) => opinion.showcase?.id !== a.showcaseId),
@@ -336,7 +329,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'PromoServices.my',
       title: 'stores the promotions, newest first',
       run: async () => {
-        await settle<void>((callbacks) => need(promos).getMy(callbacks));
+        await settle(() => need(promos).getMy());
         const stored = ids(Session.getPromos());
         for (const id of [demo.promos.runningReduction, demo.promos.expiredGift, demo.promos.vipGift]) {
           check(stored.includes(id), `promotion ${String(id)} not stored`);
@@ -348,7 +341,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'PromoServices.getBoosts',
       title: 'reads the boost offers',
       run: async () => {
-        const boosts = await settle<Boost[]>((callbacks) => need(promos).getBoosts(callbacks));
+        const boosts = await settle<Boost[]>(() => need(promos).getBoosts());
         state.vipBoost = boosts.find((boost) => boost.id === demo.boosts.vip) ?? null;
         check(state.vipBoost?.type === 'vip', 'no vip boost offer');
       },
@@ -365,7 +358,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
           expired_date: '2030-06-30T00:00:00+00:00',
           boost: need(state.vipBoost),
         });
-        const created = await settle<PromoApi>((callbacks) => need(promos).create(draft, callbacks));
+        const created = await settle<PromoApi>(() => need(promos).create(draft));
         check(created.id >= demo.firstFreeId, `created promotion ${String(created.id)}`);
         check(created.boost?.id === demo.boosts.vip, 'the created promotion lost its boost');
         check(created.getTypePromo() === 'Réduction', 'the created promotion is no reduction');
@@ -383,9 +376,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         check(current !== undefined, 'the new promotion is not stored');
         current.promo = '20';
         current.boost = need(state.vipBoost);
-        const saved = await settle<PromoApi>((callbacks) =>
-          need(promos).update(current, state.createdPromoId, callbacks),
-        );
+        const saved = await settle<PromoApi>(() => need(promos).update(current, state.createdPromoId));
         check(saved.id === state.createdPromoId && saved.promo === '20', 'the update was not kept');
         await eventually(
           'the stored promotion shows the update',
@@ -397,9 +388,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'PromoServices.getLastPromotionOtherPro',
       title: "reads other pros' latest promotions",
       run: async () => {
-        const list = await settle<PromoApi[]>((callbacks) =>
-          need(promos).getLastPromotionOtherPro(callbacks),
-        );
+        const list = await settle<PromoApi[]>(() => need(promos).getLastPromotionOtherPro());
         const found = ids(list);
         check(found.includes(demo.promos.ofOtherPro), "another pro's promotion is missing");
         check(!found.includes(state.createdPromoId), 'the own new promotion among the others');
@@ -409,7 +398,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ChatServices.getAllChats',
       title: 'stores the conversations',
       run: async () => {
-        await settle<void>((callbacks) => need(chats).allChats(callbacks));
+        await settle(() => need(chats).allChats());
         const unread = Session.getChats().find((chat) => chat.id === demo.chats.unread);
         check(unread !== undefined, 'the unread conversation is not stored');
         check(unread.wedding?.id === demo.weddings.ofUnreadChat, 'the conversation lost its wedding');
@@ -420,9 +409,9 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ChatServices.getChatMessages',
       title: 'stores the messages; the conversation becomes read',
       run: async () => {
-        await settle<void>((callbacks) => need(chats).allMessages(demo.chats.unread, callbacks));
+        await settle(() => need(chats).allMessages(demo.chats.unread));
         check(Session.getChatMessage(demo.chats.unread).length > 0, 'no messages stored');
-        await settle<void>((callbacks) => need(chats).allChats(callbacks));
+        await settle(() => need(chats).allChats());
         const chat = Session.getChats().find((stored) => stored.id === demo.chats.unread);
         check(chat?.not_read_from_pro_count === 0, 'the conversation is still unread');
       },
@@ -435,8 +424,8 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         check(chat?.wedding != null, 'no wedding to write to');
         const wedding = chat.wedding;
         const message = MessageApi.make({ message: encodeURIComponent(messageText), user: storedPro().user });
-        await settle<void>((callbacks) => need(chats).sendMessage(message, wedding, callbacks));
-        await settle<void>((callbacks) => need(chats).allMessages(demo.chats.unread, callbacks));
+        await settle(() => need(chats).sendMessage(message, wedding));
+        await settle(() => need(chats).allMessages(demo.chats.unread));
         const last = Session.getChatMessage(demo.chats.unread).at(-1);
         check(last?.getMessage() === messageText, 'the sent message is not the last one');
         check(last.user?.id === a.userId, 'the sent message has another author');
@@ -450,9 +439,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
         // Periods 0 to 3: this month, last month, last year, ever.
         const periods: StatisticsApi[] = [];
         for (const period of ['0', '1', '2', '3']) {
-          periods.push(
-            await settle<StatisticsApi>((callbacks) => need(statistics).getByPeriod(period, callbacks)),
-          );
+          periods.push(await settle<StatisticsApi>(() => need(statistics).getByPeriod(period)));
         }
         const ever = periods[3];
         check(ever !== undefined && ever.impressions > 0, 'no impressions at all');
@@ -467,9 +454,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       title: 'reads the chart of every counter',
       run: async () => {
         for (const type of ['call', 'impression', 'message', 'visit']) {
-          const details = await settle<StatisticDetailsApi>((callbacks) =>
-            need(statistics).getDetailsByType(type, callbacks),
-          );
+          const details = await settle<StatisticDetailsApi>(() => need(statistics).getDetailsByType(type));
           check((details.chart_data ?? []).length > 0, `no chart data for ${type}`);
           check(details.all >= details.previous_year, `${type}: the whole count is below the year`);
         }
@@ -480,7 +465,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       title: 'registers the device and stores it',
       run: async () => {
         const device = Device.make({ type: 'ANDROID', token: pushToken });
-        await settle<void>((callbacks) => need(devices).register(device, callbacks));
+        await settle(() => need(devices).register(device));
         const stored = Session.getDevice();
         check(stored !== null && stored.id > 0, 'no registered device stored');
         check(stored.token === pushToken, 'the stored device has another token');
@@ -490,7 +475,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'DeviceServices.unregister',
       title: 'unregisters the device and forgets it',
       run: async () => {
-        await settle<void>((callbacks) => need(devices).unregister(callbacks));
+        await settle(() => need(devices).unregister());
         check(Session.getDevice() === null, 'the device is still stored');
       },
     },
@@ -498,17 +483,14 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'NotificationServices.getAll',
       title: 'reads the notifications',
       run: async () => {
-        const list = await settle<NotificationApi[]>((callbacks) => need(notifications).getAll(callbacks));
+        const list = await settle<NotificationApi[]>(() => need(notifications).getAll());
         check(list.length > 0, 'no notifications');
       },
     },
     {
       operation: 'UserServices.postSupport',
       title: 'sends a support message',
-      run: () =>
-        settle<void>((callbacks) =>
-          pro.support('Bonjour, comment mettre en avant ma vitrine ? Merci & à bientôt', callbacks),
-        ),
+      run: () => settle(() => pro.support('Bonjour, comment mettre en avant ma vitrine ? Merci & à bientôt')),
     },
     {
       operation: 'SubscriptionServices.visibility',
@@ -535,7 +517,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       title: 'asks for a recovery code (phone typed with blanks)',
       run: async () => {
         const typed = `${a.phone.slice(0, 4)} ${a.phone.slice(4)}`;
-        state.recoveryCode = await settle<string>((callbacks) => pro.generateCode(typed, callbacks));
+        state.recoveryCode = await settle<string>(() => pro.generateCode(typed));
         secrets.add(state.recoveryCode);
         check(/^\d{6}$/.test(state.recoveryCode), 'the recovery code is not six digits');
       },
@@ -544,9 +526,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'UserServices.checkCode',
       title: 'trades the code for a recovery token',
       run: async () => {
-        state.recoveryToken = await settle<string>((callbacks) =>
-          pro.checkCode(a.phone, state.recoveryCode, callbacks),
-        );
+        state.recoveryToken = await settle<string>(() => pro.checkCode(a.phone, state.recoveryCode));
         check(state.recoveryToken.trim() !== '', 'no recovery token');
         secrets.add(state.recoveryToken);
         check(state.recoveryToken !== token(), 'the recovery token is the session token');
@@ -556,11 +536,9 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'UserServices.changeUserPassword',
       title: 'changes the password; the old one no longer signs in',
       run: async () => {
-        await settle<void>((callbacks) => pro.changePassword(newPassword, state.recoveryToken, callbacks));
+        await settle(() => pro.changePassword(newPassword, state.recoveryToken));
         Session.logout();
-        const refused = await refusal<void>((callbacks) =>
-          pro.login(new LoginModel(a.phone, demo.password), callbacks),
-        );
+        const refused = await refusal(() => pro.login(new LoginModel(a.phone, demo.password)));
         check(refused === WRONG_CREDENTIALS, `the old password: ${refused}`);
       },
     },
@@ -586,7 +564,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'ShowcaseServices.create',
       title: 'creates a first showcase; the profile then has one',
       run: async () => {
-        const before = await refusal<void>((callbacks) => need(showcases).getMy(callbacks));
+        const before = await refusal(() => need(showcases).getMy());
         check(before.trim() !== '', 'no text for a missing showcase');
         check(Session.getShowcase() === null, 'a showcase stored before the creation');
         const category = Session.getCategories().find((stored) => (stored.form_elements ?? []).length === 0);
@@ -599,11 +577,11 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
           providers: [Provider.make({ category: category ?? null, services: [], values_elemets: [] })],
           multimedias: [Multimedia.make({ type: 'image', url: '/demo-assets/images/photo1.svg' })],
         });
-        await settle<void>((callbacks) => need(showcases).create(draft, callbacks));
+        await settle(() => need(showcases).create(draft));
         const created = storedShowcase();
         check(created.id >= demo.firstFreeId, `created showcase ${String(created.id)}`);
         check(created.default_image === '/demo-assets/images/photo1.svg', 'no main photo');
-        await settle<void>((callbacks) => need(showcases).getMy(callbacks));
+        await settle(() => need(showcases).getMy());
         check(storedShowcase().id === created.id, 'the showcase read back is another one');
         await pro.refresh();
         await eventually('the stored pro has a showcase', () => storedPro().user?.has_showcase === true);
@@ -627,7 +605,7 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
             city: 'Rabat',
           }),
         });
-        await settle<void>((callbacks) => pro.create(draft, callbacks));
+        await settle(() => pro.create(draft));
         check(Session.isLogged(), 'no token stored after the sign-up');
         secrets.add(token());
         check(storedPro().user?.phone === signUpPhone, 'the stored pro has another phone');
@@ -639,12 +617,10 @@ export function createBackofficeJourney(baseUrl: string, demo: JourneyFixtures):
       operation: 'UserServices.deleteAccount',
       title: 'deletes the new account; it can no longer sign in',
       run: async () => {
-        await settle<void>((callbacks) => pro.deleteAccount(callbacks));
+        await settle(() => pro.deleteAccount());
         Session.logout();
         check(!(await phoneExists(signUpPhone)), 'the deleted phone reads as known');
-        const refused = await refusal<void>((callbacks) =>
-          pro.login(new LoginModel(signUpPhone, 'secret-9'), callbacks),
-        );
+        const refused = await refusal(() => pro.login(new LoginModel(signUpPhone, 'secret-9')));
         check(refused === WRONG_CREDENTIALS, `the deleted account: ${refused}`);
       },
     },

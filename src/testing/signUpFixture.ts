@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import type { Pro } from '@/api/models/Pro';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import { ValidationRepository } from '@/api/repositories/ValidationRepository';
+import { succeeded } from '@/api/repositories/operation';
 import type { DialogClose } from '@/navigation/Dialogs';
 import type { PhoneCredential, PhoneVerification, PhoneVerificationHandlers } from '@/platform/ports';
 import { makeResponse } from './factories';
@@ -121,7 +122,7 @@ export function makeFlow(pro?: Pro): { flow: SignUpFlow; ui: RecordingUi; overla
   const overlay = new FlagOverlay();
   const flow = new SignUpFlow({
     verificationService: new ScriptedVerification(),
-    phones: { phoneExists: (_phone, callbacks) => Promise.resolve(callbacks.onSuccess(false)) },
+    phones: { phoneExists: () => succeeded(false) },
     overlay,
     ui,
     pages: ui,
@@ -145,7 +146,7 @@ export function makeSignUp(): SignUpFixture {
   const verification = new ScriptedVerification();
   const overlay = new FlagOverlay();
   const ui = new RecordingUi();
-  const unregister = vi.fn(() => Promise.resolve());
+  const unregister = vi.fn(() => succeeded(undefined));
   const phoneCheck = vi.fn((_phone: string) => Promise.resolve(makeResponse(false)));
   const controller = new SignUpController({
     verificationService: verification,

@@ -12,7 +12,7 @@ import { stringifyJson } from '@/api/models/codec';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { PromoServices, _PromoServices } from '@/api/services/PromoServices';
 import { UserServices, _UserServices } from '@/api/services/UserServices';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome as Answer } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 
@@ -79,13 +79,10 @@ export function answer(
 
 export type Outcome<T> = { error: string } | { value: T };
 
-/** Runs an operation and waits for its callback, whether the operation waits for it or not. */
-export function outcome<T>(operation: (callbacks: Callbacks<T>) => Promise<void>): Promise<Outcome<T>> {
-  return new Promise((resolve, reject) => {
-    operation({ onError: (error) => resolve({ error }), onSuccess: (value) => resolve({ value }) }).catch(
-      reject,
-    );
-  });
+/** Runs an operation to its outcome: the value, or the text the error dialog would show. */
+export async function outcome<T>(operation: () => Promise<Answer<T>>): Promise<Outcome<T>> {
+  const answer = await operation();
+  return answer.ok ? { value: answer.value } : { error: answer.message };
 }
 
 /** A gate a handler waits on, so a test decides when an answer arrives. */

@@ -5,63 +5,59 @@ import { MessageApi } from '@/api/models/MessageApi';
 import type { WeddingApi } from '@/api/models/WeddingApi';
 import type { ChatServices } from '@/api/services/ChatServices';
 import type { IChatRepository } from './IChatRepository';
-import type { Callbacks } from './operation';
+import type { Outcome } from './operation';
 import { lateAnswers } from './lateAnswers';
-import { errorSystem, run, silently } from './operation';
+import { errorSystem, perform } from './operation';
 import { beginWrite } from './sessionWrites';
 
 export class ChatRepository implements IChatRepository {
   constructor(private readonly services: ChatServices) {}
 
-  allChats(callbacks: Callbacks): Promise<void> {
+  allChats(): Promise<Outcome<ChatApi[]>> {
     const write = beginWrite(SessionKeys.chats);
-    return run(
-      {
-        send: () => this.services.getAllChats(0, Session.getToken()),
-        success: (response) => {
-          const chats = ChatApi.listFromJson(response.result);
-          write(() => Session.saveChats(chats));
-        },
-        noData: () => write(() => Session.saveChats([])),
-        failed: (failure) => {
-          logger.failure(failure, { prefix: 'ERROR CHATS = ' });
-          return errorSystem();
-        },
+    return perform({
+      send: () => this.services.getAllChats(0, Session.getToken()),
+      success: (response) => {
+        const chats = ChatApi.listFromJson(response.result);
+        write(() => Session.saveChats(chats));
+        return chats;
       },
-      callbacks,
-    );
+      noData: () => {
+        write(() => Session.saveChats([]));
+        return [];
+      },
+      failed: (failure) => {
+        logger.failure(failure, { prefix: 'ERROR CHATS = ' });
+        return errorSystem();
+      },
+    });
   }
 
-  refreshChats(): Promise<void> {
-    return this.allChats(silently());
+  refreshChats(): Promise<Outcome<ChatApi[]>> {
+    return this.allChats();
   }
 
-  allMessages(chatId: number, callbacks: Callbacks): Promise<void> {
+  allMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
     const write = beginWrite(`${SessionKeys.chatMessagesPrefix}_${String(chatId)}`);
-    return run(
-      {
-        send: () => this.services.getChatMessages(chatId, 0, Session.getToken()),
-        success: (response) => {
-          const messages = MessageApi.listFromJson(response.result);
-          write(() => Session.saveChatMessage(chatId, messages));
-        },
+    return perform({
+      send: () => this.services.getChatMessages(chatId, 0, Session.getToken()),
+      success: (response) => {
+        const messages = MessageApi.listFromJson(response.result);
+        write(() => Session.saveChatMessage(chatId, messages));
+        return messages;
       },
-      callbacks,
-    );
+    });
   }
 
-  refreshMessages(chatId: number): Promise<void> {
-    return this.allMessages(chatId, silently());
+  refreshMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
+    return this.allMessages(chatId);
   }
 
-  sendMessage(message: MessageApi, wedding: WeddingApi, callbacks: Callbacks): Promise<void> {
-    return run(
-      {
-        send: () => this.services.sendMessage(wedding.id, message, Session.getToken()),
-        success: () => undefined,
-        readBack: lateAnswers['ChatServices.sendMessage'](this.services, message, wedding),
-      },
-      callbacks,
-    );
+  sendMessage(message: MessageApi, wedding: WeddingApi): Promise<Outcome<void>> {
+    return perform({
+      send: () => this.services.sendMessage(wedding.id, message, Session.getToken()),
+      success: () => undefined,
+      readBack: lateAnswers['ChatServices.sendMessage'](this.services, message, wedding),
+    });
   }
 }

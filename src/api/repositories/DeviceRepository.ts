@@ -2,42 +2,34 @@ import { Session, SessionKeys } from '@/common/Session';
 import { Device } from '@/api/models/Device';
 import type { DeviceServices } from '@/api/services/DeviceServices';
 import type { IDeviceRepository } from './IDeviceRepository';
-import type { Callbacks } from './operation';
-import { deliver, run } from './operation';
+import type { Outcome } from './operation';
+import { perform, succeeded } from './operation';
 import { beginWrite } from './sessionWrites';
 
 export class DeviceRepository implements IDeviceRepository {
   constructor(private readonly services: DeviceServices) {}
 
-  register(device: Device, callbacks: Callbacks): Promise<void> {
+  register(device: Device): Promise<Outcome<Device>> {
     const write = beginWrite(SessionKeys.device);
-    return run(
-      {
-        send: () => this.services.register(device, Session.getToken()),
-        success: (response) => {
-          const registered = Device.fromJson(response.result);
-          write(() => Session.saveDevice(registered));
-        },
+    return perform({
+      send: () => this.services.register(device, Session.getToken()),
+      success: (response) => {
+        const registered = Device.fromJson(response.result);
+        write(() => Session.saveDevice(registered));
+        return registered;
       },
-      callbacks,
-    );
+    });
   }
 
-  unregister(callbacks: Callbacks): Promise<void> {
+  unregister(): Promise<Outcome<void>> {
     const device = Session.getDevice();
     // Never registered: sign-out and account deletion go on.
-    if (device === null) {
-      deliver({ ok: true, value: undefined }, callbacks);
-      return Promise.resolve();
-    }
+    if (device === null) return succeeded(undefined);
     const token = Session.getToken();
     const write = beginWrite(SessionKeys.device);
-    return run(
-      {
-        send: () => this.services.unregister(device.id, token),
-        success: () => write(() => Session.clearDevice()),
-      },
-      callbacks,
-    );
+    return perform({
+      send: () => this.services.unregister(device.id, token),
+      success: () => write(() => Session.clearDevice()),
+    });
   }
 }

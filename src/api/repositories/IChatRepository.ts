@@ -1,17 +1,18 @@
+import type { ChatApi } from '@/api/models/ChatApi';
 import type { MessageApi } from '@/api/models/MessageApi';
 import type { WeddingApi } from '@/api/models/WeddingApi';
-import type { Callbacks } from './operation';
+import type { Outcome } from './operation';
 
 /** Conversations with couples and their messages. */
 export interface IChatRepository {
-  /** Waits; stores the chats ("404": an empty list), then reports. */
-  allChats(callbacks: Callbacks): Promise<void>;
-  /** Waits. */
-  refreshChats(): Promise<void>;
-  /** Waits; stores the chat's messages, then reports. No "404" rule. */
-  allMessages(chatId: number, callbacks: Callbacks): Promise<void>;
-  /** Waits. */
-  refreshMessages(chatId: number): Promise<void>;
-  /** Waits; addressed to the chat's wedding. The author's token and password are never sent. */
-  sendMessage(message: MessageApi, wedding: WeddingApi, callbacks: Callbacks): Promise<void>;
+  /** Stores the chats ("404": an empty list) and answers with them. */
+  allChats(): Promise<Outcome<ChatApi[]>>;
+  /** `allChats`, for a caller that only wants the store up to date. */
+  refreshChats(): Promise<Outcome<ChatApi[]>>;
+  /** Stores the chat's messages and answers with them. No "404" rule. */
+  allMessages(chatId: number): Promise<Outcome<MessageApi[]>>;
+  /** `allMessages`, for a caller that only wants the store up to date. */
+  refreshMessages(chatId: number): Promise<Outcome<MessageApi[]>>;
+  /** Addressed to the chat's wedding. The author's token and password are never sent. */
+  sendMessage(message: MessageApi, wedding: WeddingApi): Promise<Outcome<void>>;
 }

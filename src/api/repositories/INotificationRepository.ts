@@ -1,8 +1,8 @@
 import type { NotificationApi } from '@/api/models/NotificationApi';
-import type { Callbacks } from './operation';
+import type { Outcome } from './operation';
 
 /** The pro's notifications; nothing is cached. */
 export interface INotificationRepository {
-  /** Waits; "404" is an empty list. */
-  getAll(callbacks: Callbacks<NotificationApi[]>): Promise<void>;
+  /** "404" is an empty list. */
+  getAll(): Promise<Outcome<NotificationApi[]>>;
 }

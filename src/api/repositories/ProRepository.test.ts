@@ -1,3 +1,4 @@
+import type { Pro } from '@/api/models/Pro';
 import { HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -6,7 +7,6 @@ import { Session } from '@/common/Session';
 import { makeLoginModel, makePro, makeUser } from '@/testing/factories';
 import { stringifyJson } from '@/api/models/codec';
 import { UserServices } from '@/api/services/UserServices';
-import type { Callbacks } from './operation';
 import { ProRepository } from './ProRepository';
 import { answer, envelope, outcome, serveBackoffice, TOKEN } from '@/testing/testBackoffice';
 import { loggedLines, loggedText } from '@/testing/log';
@@ -20,8 +20,8 @@ const WRONG_CREDENTIALS = 'Le numéro de téléphone ou le mot de passe est inco
 
 const signedInPro = () => makePro({ user: makeUser({ api_token: 'tok-new', password: 'pw-echo' }) });
 
-function login(): ReturnType<typeof outcome<void>> {
-  return outcome((cb) => pros().login(makeLoginModel('+212612345678', 'pw-typed'), cb));
+function login(): ReturnType<typeof outcome<Pro>> {
+  return outcome(() => pros().login(makeLoginModel('+212612345678', 'pw-typed')));
 }
 
 describe('login', () => {
@@ -31,15 +31,8 @@ describe('login', () => {
     const saveToken = vi.spyOn(Session, 'saveToken');
     const savePro = vi.spyOn(Session, 'savePro');
     let seenAtSuccess: { logged: boolean; company: string | undefined } | null = null;
-    await new Promise<void>((resolve) => {
-      void pros().login(makeLoginModel(), {
-        onError: () => resolve(),
-        onSuccess: () => {
-          seenAtSuccess = { logged: Session.isLogged(), company: Session.getPro()?.company_name };
-          resolve();
-        },
-      });
-    });
+    const signedIn = await pros().login(makeLoginModel());
+    if (signedIn.ok) seenAtSuccess = { logged: Session.isLogged(), company: Session.getPro()?.company_name };
     expect(seenAtSuccess).toEqual({ logged: true, company: 'Fleurs & Co' });
     expect(saveToken).toHaveBeenCalledWith('tok-new');
     expect(saveToken.mock.invocationCallOrder[0]).toBeLessThan(savePro.mock.invocationCallOrder[0] ?? 0);
@@ -84,7 +77,7 @@ describe('login', () => {
   it('account creation stores nothing without a token either', async () => {
     Session.logout();
     answer('POST', '/pro/create', () => envelope(makePro({ user: makeUser({ api_token: '' }) }).toJson()));
-    expect(await outcome((cb) => pros().create(makePro(), cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome(() => pros().create(makePro()))).toEqual({ error: ERROR_SYSTEM });
     expect(Session.isLogged()).toBe(false);
   });
 });
@@ -100,7 +93,7 @@ describe('no secret on the console', () => {
     answer('GET', '/phone/check/+212612345678/654321', () =>
       envelope(makeUser({ api_token: 'rec-tok' }).toJson()),
     );
-    await outcome<string>((cb) => pros().checkCode('+212612345678', '654321', cb));
+    await outcome<string>(() => pros().checkCode('+212612345678', '654321'));
 
     const text = loggedText();
     expect(text).not.toBe('');
@@ -125,13 +118,13 @@ describe('failure diagnostics', () => {
     {
       name: 'login',
       path: '/pro/login',
-      call: (cb: Callbacks) => pros().login(makeLoginModel(), cb),
+      call: () => pros().login(makeLoginModel()),
       lines: ['ERROR : AxiosError: Request failed with status code 500', 'ERROR : 500'],
     },
     {
       name: 'account creation',
       path: '/pro/create',
-      call: (cb: Callbacks) => pros().create(makePro(), cb),
+      call: () => pros().create(makePro()),
       lines: ['ERROR : AxiosError: Request failed with status code 500'],
     },
   ])('$name on HTTP 500 writes $lines.length "ERROR : " line(s)', async ({ path, call, lines }) => {
@@ -155,7 +148,7 @@ describe('profile', () => {
   it('update keeps the stored pro when the answer is not a pro', async () => {
     Session.savePro(makePro({ company_name: 'Avant' }));
     answer('POST', '/api/pro/edit', () => envelope([]));
-    expect(await outcome((cb) => pros().update(makePro(), cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome(() => pros().update(makePro()))).toEqual({ error: ERROR_SYSTEM });
     expect(Session.getPro()?.company_name).toBe('Avant');
   });
 });
@@ -165,7 +158,7 @@ describe('password recovery', () => {
     const received = answer('GET', '/phone/generate/for/+212612345678', () =>
       envelope({ id: 5, code: 'A1B2' }),
     );
-    const result = await outcome<string>((cb) => pros().generateCode('+212 612 345 678', cb));
+    const result = await outcome<string>(() => pros().generateCode('+212 612 345 678'));
     expect(result).toEqual({ value: 'A1B2' });
     expect(received[0]?.token).toBeNull();
   });
@@ -175,13 +168,13 @@ describe('password recovery', () => {
     { user: { id: 7 }, token: '' },
   ])('the code check hands over the recovery token ($token)', async ({ user, token }) => {
     answer('GET', '/phone/check/+212%20612345678/123456', () => envelope(user));
-    const result = await outcome<string>((cb) => pros().checkCode('+212 612345678', '123456', cb));
+    const result = await outcome<string>(() => pros().checkCode('+212 612345678', '123456'));
     expect(result).toEqual({ value: token });
   });
 
   it('changes the password with the recovery token and a fresh user', async () => {
     const received = answer('POST', '/api/update/password', () => envelope(null));
-    expect(await outcome((cb) => pros().changePassword('new-pass-1', 'rec-tok', cb))).toEqual({
+    expect(await outcome(() => pros().changePassword('new-pass-1', 'rec-tok'))).toEqual({
       value: undefined,
     });
     expect(received[0]?.token).toBe('rec-tok');

@@ -9,9 +9,9 @@ import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import { UserApi } from '@/api/models/UserApi';
 import type { UserServices } from '@/api/services/UserServices';
 import type { IProRepository } from './IProRepository';
-import type { Callbacks } from './operation';
+import type { Outcome } from './operation';
 import { lateAnswers } from './lateAnswers';
-import { errorSystem, run, silently, start } from './operation';
+import { errorSystem, perform } from './operation';
 import { clearSessionRefused } from './sessionRefusal';
 import { beginWrite, writeNow } from './sessionWrites';
 import { AppMessages } from '@/locale/AppMessages';
@@ -19,8 +19,11 @@ import { AppMessages } from '@/locale/AppMessages';
 export const WRONG_CREDENTIALS = AppMessages.backoffice.wrongCredentials;
 export const WRONG_PHONE = AppMessages.backoffice.wrongPhone;
 
-/** The pro and token of a sign-in answer; one without a usable token signs nobody in. */
-function signedIn(response: ResponseApiModel): void {
+/**
+ * The pro and token of a sign-in answer; one without a usable token signs nobody in. Hands over
+ * the pro as the session keeps it: without its token and password.
+ */
+function signedIn(response: ResponseApiModel): Pro {
   const pro = Pro.fromJson(response.result);
   const token = pro.user?.api_token ?? '';
   if (token.trim() === '') throw new Error('sign-in answer without a token');
@@ -30,6 +33,11 @@ function signedIn(response: ResponseApiModel): void {
     // The stored pro drops its token and password (the session's own rule).
     Session.savePro(pro);
   });
+  if (pro.user) {
+    pro.user.api_token = '';
+    pro.user.password = '';
+  }
+  return pro;
 }
 
 function loginFailed(failure: unknown): string {
@@ -46,110 +54,84 @@ function createFailed(failure: unknown): string {
 export class ProRepository implements IProRepository {
   constructor(private readonly services: UserServices) {}
 
-  login(model: LoginModel, callbacks: Callbacks): Promise<void> {
-    return start(
-      { send: () => this.services.login(model), success: signedIn, failed: loginFailed },
-      callbacks,
-    );
+  login(model: LoginModel): Promise<Outcome<Pro>> {
+    return perform({ send: () => this.services.login(model), success: signedIn, failed: loginFailed });
   }
 
-  create(pro: Pro, callbacks: Callbacks): Promise<void> {
-    return run(
-      { send: () => this.services.registerUser(pro), success: signedIn, failed: createFailed },
-      callbacks,
-    );
+  create(pro: Pro): Promise<Outcome<Pro>> {
+    return perform({ send: () => this.services.registerUser(pro), success: signedIn, failed: createFailed });
   }
 
-  refresh(): Promise<void> {
+  refresh(): Promise<Outcome<Pro>> {
     const write = beginWrite(SessionKeys.pro);
-    return start(
-      {
-        send: () => this.services.profileInfo(Session.getToken() ?? ''),
-        success: (response) => {
-          const pro = Pro.fromJson(response.result);
-          write(() => Session.savePro(pro));
-        },
+    return perform({
+      send: () => this.services.profileInfo(Session.getToken() ?? ''),
+      success: (response) => {
+        const pro = Pro.fromJson(response.result);
+        write(() => Session.savePro(pro));
+        return pro;
       },
-      silently(),
-    );
+    });
   }
 
-  update(pro: Pro, callbacks: Callbacks): Promise<void> {
+  update(pro: Pro): Promise<Outcome<Pro>> {
     const write = beginWrite(SessionKeys.pro);
-    return run(
-      {
-        send: () => this.services.edit(pro, Session.getToken() ?? ''),
-        success: (response) => {
-          const saved = Pro.fromJson(response.result);
-          write(() => Session.savePro(saved));
-        },
-        readBack: async () => {
-          const found = await lateAnswers['UserServices.edit'](this.services, pro)();
-          if (found === null) return null;
-          write(() => Session.savePro(found.value));
-          return { value: undefined };
-        },
+    return perform({
+      send: () => this.services.edit(pro, Session.getToken() ?? ''),
+      success: (response) => {
+        const saved = Pro.fromJson(response.result);
+        write(() => Session.savePro(saved));
+        return saved;
       },
-      callbacks,
-    );
+      readBack: async () => {
+        const found = await lateAnswers['UserServices.edit'](this.services, pro)();
+        if (found !== null) write(() => Session.savePro(found.value));
+        return found;
+      },
+    });
   }
 
-  deleteAccount(callbacks: Callbacks): Promise<void> {
-    return run(
-      {
-        send: () => this.services.deleteAccount(Session.getToken()),
-        success: () => undefined,
-        failed: AppValidator.apiException,
-        readBack: lateAnswers['UserServices.deleteAccount'](this.services),
-      },
-      callbacks,
-    );
+  deleteAccount(): Promise<Outcome<void>> {
+    return perform({
+      send: () => this.services.deleteAccount(Session.getToken()),
+      success: () => undefined,
+      failed: AppValidator.apiException,
+      readBack: lateAnswers['UserServices.deleteAccount'](this.services),
+    });
   }
 
-  support(message: string, callbacks: Callbacks): Promise<void> {
-    return run(
-      {
-        send: () => this.services.postSupport(message, Session.getToken()),
-        success: () => undefined,
-        failed: AppValidator.apiException,
-      },
-      callbacks,
-    );
+  support(message: string): Promise<Outcome<void>> {
+    return perform({
+      send: () => this.services.postSupport(message, Session.getToken()),
+      success: () => undefined,
+      failed: AppValidator.apiException,
+    });
   }
 
-  generateCode(phone: string, callbacks: Callbacks<string>): Promise<void> {
-    return start(
-      {
-        send: () => this.services.generateCode(phone.replaceAll(' ', '')),
-        success: (response) => CodeApi.fromJson(response.result).code,
-        rejected: () => WRONG_PHONE,
-        failed: AppValidator.apiException,
-      },
-      callbacks,
-    );
+  generateCode(phone: string): Promise<Outcome<string>> {
+    return perform({
+      send: () => this.services.generateCode(phone.replaceAll(' ', '')),
+      success: (response) => CodeApi.fromJson(response.result).code,
+      rejected: () => WRONG_PHONE,
+      failed: AppValidator.apiException,
+    });
   }
 
-  checkCode(phone: string, code: string, callbacks: Callbacks<string>): Promise<void> {
-    return start(
-      {
-        send: () => this.services.checkCode(phone, code),
-        success: (response) => UserApi.fromJson(response.result).api_token,
-        failed: AppValidator.apiException,
-      },
-      callbacks,
-    );
+  checkCode(phone: string, code: string): Promise<Outcome<string>> {
+    return perform({
+      send: () => this.services.checkCode(phone, code),
+      success: (response) => UserApi.fromJson(response.result).api_token,
+      failed: AppValidator.apiException,
+    });
   }
 
-  changePassword(password: string, recoveryToken: string, callbacks: Callbacks): Promise<void> {
+  changePassword(password: string, recoveryToken: string): Promise<Outcome<void>> {
     const user = UserApi.make({ password });
-    return run(
-      {
-        send: () => this.services.changeUserPassword(user, recoveryToken),
-        success: () => undefined,
-        failed: AppValidator.apiException,
-        ownToken: true,
-      },
-      callbacks,
-    );
+    return perform({
+      send: () => this.services.changeUserPassword(user, recoveryToken),
+      success: () => undefined,
+      failed: AppValidator.apiException,
+      ownToken: true,
+    });
   }
 }

@@ -4,10 +4,9 @@ import { PromoApi } from '@/api/models/PromoApi';
 import type { ResponseApiModel } from '@/api/models/ResponseApiModel';
 import type { PromoServices } from '@/api/services/PromoServices';
 import type { IPromoRepository } from './IPromoRepository';
-import type { Callbacks } from './operation';
 import { lateAnswers } from './lateAnswers';
-import type { ReadBack } from './operation';
-import { loggedFailure, run, silently, start } from './operation';
+import type { Outcome, ReadBack } from './operation';
+import { loggedFailure, perform } from './operation';
 import { beginWrite, writeNow } from './sessionWrites';
 
 /** The boost id of the request path, 1 (the standard offer) when none was chosen. */
@@ -26,56 +25,48 @@ function bodyOf(promo: PromoApi): PromoApi {
 export class PromoRepository implements IPromoRepository {
   constructor(private readonly services: PromoServices) {}
 
-  getMy(callbacks: Callbacks): Promise<void> {
+  getMy(): Promise<Outcome<PromoApi[]>> {
     const write = beginWrite(SessionKeys.promos);
-    return start(
-      {
-        send: () => this.services.my(Session.getToken()),
-        success: (response) => {
-          const promos = PromoApi.listFromJson(response.result).sort((a, b) => b.id - a.id);
-          write(() => Session.savePromos(promos));
-        },
-        noData: () => write(() => Session.savePromos([])),
-        failed: loggedFailure,
+    return perform({
+      send: () => this.services.my(Session.getToken()),
+      success: (response) => {
+        const promos = PromoApi.listFromJson(response.result).sort((a, b) => b.id - a.id);
+        write(() => Session.savePromos(promos));
+        return promos;
       },
-      callbacks,
-    );
+      noData: () => {
+        write(() => Session.savePromos([]));
+        return [];
+      },
+      failed: loggedFailure,
+    });
   }
 
-  refresh(): Promise<void> {
-    return this.getMy(silently());
+  refresh(): Promise<Outcome<PromoApi[]>> {
+    return this.getMy();
   }
 
-  getBoosts(callbacks: Callbacks<Boost[]>): Promise<void> {
-    return start(
-      {
-        send: () => this.services.getBoosts(Session.getToken()),
-        success: (response) => Boost.listFromJson(response.result),
-      },
-      callbacks,
-    );
+  getBoosts(): Promise<Outcome<Boost[]>> {
+    return perform({
+      send: () => this.services.getBoosts(Session.getToken()),
+      success: (response) => Boost.listFromJson(response.result),
+    });
   }
 
-  create(promo: PromoApi, callbacks: Callbacks<PromoApi>): Promise<void> {
-    return run(
-      {
-        send: () => this.services.create(bodyOf(promo), boostIdOf(promo), Session.getToken()),
-        success: (response) => this.saved(response),
-        readBack: this.savedAfterAll(lateAnswers['PromoServices.create'](this.services, promo)),
-      },
-      callbacks,
-    );
+  create(promo: PromoApi): Promise<Outcome<PromoApi>> {
+    return perform({
+      send: () => this.services.create(bodyOf(promo), boostIdOf(promo), Session.getToken()),
+      success: (response) => this.saved(response),
+      readBack: this.savedAfterAll(lateAnswers['PromoServices.create'](this.services, promo)),
+    });
   }
 
-  update(promo: PromoApi, promoId: number, callbacks: Callbacks<PromoApi>): Promise<void> {
-    return run(
-      {
-        send: () => this.services.update(promoId, boostIdOf(promo), bodyOf(promo), Session.getToken()),
-        success: (response) => this.saved(response),
-        readBack: this.savedAfterAll(lateAnswers['PromoServices.update'](this.services, promo, promoId)),
-      },
-      callbacks,
-    );
+  update(promo: PromoApi, promoId: number): Promise<Outcome<PromoApi>> {
+    return perform({
+      send: () => this.services.update(promoId, boostIdOf(promo), bodyOf(promo), Session.getToken()),
+      success: (response) => this.saved(response),
+      readBack: this.savedAfterAll(lateAnswers['PromoServices.update'](this.services, promo, promoId)),
+    });
   }
 
   /** After a save the stored list is stale: drop it, fetch it again, hand over the saved record. */
@@ -98,14 +89,11 @@ export class PromoRepository implements IPromoRepository {
     void this.refresh();
   }
 
-  getLastPromotionOtherPro(callbacks: Callbacks<PromoApi[]>): Promise<void> {
-    return run(
-      {
-        send: () => this.services.getLastPromotionOtherPro(Session.getToken()),
-        success: (response) => PromoApi.listFromJson(response.result),
-        noData: () => [],
-      },
-      callbacks,
-    );
+  getLastPromotionOtherPro(): Promise<Outcome<PromoApi[]>> {
+    return perform({
+      send: () => this.services.getLastPromotionOtherPro(Session.getToken()),
+      success: (response) => PromoApi.listFromJson(response.result),
+      noData: () => [],
+    });
   }
 }

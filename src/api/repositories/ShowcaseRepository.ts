@@ -3,84 +3,73 @@ import { Category } from '@/api/models/Category';
 import { Showcase } from '@/api/models/Showcase';
 import type { ShowcaseServices } from '@/api/services/ShowcaseServices';
 import type { IShowcaseRepository } from './IShowcaseRepository';
-import type { Callbacks } from './operation';
-import { deliver, errorSystem, loggedFailure, run, silently, start } from './operation';
+import type { Outcome } from './operation';
+import { errorSystem, failedWith, loggedFailure, perform } from './operation';
 import { lateAnswers } from './lateAnswers';
 import { beginWrite } from './sessionWrites';
 
 export class ShowcaseRepository implements IShowcaseRepository {
   constructor(private readonly services: ShowcaseServices) {}
 
-  getMy(callbacks: Callbacks): Promise<void> {
+  getMy(): Promise<Outcome<Showcase>> {
     const write = beginWrite(SessionKeys.showcase);
-    return start(
-      {
-        send: () => this.services.my(Session.getToken()),
-        success: (response) => {
-          const showcase = Showcase.fromJson(response.result);
-          write(() => Session.saveShowcase(showcase));
-        },
+    return perform({
+      send: () => this.services.my(Session.getToken()),
+      success: (response) => {
+        const showcase = Showcase.fromJson(response.result);
+        write(() => Session.saveShowcase(showcase));
+        return showcase;
       },
-      callbacks,
-    );
+    });
   }
 
-  refresh(): Promise<void> {
-    return this.getMy(silently());
+  refresh(): Promise<Outcome<Showcase>> {
+    return this.getMy();
   }
 
-  update(showcase: Showcase, callbacks: Callbacks): Promise<void> {
+  update(showcase: Showcase): Promise<Outcome<void>> {
     const stored = Session.getShowcase();
-    if (stored === null) {
-      // Nothing to address the update to; the wizard never gets here without a stored showcase.
-      deliver({ ok: false, message: errorSystem() }, callbacks);
-      return Promise.resolve();
-    }
-    return start(
-      {
-        send: () => this.services.update(stored.id, showcase, Session.getToken()),
-        success: () => this.refresh(),
+    // Nothing to address the update to; the wizard never gets here without a stored showcase.
+    if (stored === null) return failedWith('failed', errorSystem());
+    return perform({
+      send: () => this.services.update(stored.id, showcase, Session.getToken()),
+      success: () => {
+        void this.refresh();
       },
-      callbacks,
-    );
+    });
   }
 
-  create(showcase: Showcase, callbacks: Callbacks): Promise<void> {
+  create(showcase: Showcase): Promise<Outcome<Showcase>> {
     const write = beginWrite(SessionKeys.showcase);
-    return run(
-      {
-        send: () => this.services.create(showcase, Session.getToken()),
-        success: (response) => {
-          const created = Showcase.fromJson(response.result);
-          write(() => Session.saveShowcase(created));
-        },
-        failed: loggedFailure,
-        readBack: async () => {
-          const found = await lateAnswers['ShowcaseServices.create'](this.services)();
-          if (found === null) return null;
-          write(() => Session.saveShowcase(found.value));
-          return { value: undefined };
-        },
+    return perform({
+      send: () => this.services.create(showcase, Session.getToken()),
+      success: (response) => {
+        const created = Showcase.fromJson(response.result);
+        write(() => Session.saveShowcase(created));
+        return created;
       },
-      callbacks,
-    );
+      failed: loggedFailure,
+      readBack: async () => {
+        const found = await lateAnswers['ShowcaseServices.create'](this.services)();
+        if (found !== null) write(() => Session.saveShowcase(found.value));
+        return found;
+      },
+    });
   }
 
-  getCategories(callbacks: Callbacks): Promise<void> {
+  getCategories(): Promise<Outcome<Category[]>> {
     const write = beginWrite(SessionKeys.categories);
-    return start(
-      {
-        send: () => this.services.allCategories(),
-        success: (response) => {
-          const categories = Category.listFromJson(response.result);
-          write(() => Session.saveCategories(categories));
-        },
+    return perform({
+      send: () => this.services.allCategories(),
+      success: (response) => {
+        const categories = Category.listFromJson(response.result);
+        write(() => Session.saveCategories(categories));
+        return categories;
       },
-      callbacks,
-    );
+    });
   }
 
-  refreshCategories(): Promise<void> {
-    return this.getCategories(silently());
+  refreshCategories(): Promise<Outcome<Category[]>> {
+    return this.getCategories();
   }
 }

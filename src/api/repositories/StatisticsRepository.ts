@@ -3,8 +3,8 @@ import { StatisticDetailsApi } from '@/api/models/StatisticDetailsApi';
 import { StatisticsApi } from '@/api/models/StatisticsApi';
 import type { StatisticsServices } from '@/api/services/StatisticsServices';
 import type { IStatisticsRepository } from './IStatisticsRepository';
-import type { Callbacks } from './operation';
-import { loggedFailure, run } from './operation';
+import type { Outcome } from './operation';
+import { loggedFailure, perform } from './operation';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
@@ -17,25 +17,19 @@ function periodNumber(period: string): number {
 export class StatisticsRepository implements IStatisticsRepository {
   constructor(private readonly services: StatisticsServices) {}
 
-  getByPeriod(period: string, callbacks: Callbacks<StatisticsApi>): Promise<void> {
-    return run(
-      {
-        send: () => this.services.getByPeriod(periodNumber(period), Session.getToken()),
-        success: (response) => StatisticsApi.fromJson(response.result),
-        failed: loggedFailure,
-      },
-      callbacks,
-    );
+  getByPeriod(period: string): Promise<Outcome<StatisticsApi>> {
+    return perform({
+      send: () => this.services.getByPeriod(periodNumber(period), Session.getToken()),
+      success: (response) => StatisticsApi.fromJson(response.result),
+      failed: loggedFailure,
+    });
   }
 
-  getDetailsByType(type: string, callbacks: Callbacks<StatisticDetailsApi>): Promise<void> {
-    return run(
-      {
-        send: () => this.services.getDetailsByType(type, Session.getToken()),
-        success: (response) => StatisticDetailsApi.fromJson(response.result),
-        failed: loggedFailure,
-      },
-      callbacks,
-    );
+  getDetailsByType(type: string): Promise<Outcome<StatisticDetailsApi>> {
+    return perform({
+      send: () => this.services.getDetailsByType(type, Session.getToken()),
+      success: (response) => StatisticDetailsApi.fromJson(response.result),
+      failed: loggedFailure,
+    });
   }
 }

@@ -12,8 +12,8 @@ serveBackoffice();
 
 const PHONE = '+212612345678';
 const check = () =>
-  outcome<boolean>((cb) =>
-    new ValidationRepository(new _ValidationServices(createBackofficeHttp(), BASE)).phoneExists(PHONE, cb),
+  outcome<boolean>(() =>
+    new ValidationRepository(new _ValidationServices(createBackofficeHttp(), BASE)).phoneExists(PHONE),
   );
 
 describe('phoneExists', () => {

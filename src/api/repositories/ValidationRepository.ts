@@ -1,19 +1,16 @@
 import type { ValidationServices } from '@/api/services/ValidationServices';
 import type { IValidationRepository } from './IValidationRepository';
-import type { Callbacks } from './operation';
-import { loggedFailure, run } from './operation';
+import type { Outcome } from './operation';
+import { loggedFailure, perform } from './operation';
 
 export class ValidationRepository implements IValidationRepository {
   constructor(private readonly services: ValidationServices) {}
 
-  phoneExists(phone: string, callbacks: Callbacks<boolean>): Promise<void> {
-    return run(
-      {
-        send: () => this.services.phone(phone),
-        success: (response) => response.result === true,
-        failed: loggedFailure,
-      },
-      callbacks,
-    );
+  phoneExists(phone: string): Promise<Outcome<boolean>> {
+    return perform({
+      send: () => this.services.phone(phone),
+      success: (response) => response.result === true,
+      failed: loggedFailure,
+    });
   }
 }

@@ -22,8 +22,7 @@ import { _UserServices } from '@/api/services/UserServices';
 import { ChatRepository } from './ChatRepository';
 import { lateAnswers } from './lateAnswers';
 import { OpinionRepository } from './OpinionRepository';
-import type { Callbacks } from './operation';
-import { TIMED_OUT } from './operation';
+import { TIMED_OUT, type Outcome } from './operation';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
@@ -57,8 +56,8 @@ function repositories() {
 type Repositories = ReturnType<typeof repositories>;
 
 async function signIn(r: Repositories, phone: string): Promise<void> {
-  const signedIn = await outcome<void>((cb) => r.pro.login(new LoginModel(phone, DEMO.password), cb));
-  expect(signedIn).toEqual({ value: undefined });
+  const signedIn = await outcome(() => r.pro.login(new LoginModel(phone, DEMO.password)));
+  expect(signedIn).toHaveProperty('value');
 }
 
 const own = DEMO.proWithShowcase;
@@ -78,7 +77,7 @@ interface LateCase {
   phone?: string;
   /** What the test reads the session's lists from before the change, as the screens have. */
   prepare?: (r: Repositories) => Promise<void>;
-  act: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void>;
+  act: (r: Repositories) => Promise<Outcome<unknown>>;
   /** How many of what the operation makes the back office holds (or 1 once its change is there). */
   count: () => number;
 }
@@ -87,32 +86,31 @@ const cases = [
   {
     operation: 'ChatServices.sendMessage',
     prepare: async (r) => {
-      await outcome<void>((cb) => r.chat.allChats(cb));
-      await outcome<void>((cb) => r.chat.allMessages(DEMO.chats.unread, cb));
+      await outcome(() => r.chat.allChats());
+      await outcome(() => r.chat.allMessages(DEMO.chats.unread));
     },
-    act: (r, cb) => {
+    act: (r) => {
       const wedding = Session.getChats().find((c) => c.id === DEMO.chats.unread)?.wedding;
       if (!wedding) throw new Error('no wedding');
-      return r.chat.sendMessage(MessageApi.make({ message: 'A%20bient%C3%B4t' }), wedding, cb);
+      return r.chat.sendMessage(MessageApi.make({ message: 'A%20bient%C3%B4t' }), wedding);
     },
     count: () => getDemoDb().chats.find((c) => c.chat.id === DEMO.chats.unread)?.messages.length ?? -1,
   },
   {
     operation: 'PromoServices.create',
     prepare: async (r) => {
-      await outcome<void>((cb) => r.promo.getMy(cb));
+      await outcome(() => r.promo.getMy());
       await expect.poll(() => Session.getPromos().length).toBeGreaterThan(0);
     },
-    act: (r, cb) => r.promo.create(draftPromo(), cb),
+    act: (r) => r.promo.create(draftPromo()),
     count: () => getDemoDb().promos.length,
   },
   {
     operation: 'PromoServices.update',
-    act: (r, cb) =>
+    act: (r) =>
       r.promo.update(
         PromoApi.make({ ...draftPromo(), description: 'Modifiée' }),
         DEMO.promos.runningReduction,
-        cb,
       ),
     count: () =>
       getDemoDb().promos.filter(
@@ -123,9 +121,9 @@ const cases = [
     operation: 'ShowcaseServices.create',
     phone: DEMO.proWithoutShowcase.phone,
     prepare: async (r) => {
-      await outcome<void>((cb) => r.showcase.getCategories(cb));
+      await outcome(() => r.showcase.getCategories());
     },
-    act: (r, cb) =>
+    act: (r) =>
       r.showcase.create(
         Showcase.make({
           title: 'Fleurs de Fès',
@@ -137,34 +135,33 @@ const cases = [
             Provider.make({ category: categoryWithoutQuestions(), services: [], values_elemets: [] }),
           ],
         }),
-        cb,
       ),
     count: () =>
       [...getDemoDb().showcases.values()].filter((s) => s.proId === DEMO.proWithoutShowcase.proId).length,
   },
   {
     operation: 'UserServices.edit',
-    act: (r, cb) => {
+    act: (r) => {
       const pro = Session.getPro();
       if (!pro) throw new Error('no pro');
       pro.company_name = 'Atelier Lumière';
-      return r.pro.update(pro, cb);
+      return r.pro.update(pro);
     },
     count: () => (getDemoDb().pros.get(own.proId)?.company_name === 'Atelier Lumière' ? 1 : 0),
   },
   {
     operation: 'UserServices.deleteAccount',
     phone: DEMO.proWithoutShowcase.phone,
-    act: (r, cb) => r.pro.deleteAccount(cb),
+    act: (r) => r.pro.deleteAccount(),
     count: () => (proId(DEMO.proWithoutShowcase.phone) === undefined ? 1 : 0),
   },
   {
     operation: 'OpinionServices.sendResponse',
     prepare: async (r) => {
-      await outcome<void>((cb) => r.showcase.getMy(cb));
+      await outcome(() => r.showcase.getMy());
       await expect.poll(() => Session.getShowcase()).not.toBeNull();
     },
-    act: (r, cb) => r.opinion.sendResponse(DEMO.opinions.unanswered, new OpinionResponseApi('Merci !'), cb),
+    act: (r) => r.opinion.sendResponse(DEMO.opinions.unanswered, new OpinionResponseApi('Merci !')),
     count: () =>
       getDemoDb().opinions.filter(
         (o) => o.opinion.id === DEMO.opinions.unanswered && o.opinion.reponse_pro !== '',
@@ -196,7 +193,7 @@ describe('an operation answered after the client stopped waiting', () => {
     await c.prepare?.(r);
     const before = c.count();
     demoFaults.set(c.operation, { kind: 'late', ms: 250 }, { once: true });
-    const result = await outcome((cb) => c.act(r, cb));
+    const result = await outcome(() => c.act(r));
     expect(result).toHaveProperty('value');
     expect(c.count()).toBe(before + 1);
   });
@@ -207,7 +204,7 @@ describe('an operation answered after the client stopped waiting', () => {
     await c.prepare?.(r);
     const before = c.count();
     demoFaults.set(c.operation, { kind: 'late', ms: 250, lost: true }, { once: true });
-    expect(await outcome((cb) => c.act(r, cb))).toEqual({ error: TIMED_OUT });
+    expect(await outcome(() => c.act(r))).toEqual({ error: TIMED_OUT });
     expect(c.count()).toBe(before);
   });
 });

@@ -37,14 +37,14 @@ const showcases = () => new ShowcaseRepository(new _ShowcaseServices(createBacko
 describe('promotions', () => {
   it('stores and lists them newest first', async () => {
     answer('GET', '/api/promo/my', () => envelope([3, 10, 7].map((id) => makePromo({ id }).toJson())));
-    await outcome((cb) => promos().getMy(cb));
+    await outcome(() => promos().getMy());
     expect(Session.getPromos().map((p) => p.id)).toEqual([10, 7, 3]);
   });
 
   it('keeps the stored list when the answer is not JSON', async () => {
     Session.savePromos([makePromo({ id: 5 })]);
     answer('GET', '/api/promo/my', () => HttpResponse.text('<html>'));
-    expect(await outcome((cb) => promos().getMy(cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome(() => promos().getMy())).toEqual({ error: ERROR_SYSTEM });
     expect(Session.getPromos().map((p) => p.id)).toEqual([5]);
   });
 
@@ -57,7 +57,7 @@ describe('promotions', () => {
       const received = answer('POST', path, () => envelope(makePromo({ id: 170 }).toJson()));
       answer('GET', '/api/promo/my', () => envelope([]));
       const promo = makePromo({ id: 0, boost });
-      const result = await outcome<PromoApi>((cb) => promos().create(promo, cb));
+      const result = await outcome<PromoApi>(() => promos().create(promo));
 
       expect('value' in result && result.value.id).toBe(170);
       expect(received[0]?.body).toContain('"showcase":null');
@@ -76,8 +76,8 @@ describe('promotions', () => {
     });
     answer('GET', '/api/promo/my', () => envelope([]));
     const promo = makePromo({ id: 12, boost: makeBoost({ id: 2, type: 'vip' }) });
-    expect(await outcome((cb) => promos().update(promo, 12, cb))).toEqual({ error: ERROR_SYSTEM });
-    const retried = await outcome<PromoApi>((cb) => promos().update(promo, 12, cb));
+    expect(await outcome(() => promos().update(promo, 12))).toEqual({ error: ERROR_SYSTEM });
+    const retried = await outcome<PromoApi>(() => promos().update(promo, 12));
     expect('value' in retried && retried.value.id).toBe(12);
     expect(received).toHaveLength(2);
   });
@@ -87,15 +87,8 @@ describe('promotions', () => {
     answer('POST', '/api/promo/create/with/boost/2', () => envelope(makePromo({ id: 9 }).toJson()));
     const fetched = answer('GET', '/api/promo/my', () => envelope([makePromo({ id: 9 }).toJson()]));
     const seenAtSuccess: number[][] = [];
-    await new Promise<void>((resolve) => {
-      void promos().create(makePromo(), {
-        onError: () => resolve(),
-        onSuccess: () => {
-          seenAtSuccess.push(Session.getPromos().map((p) => p.id));
-          resolve();
-        },
-      });
-    });
+    const created = await promos().create(makePromo());
+    if (created.ok) seenAtSuccess.push(Session.getPromos().map((p) => p.id));
     expect(seenAtSuccess).toEqual([[]]);
     await vi.waitFor(() => expect(Session.getPromos().map((p) => p.id)).toEqual([9]));
     expect(fetched).toHaveLength(1);
@@ -111,13 +104,13 @@ describe('own opinions', () => {
   it('without a stored showcase: an empty list, no request, the cache untouched', async () => {
     Session.logout();
     Session.saveOpinions([makeOpinion({ id: 1 })]);
-    expect(await outcome((cb) => opinions().getMyOpinions(cb))).toEqual({ value: [] });
+    expect(await outcome(() => opinions().getMyOpinions())).toEqual({ value: [] });
     expect(Session.getOpinions().map((o) => o.id)).toEqual([1]);
   });
 
   it('a new list replaces the cache', async () => {
     answer('GET', '/api/opinion/getby/showcase/101', () => envelope([makeOpinion({ id: 2 }).toJson()]));
-    await outcome((cb) => opinions().getMyOpinions(cb));
+    await outcome(() => opinions().getMyOpinions());
     expect(Session.getOpinions().map((o) => o.id)).toEqual([2]);
   });
 
@@ -130,13 +123,13 @@ describe('own opinions', () => {
     { name: 'no network', reply: () => HttpResponse.error(), shown: ERROR_SYSTEM },
   ])('$name keeps the cached list', async ({ reply, shown }) => {
     answer('GET', '/api/opinion/getby/showcase/101', reply);
-    expect(await outcome((cb) => opinions().getMyOpinions(cb))).toEqual({ error: shown });
+    expect(await outcome(() => opinions().getMyOpinions())).toEqual({ error: shown });
     expect(Session.getOpinions().map((o) => o.id)).toEqual([1]);
   });
 
   it('the rating summary needs a stored showcase', async () => {
     Session.logout();
-    expect(await outcome((cb) => opinions().getShowcaseStatistics(cb))).toEqual({
+    expect(await outcome(() => opinions().getShowcaseStatistics())).toEqual({
       error: 'Aucune donnée disponible',
     });
   });
@@ -145,7 +138,7 @@ describe('own opinions', () => {
     answer('POST', '/api/opinion/121/answer', () => envelope(null));
     const listed = answer('GET', '/api/opinion/getby/showcase/101', () => envelope([]));
     const summed = answer('GET', '/api/opinion/showcase/101/get/statistics', () => envelope(null, '404'));
-    const result = await outcome((cb) => opinions().sendResponse(121, makeOpinionResponse(), cb));
+    const result = await outcome(() => opinions().sendResponse(121, makeOpinionResponse()));
     expect(result).toEqual({ error: ERROR_SYSTEM });
     await vi.waitFor(() => expect([listed.length, summed.length]).toEqual([1, 1]));
   });
@@ -156,7 +149,7 @@ describe('showcase', () => {
     Session.saveShowcase(makeShowcase({ id: 101 }));
     const received = answer('POST', '/api/showcase/update/101', () => envelope(null));
     answer('GET', '/api/showcase/my', () => envelope(makeShowcase({ id: 101 }).toJson()));
-    expect(await outcome((cb) => showcases().update(makeShowcase({ id: 999 }), cb))).toEqual({
+    expect(await outcome(() => showcases().update(makeShowcase({ id: 999 })))).toEqual({
       value: undefined,
     });
     expect(received[0]?.token).toBe(TOKEN);
@@ -169,7 +162,7 @@ describe('statistics', () => {
       envelope({ impressions: 1, visits: 2, calls: 3, messages: 4 }),
     );
     const repository = new StatisticsRepository(new _StatisticsServices(createBackofficeHttp(), BASE));
-    const result = await outcome((cb) => repository.getByPeriod(period, cb));
+    const result = await outcome(() => repository.getByPeriod(period));
     expect(result).toMatchObject({ value: { impressions: 1, messages: 4 } });
     expect(received).toHaveLength(1);
   });
@@ -179,9 +172,7 @@ describe('device unregistration', () => {
   it('without a stored device: success at once, no request', async () => {
     const received = answer('GET', '/device/unregister/21', () => envelope(null));
     Session.clearDevice();
-    const onSuccess = vi.fn();
-    await devices().unregister({ onError: vi.fn(), onSuccess });
-    expect(onSuccess).toHaveBeenCalledOnce();
+    expect(await devices().unregister()).toEqual({ ok: true, value: undefined });
     expect(received).toHaveLength(0);
   });
 
@@ -192,7 +183,7 @@ describe('device unregistration', () => {
   ])('$name', async ({ reply, kept }) => {
     Session.saveDevice(makeDevice({ id: 21 }));
     const received = answer('GET', '/device/unregister/21', reply);
-    await outcome((cb) => devices().unregister(cb));
+    await outcome(() => devices().unregister());
     expect(received[0]?.token).toBe(TOKEN);
     expect(Session.getDevice() !== null).toBe(kept);
   });

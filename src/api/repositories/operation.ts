@@ -1,5 +1,5 @@
 // The one shape of every repository operation: send, check the envelope, read `result` and write
-// the session, then exactly one callback. No failure leaves an operation as an exception.
+// the session, then answer with one outcome. No failure leaves an operation as an exception.
 import { AxiosError, isAxiosError } from 'axios';
 import { logger } from '@/utils/logger';
 import { AppStrings } from '@/locale/AppStrings';
@@ -15,21 +15,9 @@ import { noteSessionRefused } from './sessionRefusal';
  */
 export type FailureKind = 'refused' | 'failed' | 'timedOut' | 'sessionEnded';
 
-/** How a repository operation reports. */
-export interface Callbacks<T = void> {
-  /** The text to show in the error dialog, and what kind of failure it says (always given by `run`). */
-  onError: (message: string, kind?: FailureKind) => void;
-  onSuccess: (value: T) => void;
-}
-
-/** Callbacks that do nothing: the refresh variants only update the session. */
-export function silently<T>(): Callbacks<T> {
-  return { onError: () => undefined, onSuccess: () => undefined };
-}
-
 export interface Operation<T> {
   send: () => Promise<ResponseApiModel>;
-  /** On a "000" envelope: reads `result`, writes the session and gives what `onSuccess` gets. */
+  /** On a "000" envelope: reads `result`, writes the session and gives the success value. */
   success: (response: ResponseApiModel) => T | Promise<T>;
   /** The list operations that take a "404" envelope as an empty result. */
   noData?: () => T;
@@ -81,11 +69,31 @@ export function loggedFailure(failure: unknown): string {
   return errorSystem();
 }
 
-export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string; kind?: FailureKind };
+/** A failed operation: its kind, and the French text the error dialog shows (for display only). */
+export interface Failure {
+  ok: false;
+  kind: FailureKind;
+  message: string;
+}
 
-type Settled<T> = { ok: true; value: T } | { ok: false; message: string; kind: FailureKind };
+/** What every repository operation answers with: what it received (and stored), or a failure. */
+export type Outcome<T> = { ok: true; value: T } | Failure;
 
-async function settle<T>(operation: Operation<T>): Promise<Settled<T>> {
+/** An outcome known without a request. */
+export function succeeded<T>(value: T): Promise<Outcome<T>> {
+  return Promise.resolve({ ok: true, value });
+}
+
+/** A failure known without a request. */
+export function failedWith(kind: FailureKind, message: string): Promise<Failure> {
+  return Promise.resolve({ ok: false, kind, message });
+}
+
+/**
+ * Sends an operation and answers with its outcome. The request leaves before the first await, so
+ * a caller that does not wait (`void repo.refresh()`) still sends it with the session of the moment.
+ */
+export async function perform<T>(operation: Operation<T>): Promise<Outcome<T>> {
   // The session the request is sent for: a refusal that comes after a sign-out ends nothing.
   const signOuts = Session.signOutCount();
   try {
@@ -108,7 +116,7 @@ async function settle<T>(operation: Operation<T>): Promise<Settled<T>> {
 }
 
 /** No answer in time: what the operation would have changed is read back before a retry is offered. */
-async function afterTimeOut<T>(operation: Operation<T>): Promise<Settled<T>> {
+async function afterTimeOut<T>(operation: Operation<T>): Promise<Outcome<T>> {
   const timedOut = { ok: false, kind: 'timedOut', message: TIMED_OUT } as const;
   if (operation.readBack === undefined) return timedOut;
   try {
@@ -118,28 +126,4 @@ async function afterTimeOut<T>(operation: Operation<T>): Promise<Settled<T>> {
     logger.failure(failure, { context: 'read-back after a time-out' });
     return timedOut;
   }
-}
-
-/**
- * Runs an operation to its one callback. A callback that throws is logged and goes no further: an
- * error shown after a success would invite the user to repeat what already succeeded.
- */
-export async function run<T>(operation: Operation<T>, callbacks: Callbacks<T>): Promise<void> {
-  deliver(await settle(operation), callbacks);
-}
-
-/** Hands an outcome to its callback; what the callback throws is logged, never reported twice. */
-export function deliver<T>(outcome: Outcome<T>, callbacks: Callbacks<T>): void {
-  try {
-    if (outcome.ok) callbacks.onSuccess(outcome.value);
-    else callbacks.onError(outcome.message, outcome.kind);
-  } catch (failure) {
-    logger.failure(failure);
-  }
-}
-
-/** Starts an operation and completes at once; its callbacks run when the answer is handled. */
-export function start<T>(operation: Operation<T>, callbacks: Callbacks<T>): Promise<void> {
-  void run(operation, callbacks);
-  return Promise.resolve();
 }

@@ -29,14 +29,13 @@ import { _StatisticsServices } from '@/api/services/StatisticsServices';
 import { ChatRepository } from './ChatRepository';
 import { DeviceRepository } from './DeviceRepository';
 import { NotificationRepository } from './NotificationRepository';
-import { TIMED_OUT, type Callbacks } from './operation';
+import { TIMED_OUT, type Outcome } from './operation';
 import { OpinionRepository } from './OpinionRepository';
 import { ProRepository } from './ProRepository';
 import { PromoRepository } from './PromoRepository';
 import { ShowcaseRepository } from './ShowcaseRepository';
 import { StatisticsRepository } from './StatisticsRepository';
 import { answer, BASE, envelope, gate, outcome, serveBackoffice } from '@/testing/testBackoffice';
-import { loggedLines } from '@/testing/log';
 
 serveBackoffice();
 
@@ -69,7 +68,7 @@ interface NoDataCase {
   name: string;
   method: 'GET' | 'POST';
   path: string;
-  call: (r: Repositories, callbacks: Callbacks<unknown>) => Promise<void>;
+  call: (r: Repositories) => Promise<Outcome<unknown>>;
   /** What "404" gives the success callback; absent: the operation reports the envelope's message. */
   empty?: { value: unknown; stored?: () => unknown[] };
 }
@@ -79,160 +78,160 @@ const noDataCases = [
     name: 'chats',
     method: 'GET',
     path: '/api/chat/all/0',
-    call: (r, cb) => r.chat.allChats(cb),
-    empty: { value: undefined, stored: () => Session.getChats() },
+    call: (r) => r.chat.allChats(),
+    empty: { value: [], stored: () => Session.getChats() },
   },
   {
     name: 'own opinions',
     method: 'GET',
     path: '/api/opinion/getby/showcase/101',
-    call: (r, cb) => r.opinion.getMyOpinions(cb),
+    call: (r) => r.opinion.getMyOpinions(),
     empty: { value: [], stored: () => Session.getOpinions() },
   },
   {
     name: 'own promotions',
     method: 'GET',
     path: '/api/promo/my',
-    call: (r, cb) => r.promo.getMy(cb),
-    empty: { value: undefined, stored: () => Session.getPromos() },
+    call: (r) => r.promo.getMy(),
+    empty: { value: [], stored: () => Session.getPromos() },
   },
   {
     name: 'notifications',
     method: 'GET',
     path: '/api/notification/getall/1',
-    call: (r, cb) => r.notification.getAll(cb),
+    call: (r) => r.notification.getAll(),
     empty: { value: [] },
   },
   {
     name: "other providers' opinions",
     method: 'GET',
     path: '/api/opinion/last/provider',
-    call: (r, cb) => r.opinion.getLastProviderOpinions(cb),
+    call: (r) => r.opinion.getLastProviderOpinions(),
     empty: { value: [] },
   },
   {
     name: "other pros' promotions",
     method: 'GET',
     path: '/api/promo/lastotherpro',
-    call: (r, cb) => r.promo.getLastPromotionOtherPro(cb),
+    call: (r) => r.promo.getLastPromotionOtherPro(),
     empty: { value: [] },
   },
   {
     name: 'categories',
     method: 'GET',
     path: '/category/getall',
-    call: (r, cb) => r.showcase.getCategories(cb),
+    call: (r) => r.showcase.getCategories(),
   },
-  { name: 'boosts', method: 'GET', path: '/api/boost/all', call: (r, cb) => r.promo.getBoosts(cb) },
+  { name: 'boosts', method: 'GET', path: '/api/boost/all', call: (r) => r.promo.getBoosts() },
   {
     name: 'messages',
     method: 'GET',
     path: '/api/chat/getallmessages/141/0',
-    call: (r, cb) => r.chat.allMessages(141, cb),
+    call: (r) => r.chat.allMessages(141),
   },
   {
     name: 'message sending',
     method: 'POST',
     path: '/api/chat/send/messagetowedding/111',
-    call: (r, cb) => r.chat.sendMessage(makeMessage(), makeWedding({ id: 111 }), cb),
+    call: (r) => r.chat.sendMessage(makeMessage(), makeWedding({ id: 111 })),
   },
-  { name: 'own showcase', method: 'GET', path: '/api/showcase/my', call: (r, cb) => r.showcase.getMy(cb) },
+  { name: 'own showcase', method: 'GET', path: '/api/showcase/my', call: (r) => r.showcase.getMy() },
   {
     name: 'showcase creation',
     method: 'POST',
     path: '/api/showcase/create',
-    call: (r, cb) => r.showcase.create(makeShowcase(), cb),
+    call: (r) => r.showcase.create(makeShowcase()),
   },
   {
     name: 'showcase update',
     method: 'POST',
     path: '/api/showcase/update/101',
-    call: (r, cb) => r.showcase.update(makeShowcase(), cb),
+    call: (r) => r.showcase.update(makeShowcase()),
   },
   {
     name: 'rating summary',
     method: 'GET',
     path: '/api/opinion/showcase/101/get/statistics',
-    call: (r, cb) => r.opinion.getShowcaseStatistics(cb),
+    call: (r) => r.opinion.getShowcaseStatistics(),
   },
   {
     name: 'opinion answer',
     method: 'POST',
     path: '/api/opinion/121/answer',
-    call: (r, cb) => r.opinion.sendResponse(121, makeOpinionResponse(), cb),
+    call: (r) => r.opinion.sendResponse(121, makeOpinionResponse()),
   },
   {
     name: 'statistics',
     method: 'GET',
     path: '/api/statistic/all/2',
-    call: (r, cb) => r.statistics.getByPeriod('2', cb),
+    call: (r) => r.statistics.getByPeriod('2'),
   },
   {
     name: 'statistic details',
     method: 'GET',
     path: '/api/statistic/getby/call',
-    call: (r, cb) => r.statistics.getDetailsByType('call', cb),
+    call: (r) => r.statistics.getDetailsByType('call'),
   },
   {
     name: 'device registration',
     method: 'POST',
     path: '/api/device/register',
-    call: (r, cb) => r.device.register(makeDevice({ id: 0 }), cb),
+    call: (r) => r.device.register(makeDevice({ id: 0 })),
   },
   {
     name: 'device unregistration',
     method: 'GET',
     path: '/device/unregister/21',
-    call: (r, cb) => r.device.unregister(cb),
+    call: (r) => r.device.unregister(),
   },
   {
     name: 'promotion creation',
     method: 'POST',
     path: '/api/promo/create/with/boost/2',
-    call: (r, cb) => r.promo.create(makePromo(), cb),
+    call: (r) => r.promo.create(makePromo()),
   },
   {
     name: 'promotion update',
     method: 'POST',
     path: '/api/promo/update/161/with/boost/2',
-    call: (r, cb) => r.promo.update(makePromo(), 161, cb),
+    call: (r) => r.promo.update(makePromo(), 161),
   },
-  { name: 'login', method: 'POST', path: '/pro/login', call: (r, cb) => r.pro.login(makeLoginModel(), cb) },
+  { name: 'login', method: 'POST', path: '/pro/login', call: (r) => r.pro.login(makeLoginModel()) },
   {
     name: 'account creation',
     method: 'POST',
     path: '/pro/create',
-    call: (r, cb) => r.pro.create(makePro(), cb),
+    call: (r) => r.pro.create(makePro()),
   },
   {
     name: 'profile edit',
     method: 'POST',
     path: '/api/pro/edit',
-    call: (r, cb) => r.pro.update(makePro(), cb),
+    call: (r) => r.pro.update(makePro()),
   },
   {
     name: 'account deletion',
     method: 'GET',
     path: '/api/account/delete',
-    call: (r, cb) => r.pro.deleteAccount(cb),
+    call: (r) => r.pro.deleteAccount(),
   },
   {
     name: 'support message',
     method: 'POST',
     path: '/api/pro/support',
-    call: (r, cb) => r.pro.support('Aide', cb),
+    call: (r) => r.pro.support('Aide'),
   },
   {
     name: 'code check',
     method: 'GET',
     path: '/phone/check/+212612345678/123456',
-    call: (r, cb) => r.pro.checkCode('+212612345678', '123456', cb),
+    call: (r) => r.pro.checkCode('+212612345678', '123456'),
   },
   {
     name: 'password change',
     method: 'POST',
     path: '/api/update/password',
-    call: (r, cb) => r.pro.changePassword('new-pass-1', 'recovery', cb),
+    call: (r) => r.pro.changePassword('new-pass-1', 'recovery'),
   },
 ] satisfies NoDataCase[];
 
@@ -240,7 +239,7 @@ describe('a "404" envelope', () => {
   it.each(noDataCases)('$name', async ({ method, path, call, ...rest }) => {
     const empty: NoDataCase['empty'] = 'empty' in rest ? rest.empty : undefined;
     const received = answer(method, path, () => envelope(null, '404', 'Aucun résultat'));
-    const result = await outcome((cb) => call(repositories(), cb));
+    const result = await outcome<unknown>(() => call(repositories()));
     expect(received).toHaveLength(1);
     if (empty === undefined) {
       expect(result).toEqual({ error: 'Aucun résultat' });
@@ -252,7 +251,7 @@ describe('a "404" envelope', () => {
 
   it('makes the recovery-code request show its own text', async () => {
     answer('GET', '/phone/generate/for/+212612345678', () => envelope(null, '404', 'Aucun résultat'));
-    const result = await outcome<string>((cb) => repositories().pro.generateCode('+212 612 345 678', cb));
+    const result = await outcome<string>(() => repositories().pro.generateCode('+212 612 345 678'));
     expect(result).toEqual({ error: 'Numéro de téléphone incorrect\nVérifie tes informations' });
   });
 });
@@ -267,7 +266,7 @@ describe('a refused envelope', () => {
     'with message $message shows $shown',
     async ({ message, shown }) => {
       answer('GET', '/api/boost/all', () => envelope(null, '500', message));
-      expect(await outcome((cb) => repositories().promo.getBoosts(cb))).toEqual({ error: shown });
+      expect(await outcome(() => repositories().promo.getBoosts())).toEqual({ error: shown });
     },
   );
 });
@@ -281,7 +280,7 @@ describe('failures', () => {
     { name: 'a result of the wrong shape', reply: () => envelope({ id: 1 }) },
   ])('show the standard text on $name', async ({ reply }) => {
     answer('GET', '/api/notification/getall/1', reply);
-    expect(await outcome((cb) => repositories().notification.getAll(cb))).toEqual({ error: ERROR_SYSTEM });
+    expect(await outcome(() => repositories().notification.getAll())).toEqual({ error: ERROR_SYSTEM });
   });
 
   // A real client time-out (a short one): the back office answers after the client gave up.
@@ -290,33 +289,31 @@ describe('failures', () => {
       name: 'the code check',
       method: 'GET',
       path: '/phone/check/+212612345678/654321',
-      call: (_r, cb) =>
-        new ProRepository(registry.find(UserServices)).checkCode('+212612345678', '654321', cb),
+      call: (_r) => new ProRepository(registry.find(UserServices)).checkCode('+212612345678', '654321'),
     },
     {
       name: 'the password change',
       method: 'POST',
       path: '/api/update/password',
-      call: (_r, cb) =>
-        new ProRepository(registry.find(UserServices)).changePassword('new-pass-1', 'rec-tok', cb),
+      call: (_r) => new ProRepository(registry.find(UserServices)).changePassword('new-pass-1', 'rec-tok'),
     },
     {
       name: 'the account creation',
       method: 'POST',
       path: '/pro/create',
-      call: (_r, cb) => new ProRepository(registry.find(UserServices)).create(makePro(), cb),
+      call: (_r) => new ProRepository(registry.find(UserServices)).create(makePro()),
     },
     {
       name: 'a list',
       method: 'GET',
       path: '/api/notification/getall/1',
-      call: (r, cb) => r.notification.getAll(cb),
+      call: (r) => r.notification.getAll(),
     },
   ] satisfies {
     name: string;
     method: 'GET' | 'POST';
     path: string;
-    call: (r: Repositories, cb: Callbacks<unknown>) => Promise<void>;
+    call: (r: Repositories) => Promise<Outcome<unknown>>;
   }[])('say that $name timed out, not that it failed', async ({ method, path, call }) => {
     const late = gate();
     const received = answer(method, path, async () => {
@@ -328,7 +325,7 @@ describe('failures', () => {
     // The mock server's stand-in for XMLHttpRequest keeps no time-out; Node's adapter does.
     shared.defaults.adapter = 'http';
     registry.put(UserServices, new _UserServices(shared, BASE));
-    expect(await outcome((cb) => call(repositories(shared), cb))).toEqual({ error: TIMED_OUT });
+    expect(await outcome<unknown>(() => call(repositories(shared)))).toEqual({ error: TIMED_OUT });
     expect(received).toHaveLength(1);
     late.open();
   });
@@ -337,42 +334,33 @@ describe('failures', () => {
     const shared = createBackofficeHttp();
     shared.defaults.adapter = (config) =>
       Promise.reject(new AxiosError('Request aborted', AxiosError.ECONNABORTED, config));
-    expect(await outcome((cb) => repositories(shared).notification.getAll(cb))).toEqual({
+    expect(await outcome(() => repositories(shared).notification.getAll())).toEqual({
       error: ERROR_SYSTEM,
     });
   });
 });
 
-describe('callbacks', () => {
-  it('a success callback that throws is logged, not followed by an error', async () => {
+describe('outcomes', () => {
+  it('a success is one outcome, a success', async () => {
     answer('GET', '/api/account/delete', () => envelope(null));
-    const onError = vi.fn();
-    await repositories().pro.deleteAccount({
-      onError,
-      onSuccess: () => {
-        throw new Error('screen gone');
-      },
-    });
-    expect(onError).not.toHaveBeenCalled();
-    expect(loggedLines('error')).toContain('ERROR : Error: screen gone');
+    expect(await repositories().pro.deleteAccount()).toEqual({ ok: true, value: undefined });
   });
 
-  it('an operation that waits has run its callback when it completes; one at once has not', async () => {
+  it('an operation answers once its answer is handled, and not before', async () => {
     const hold = gate();
     answer('GET', '/api/promo/my', async () => {
       await hold.passed;
-      return envelope([]);
+      return envelope([makePromo({ id: 3 }).toJson()]);
     });
     answer('GET', '/api/promo/lastotherpro', () => envelope([]));
-    const onSuccess = vi.fn();
-    await repositories().promo.getMy({ onError: vi.fn(), onSuccess });
-    expect(onSuccess).not.toHaveBeenCalled();
+    const answered = vi.fn();
+    const mine = repositories().promo.getMy().then(answered);
+    expect(await repositories().promo.getLastPromotionOtherPro()).toEqual({ ok: true, value: [] });
+    expect(answered).not.toHaveBeenCalled();
     hold.open();
-
-    const others = vi.fn();
-    await repositories().promo.getLastPromotionOtherPro({ onError: vi.fn(), onSuccess: others });
-    expect(others).toHaveBeenCalledWith([]);
-    await vi.waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await mine;
+    expect(Session.getPromos().map((p) => p.id)).toEqual([3]);
+    expect(answered).toHaveBeenCalledWith({ ok: true, value: Session.getPromos() });
   });
 });
 

@@ -9,7 +9,7 @@ import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { _NotificationServices } from '@/api/services/NotificationServices';
 import { UserServices } from '@/api/services/UserServices';
 import { NotificationRepository } from './NotificationRepository';
-import { SESSION_ENDED, type FailureKind } from './operation';
+import { SESSION_ENDED, type FailureKind, type Outcome } from './operation';
 import { ProRepository, WRONG_CREDENTIALS } from './ProRepository';
 import { clearSessionRefused, sessionRefused } from './sessionRefusal';
 
@@ -24,11 +24,13 @@ const notifications = () =>
     new _NotificationServices(createBackofficeHttp(), 'http://backoffice.test/jvnapi/public'),
   );
 
-/** The text and kind an operation's error callback got. */
-function failure(run: (onError: (message: string, kind?: FailureKind) => void) => Promise<void>) {
-  return new Promise<{ message: string; kind?: FailureKind }>((resolve, reject) => {
-    run((message, kind) => resolve({ message, kind })).catch(reject);
-  });
+/** The text and kind of an operation's failure. */
+async function failure(
+  run: () => Promise<Outcome<unknown>>,
+): Promise<{ message: string; kind?: FailureKind }> {
+  const got = await run();
+  if (got.ok) throw new Error('expected a failure');
+  return { message: got.message, kind: got.kind };
 }
 
 beforeEach(() => clearSessionRefused());
@@ -36,7 +38,7 @@ beforeEach(() => clearSessionRefused());
 describe('a refused session', () => {
   it('is told as ended, and noted for the error dialog', async () => {
     answer('GET', '/api/notification/getall/1', refused);
-    const got = await failure((onError) => notifications().getAll({ onError, onSuccess: () => undefined }));
+    const got = await failure(() => notifications().getAll());
     expect(got).toEqual({ message: SESSION_ENDED, kind: 'sessionEnded' });
     expect(sessionRefused()).toBe(true);
   });
@@ -46,14 +48,14 @@ describe('a refused session', () => {
       name: 'a wrong login keeps its own text',
       path: ['POST', '/pro/login'] as const,
       signedIn: false,
-      run: (cb: Parameters<ProRepository['login']>[1]) => pros().login(makeLoginModel(), cb),
+      run: (): Promise<Outcome<unknown>> => pros().login(makeLoginModel()),
       shown: WRONG_CREDENTIALS,
     },
     {
       name: 'a refused recovery token is no session',
       path: ['POST', '/api/update/password'] as const,
       signedIn: true,
-      run: (cb: Parameters<ProRepository['login']>[1]) => pros().changePassword('new-pass-1', 'rec-tok', cb),
+      run: (): Promise<Outcome<unknown>> => pros().changePassword('new-pass-1', 'rec-tok'),
       shown: ERROR_SYSTEM,
     },
   ])('$name', async ({ path, signedIn, run, shown }) => {
@@ -69,7 +71,7 @@ describe('a refused session', () => {
       await late.passed;
       return refused();
     });
-    const pending = outcome((cb) => notifications().getAll(cb));
+    const pending = outcome(() => notifications().getAll());
     Session.logout();
     late.open();
     expect(await pending).toEqual({ error: ERROR_SYSTEM });
@@ -78,15 +80,15 @@ describe('a refused session', () => {
 
   it('is not any other refusal', async () => {
     answer('GET', '/api/notification/getall/1', () => envelope(null, '401', 'Compte désactivé'));
-    expect(await outcome((cb) => notifications().getAll(cb))).toEqual({ error: 'Compte désactivé' });
+    expect(await outcome(() => notifications().getAll())).toEqual({ error: 'Compte désactivé' });
     expect(sessionRefused()).toBe(false);
   });
 
   it('ends with a new sign-in', async () => {
     answer('GET', '/api/notification/getall/1', refused);
-    await outcome((cb) => notifications().getAll(cb));
+    await outcome(() => notifications().getAll());
     answer('POST', '/pro/login', () => envelope({ id: 1, user: { id: 2, api_token: 'tok-new' } }));
-    expect(await outcome((cb) => pros().login(makeLoginModel(), cb))).toEqual({ value: undefined });
+    expect(await outcome(() => pros().login(makeLoginModel()))).toHaveProperty('value');
     expect(sessionRefused()).toBe(false);
   });
 });

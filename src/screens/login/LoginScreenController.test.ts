@@ -1,3 +1,4 @@
+import { succeeded } from '@/api/repositories/operation';
 import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -16,13 +17,13 @@ serveBackoffice();
 
 function setUp(overrides: { unregister?: IDeviceRepository['unregister']; phone?: FilledPhone } = {}) {
   const unregister = vi.fn<IDeviceRepository['unregister']>(
-    overrides.unregister ?? ((callbacks) => Promise.resolve(callbacks.onSuccess())),
+    overrides.unregister ?? (() => succeeded(undefined)),
   );
   const offAll = vi.fn<(...args: unknown[]) => Promise<boolean>>(() => Promise.resolve(true));
   const showError = vi.fn();
   const controller = new LoginScreenController(
     {
-      devices: { register: () => Promise.resolve(), unregister },
+      devices: { register: (device) => succeeded(device), unregister },
       pages: { replaceAll: offAll },
       showError,
     },
@@ -46,10 +47,9 @@ describe('opening the login page', () => {
     Session.saveShowcase(makeShowcase());
     let tokenAtUnregister: string | null = null;
     setUp({
-      unregister: (callbacks) => {
+      unregister: () => {
         tokenAtUnregister = Session.getToken();
-        callbacks.onSuccess();
-        return Promise.resolve();
+        return succeeded(undefined);
       },
     });
     expect(tokenAtUnregister).toBe(TOKEN);

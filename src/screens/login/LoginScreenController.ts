@@ -68,7 +68,7 @@ export class LoginScreenController {
     this.services = resolveDeps(services, appServices);
     makeAutoObservable<this, 'services'>(this, { services: false }, { autoBind: true });
     // The request takes the stored device and token now, before the session is cleared.
-    void this.services.devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
+    void this.services.devices.unregister();
     Session.logout();
     if (phone === null) this.initSessionData();
     else this.fillPhone(phone);
@@ -127,16 +127,14 @@ export class LoginScreenController {
     await this.services.overlay.show();
     // Trimmed as sign-up and the password change store it, so the chosen password always signs in.
     const model = new LoginModel(this.getPhoneNumber(), this.passwordController.text.trim());
-    await this.services.pros.login(model, {
-      onError: (message) => {
-        void this.reportFailure(message);
-      },
-      onSuccess: () => {
-        void this.services.overlay.dismiss();
-        this.rememberOrForgetPhone();
-        void this.services.pages.replaceAll('dashboard', {}, { transition: 'default' });
-      },
-    });
+    const signedIn = await this.services.pros.login(model);
+    if (!signedIn.ok) {
+      void this.reportFailure(signedIn.message);
+      return;
+    }
+    void this.services.overlay.dismiss();
+    this.rememberOrForgetPhone();
+    void this.services.pages.replaceAll('dashboard', {}, { transition: 'default' });
   }
 
   private rememberOrForgetPhone(): void {

@@ -51,19 +51,14 @@ async function openChangePassword(services: RecoveryServices, recoveryToken: str
  * Once the phone is proven: hands the back office its recovery code back with the phone; the
  * token it answers opens the new-password page. The overlay is up on entry and goes on every outcome.
  */
-export function exchangeRecoveryCode(
+export async function exchangeRecoveryCode(
   services: RecoveryServices,
   fullPhone: string,
   serverCode: string,
 ): Promise<void> {
-  return services.pros.checkCode(fullPhone, serverCode, {
-    onError: (message) => {
-      void reportRecoveryFailure(services, message);
-    },
-    onSuccess: (recoveryToken) => {
-      void openChangePassword(services, recoveryToken);
-    },
-  });
+  const checked = await services.pros.checkCode(fullPhone, serverCode);
+  if (checked.ok) void openChangePassword(services, checked.value);
+  else void reportRecoveryFailure(services, checked.message);
 }
 
 /** A verification completed without a code: signs in with its credential, then goes on as a typed code does. */

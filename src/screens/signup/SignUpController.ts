@@ -38,7 +38,7 @@ export class SignUpController {
     this.flow = new SignUpFlow({ ...deps, ui, pages });
     makeAutoObservable(this, { flow: false }, { autoBind: true });
     // The device is read by the repository before anything is awaited, so the logout may follow at once.
-    void devices.unregister({ onError: () => undefined, onSuccess: () => undefined });
+    void devices.unregister();
     Session.logout();
   }
 

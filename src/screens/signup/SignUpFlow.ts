@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Pro } from '@/api/models/Pro';
 import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
-import type { Outcome } from '@/api/repositories/operation';
 import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
@@ -173,12 +172,7 @@ export class SignUpFlow {
       await ui.showError(AppMessages.signUp.phoneRequired);
       return;
     }
-    const outcome = await new Promise<Outcome<boolean>>((resolve) => {
-      void phones.phoneExists(phone, {
-        onSuccess: (exists) => resolve({ ok: true, value: exists }),
-        onError: (message) => resolve({ ok: false, message }),
-      });
-    });
+    const outcome = await phones.phoneExists(phone);
     await overlay.dismiss();
     if (!outcome.ok) {
       await ui.showError(outcome.message);

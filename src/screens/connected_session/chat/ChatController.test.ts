@@ -1,7 +1,9 @@
+import type { ChatApi } from '@/api/models/ChatApi';
 import type { MessageApi } from '@/api/models/MessageApi';
 import type { WeddingApi } from '@/api/models/WeddingApi';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
+import { succeeded } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
 import type { ImageHostAnswer } from '@/common/pictures/pictureHost';
 import type { PickedImage } from '@/platform/ports';
@@ -13,56 +15,54 @@ import { OutgoingMessages } from './OutgoingMessages';
 
 /** A request the test answers when it wants: with the stored list to give, or a failure text. */
 interface Pending {
-  callbacks: Callbacks;
+  answer: (outcome: Outcome<MessageApi[]>) => void;
   chatId: number;
 }
 
 /** The repository as the controller sees it; each fetch and send waits for the test's answer. */
 class FakeChats implements IChatRepository {
   fetches: Pending[] = [];
-  sends: Array<{ message: MessageApi; wedding: WeddingApi; callbacks: Callbacks }> = [];
+  sends: Array<{ message: MessageApi; wedding: WeddingApi; answer: (outcome: Outcome<void>) => void }> = [];
   refreshedChats = 0;
   refreshedMessages: number[] = [];
 
-  allChats(): Promise<void> {
-    return Promise.resolve();
+  allChats(): Promise<Outcome<ChatApi[]>> {
+    return succeeded([]);
   }
 
-  refreshChats(): Promise<void> {
+  refreshChats(): Promise<Outcome<ChatApi[]>> {
     this.refreshedChats += 1;
-    return Promise.resolve();
+    return succeeded([]);
   }
 
-  allMessages(chatId: number, callbacks: Callbacks): Promise<void> {
-    this.fetches.push({ chatId, callbacks });
-    return Promise.resolve();
+  allMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
+    return new Promise((answer) => this.fetches.push({ chatId, answer }));
   }
 
-  refreshMessages(chatId: number): Promise<void> {
+  refreshMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
     this.refreshedMessages.push(chatId);
-    return Promise.resolve();
+    return succeeded([]);
   }
 
-  sendMessage(message: MessageApi, wedding: WeddingApi, callbacks: Callbacks): Promise<void> {
-    this.sends.push({ message, wedding, callbacks });
-    return Promise.resolve();
+  sendMessage(message: MessageApi, wedding: WeddingApi): Promise<Outcome<void>> {
+    return new Promise((answer) => this.sends.push({ message, wedding, answer }));
   }
 
   /** Answers the oldest open fetch: stores the list as the real repository does, then reports. */
   answerFetch(messages: MessageApi[] | 'fail', which = 0): void {
     const [pending] = this.fetches.splice(which, 1);
     if (!pending) throw new Error('no fetch is open');
-    if (messages === 'fail') return pending.callbacks.onError('réseau');
+    if (messages === 'fail') return pending.answer({ ok: false, kind: 'failed', message: 'réseau' });
     Session.saveChatMessage(pending.chatId, messages);
-    pending.callbacks.onSuccess();
+    pending.answer({ ok: true, value: messages });
   }
 
   /** 'ok', or the refusal's text. */
   answerSend(outcome: string): void {
     const pending = this.sends.shift();
     if (!pending) throw new Error('no send is open');
-    if (outcome === 'ok') pending.callbacks.onSuccess();
-    else pending.callbacks.onError(outcome);
+    if (outcome === 'ok') pending.answer({ ok: true, value: undefined });
+    else pending.answer({ ok: false, kind: 'refused', message: outcome });
   }
 }
 

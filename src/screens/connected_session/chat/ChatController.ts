@@ -5,7 +5,6 @@ import { MessageApi } from '@/api/models/MessageApi';
 import { UserApi } from '@/api/models/UserApi';
 import { ChatRepository } from '@/api/repositories/ChatRepository';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
-import type { Callbacks } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session, type StoredRecords } from '@/common/Session';
@@ -69,17 +68,6 @@ const appServices: AppDeps<ChatServices> = {
 export type ChatItem =
   | { kind: 'stored'; key: string; message: MessageApi }
   | { kind: 'outgoing'; key: string; message: MessageApi; state: OutgoingState; outgoingKey: number };
-
-function when<T>(
-  start: (callbacks: Callbacks<T>) => Promise<void>,
-): Promise<{ ok: boolean; message: string }> {
-  return new Promise((resolve) => {
-    void start({
-      onSuccess: () => resolve({ ok: true, message: '' }),
-      onError: (message) => resolve({ ok: false, message }),
-    });
-  });
-}
 
 /** The pro's user as a message author: the stored record without its password and token. */
 function author(): UserApi | null {
@@ -186,7 +174,7 @@ export class ChatController {
    */
   async getMessages(): Promise<void> {
     const started = ++this.fetches;
-    const outcome = await when((callbacks) => this.services.chats.allMessages(this.chat.id, callbacks));
+    const outcome = await this.services.chats.allMessages(this.chat.id);
     if (outcome.ok) this.replaceWithStored(started);
   }
 
@@ -223,7 +211,7 @@ export class ChatController {
       return;
     }
     const chats = this.services.chats;
-    const sent = await when((callbacks) => chats.sendMessage(entry.message, wedding, callbacks));
+    const sent = await chats.sendMessage(entry.message, wedding);
     if (!sent.ok) {
       this.markFailed(entry);
       void chats.refreshMessages(this.chat.id);
@@ -236,7 +224,7 @@ export class ChatController {
     });
     void chats.refreshChats();
     const started = ++this.fetches;
-    const fetched = await when((callbacks) => chats.allMessages(this.chat.id, callbacks));
+    const fetched = await chats.allMessages(this.chat.id);
     if (!fetched.ok) return;
     this.replaceWithStored(started);
     this.scrollDown();

@@ -12,7 +12,6 @@ import type { IProRepository } from '@/api/repositories/IProRepository';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
 import { OpinionRepository } from '@/api/repositories/OpinionRepository';
-import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { ShowcaseRepository } from '@/api/repositories/ShowcaseRepository';
@@ -84,23 +83,21 @@ export class DashboardController {
   }
 
   /** The stored showcase's photos, or, with none stored, the fetched one's. */
-  getMedias(): Promise<void> {
+  async getMedias(): Promise<void> {
     this.medias = [];
     this.isShowcaseLoaded = false;
     if (Session.getShowcase() !== null) {
       this.setupData();
-      return Promise.resolve();
+      return;
     }
-    return this.services.showcases.getMy({
-      onSuccess: () => this.setupData(),
-      onError: () => this.applyFallback(),
-    });
+    const fetched = await this.services.showcases.getMy();
+    if (fetched.ok) this.setupData(fetched.value);
+    else this.applyFallback();
   }
 
-  /** Applies the stored showcase to the header. */
-  setupData(): void {
+  /** Applies the showcase (the stored one unless given) to the header. */
+  setupData(showcase: Showcase | null = Session.getShowcase()): void {
     void this.services.opinions.refreshShowcaseStatistics();
-    const showcase = Session.getShowcase();
     this.isShowcaseLoaded = true;
     this.medias = [...(showcase?.multimedias ?? [])];
     this.title = showcase ? showcase.title : (Session.getPro()?.user?.fullname() ?? '');
@@ -123,7 +120,7 @@ export class DashboardController {
       (token) => {
         if (token === null || token.trim() === '') return;
         const device = Device.make({ id: 0, type: 'ANDROID', token });
-        void this.services.devices.register(device, silently());
+        void this.services.devices.register(device);
       },
       (failure: unknown) => logger.failure(failure, { context: 'push token' }),
     );
@@ -155,13 +152,13 @@ export class DashboardController {
       return;
     }
     await this.services.overlay.show();
-    await this.services.opinions.getMyOpinions({
-      onError: (message) => void this.reportFailure(message),
-      onSuccess: (opinions) => {
-        void this.services.overlay.dismiss();
-        void (opinions.length === 0 ? pages.openEmptyOpinions() : pages.openOpinions());
-      },
-    });
+    const opinions = await this.services.opinions.getMyOpinions();
+    if (!opinions.ok) {
+      void this.reportFailure(opinions.message);
+      return;
+    }
+    void this.services.overlay.dismiss();
+    void (opinions.value.length === 0 ? pages.openEmptyOpinions() : pages.openOpinions());
   }
 
   async goToPromotions(): Promise<void> {
@@ -172,19 +169,13 @@ export class DashboardController {
       return;
     }
     await this.services.overlay.show();
-    await new Promise<void>((settled) => {
-      void this.services.promos.getMy({
-        onError: (message) => {
-          settled();
-          void this.reportFailure(message);
-        },
-        onSuccess: () => {
-          settled();
-          void this.services.overlay.dismiss();
-          void (Session.getPromos().length > 0 ? pages.openPromotions() : pages.openEmptyPromotions());
-        },
-      });
-    });
+    const promos = await this.services.promos.getMy();
+    if (!promos.ok) {
+      void this.reportFailure(promos.message);
+      return;
+    }
+    void this.services.overlay.dismiss();
+    void (promos.value.length > 0 ? pages.openPromotions() : pages.openEmptyPromotions());
   }
 
   /** The photo step of the showcase update wizard, set to save after the photos. */

@@ -46,10 +46,9 @@ export class HelpController {
     const text = this.requestField.text.trim();
     if (!this.canSend) return;
     await this.services.overlay.show();
-    await this.services.pros.support(text, {
-      onError: (message) => void this.report(() => this.services.showError(message)),
-      onSuccess: () => void this.report(() => this.services.showReceived()),
-    });
+    const sent = await this.services.pros.support(text);
+    if (sent.ok) void this.report(() => this.services.showReceived());
+    else void this.report(() => this.services.showError(sent.message));
   }
 
   private async report(open: () => unknown): Promise<void> {

@@ -2,7 +2,6 @@ import { makeAutoObservable } from 'mobx';
 
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
-import { silently } from '@/api/repositories/operation';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
 import { Session } from '@/common/Session';
@@ -83,7 +82,7 @@ export class InformationController {
    * carries the token that the next step removes; its answer is not awaited.
    */
   async logout(): Promise<void> {
-    void this.services.devices.unregister(silently());
+    void this.services.devices.unregister();
     Session.logout();
     await this.services.openLogin();
   }

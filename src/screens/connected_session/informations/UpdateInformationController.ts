@@ -4,7 +4,6 @@ import type { Pro } from '@/api/models/Pro';
 import { DeviceRepository } from '@/api/repositories/DeviceRepository';
 import type { IDeviceRepository } from '@/api/repositories/IDeviceRepository';
 import type { IProRepository } from '@/api/repositories/IProRepository';
-import { silently } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
@@ -253,15 +252,15 @@ export class UpdateInformationController {
       return;
     }
     if (pro.user) pro.user.photo_profile = hosted.url;
-    await this.services.pros.update(pro, {
-      onError: (message) => void this.report(message),
-      onSuccess: () => {
-        void this.services.overlay.dismiss();
-        runInAction(() => {
-          this.pickedFile = null;
-          this.photoUrl = profilePhoto(Session.getPro()?.user);
-        });
-      },
+    const saved = await this.services.pros.update(pro);
+    if (!saved.ok) {
+      void this.report(saved.message);
+      return;
+    }
+    void this.services.overlay.dismiss();
+    runInAction(() => {
+      this.pickedFile = null;
+      this.photoUrl = profilePhoto(saved.value.user);
     });
   }
 
@@ -284,13 +283,13 @@ export class UpdateInformationController {
     pro.ice = this.iceText.text;
     pro.company_name = this.companyNameText.text;
     await this.services.overlay.show();
-    await this.services.pros.update(pro, {
-      onError: (message) => void this.report(message),
-      onSuccess: () => {
-        void this.services.overlay.dismiss();
-        this.services.close(true);
-      },
-    });
+    const saved = await this.services.pros.update(pro);
+    if (!saved.ok) {
+      void this.report(saved.message);
+      return;
+    }
+    void this.services.overlay.dismiss();
+    this.services.close(true);
   }
 
   /**
@@ -317,19 +316,13 @@ export class UpdateInformationController {
    */
   async deleteAccount(): Promise<boolean> {
     await this.services.overlay.show();
-    let refusal: string | null = null;
-    await this.services.pros.deleteAccount({
-      onError: (message) => {
-        refusal = message;
-      },
-      onSuccess: () => undefined,
-    });
-    if (refusal !== null) {
-      await this.report(refusal);
+    const deleted = await this.services.pros.deleteAccount();
+    if (!deleted.ok) {
+      await this.report(deleted.message);
       return false;
     }
     await this.services.overlay.dismiss();
-    void this.services.devices.unregister(silently());
+    void this.services.devices.unregister();
     Session.logout();
     await this.services.openSignUp();
     return true;

@@ -1,6 +1,7 @@
 import type { ChatApi } from '@/api/models/ChatApi';
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
+import { succeeded } from '@/api/repositories/operation';
 import { readAll, Session } from '@/common/Session';
 import { makeChat } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
@@ -10,29 +11,33 @@ import { SearchMessagesController } from './SearchMessagesController';
 
 /** Answers each list fetch when the test says: with the list to store, or a failure. */
 class FakeChats implements Pick<IChatRepository, 'allChats'> {
-  open: Callbacks[] = [];
+  open: Array<(outcome: Outcome<ChatApi[]>) => void> = [];
 
-  allChats(callbacks: Callbacks): Promise<void> {
-    this.open.push(callbacks);
-    return Promise.resolve();
+  allChats(): Promise<Outcome<ChatApi[]>> {
+    return new Promise((answer) => this.open.push(answer));
   }
 
-  answer(chats: ChatApi[] | 'fail'): void {
-    const callbacks = this.open.shift();
-    if (!callbacks) throw new Error('no fetch is open');
-    if (chats === 'fail') return callbacks.onError('réseau');
-    Session.saveChats(chats);
-    callbacks.onSuccess();
+  /** Answers the oldest fetch and lets the controller handle the answer. */
+  async answer(chats: ChatApi[] | 'fail'): Promise<void> {
+    const answer = this.open.shift();
+    if (!answer) throw new Error('no fetch is open');
+    if (chats === 'fail') {
+      answer({ ok: false, kind: 'failed', message: 'réseau' });
+    } else {
+      Session.saveChats(chats);
+      answer({ ok: true, value: chats });
+    }
+    await new Promise((handled) => setTimeout(handled, 0));
   }
 }
 
 function repository(fake: FakeChats): IChatRepository {
   const chats: IChatRepository = {
-    allChats: (callbacks) => fake.allChats(callbacks),
-    refreshChats: () => Promise.resolve(),
-    allMessages: () => Promise.resolve(),
-    refreshMessages: () => Promise.resolve(),
-    sendMessage: () => Promise.resolve(),
+    allChats: () => fake.allChats(),
+    refreshChats: () => succeeded([]),
+    allMessages: () => succeeded([]),
+    refreshMessages: () => succeeded([]),
+    sendMessage: () => succeeded(undefined),
   };
   return chats;
 }
@@ -48,7 +53,7 @@ beforeEach(() => initTestSession());
 afterEach(() => Session.resetForTests());
 
 describe('MessagesController', () => {
-  it('shows the stored conversations at once, then the fetched ones, on the all tab', () => {
+  it('shows the stored conversations at once, then the fetched ones, on the all tab', async () => {
     Session.saveChats([makeChat({ id: 1 })]);
     const fake = new FakeChats();
     expect(new MessagesController({ chats: repository(fake) }).title).toBe('Mes messages(1)');
@@ -56,15 +61,15 @@ describe('MessagesController', () => {
     const controller = openList(fake);
     expect(controller.tabOption).toBe(TAB_OPTIONS.ALL);
     expect(controller.title).toBe('Mes messages(1)');
-    fake.answer([makeChat({ id: 1 }), makeChat({ id: 2 })]);
+    await fake.answer([makeChat({ id: 1 }), makeChat({ id: 2 })]);
     expect(readAll(controller.filteredChats).map((c) => c.id)).toEqual([1, 2]);
     expect(controller.title).toBe('Mes messages(2)');
   });
 
-  it('keeps the stored conversations when the fetch fails; none stored reads "Mes messages"', () => {
+  it('keeps the stored conversations when the fetch fails; none stored reads "Mes messages"', async () => {
     const fake = new FakeChats();
     const controller = openList(fake);
-    fake.answer('fail');
+    await fake.answer('fail');
     expect(readAll(controller.filteredChats)).toEqual([]);
     expect(controller.title).toBe('Mes messages');
   });
@@ -87,20 +92,23 @@ describe('MessagesController', () => {
     expect(controller.filteredChats).toBe(before);
   });
 
-  it('fetches again when the pro comes back from a conversation, keeping the tab', () => {
+  it('fetches again when the pro comes back from a conversation, keeping the tab', async () => {
     const fake = new FakeChats();
     const controller = openList(fake);
-    fake.answer([makeChat({ id: 1, deleted_from_pro: true }), makeChat({ id: 2 })]);
+    await fake.answer([makeChat({ id: 1, deleted_from_pro: true }), makeChat({ id: 2 })]);
     controller.changeTabOptionTo(TAB_OPTIONS.DELETED);
     void controller.loadChats();
-    fake.answer([makeChat({ id: 1, deleted_from_pro: true }), makeChat({ id: 3, deleted_from_pro: true })]);
+    await fake.answer([
+      makeChat({ id: 1, deleted_from_pro: true }),
+      makeChat({ id: 3, deleted_from_pro: true }),
+    ]);
     expect(controller.tabOption).toBe(TAB_OPTIONS.DELETED);
     expect(readAll(controller.filteredChats).map((c) => c.id)).toEqual([1, 3]);
   });
 });
 
 describe('SearchMessagesController', () => {
-  it('shows the first 10 stored at once, follows the fetch, and searches all of them', () => {
+  it('shows the first 10 stored at once, follows the fetch, and searches all of them', async () => {
     const stored = Array.from({ length: 25 }, (_, i) => makeChat({ id: i + 1 }));
     Session.saveChats(stored);
     const fake = new FakeChats();
@@ -112,15 +120,15 @@ describe('SearchMessagesController', () => {
     controller.search();
     expect(controller.results).toHaveLength(25);
 
-    fake.answer(stored.slice(20));
+    await fake.answer(stored.slice(20));
     expect(controller.lastChats.map((c) => c.id)).toEqual([21, 22, 23, 24, 25]);
   });
 
-  it('keeps the stored conversations when the fetch fails', () => {
+  it('keeps the stored conversations when the fetch fails', async () => {
     Session.saveChats([makeChat({ id: 4 })]);
     const fake = new FakeChats();
     const controller = new SearchMessagesController({ chats: repository(fake) });
-    fake.answer('fail');
+    await fake.answer('fail');
     expect(controller.lastChats.map((c) => c.id)).toEqual([4]);
   });
 });

@@ -47,10 +47,8 @@ export class MessagesController {
    * The page runs it once it has drawn the stored ones, and again on each return from a conversation.
    */
   async loadChats(): Promise<void> {
-    await this.services.chats.allChats({
-      onSuccess: () => this.updateMessages(),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.chats.allChats();
+    if (fetched.ok) this.updateMessages();
   }
 
   /** Recomputes the list and the title from the stored conversations. */

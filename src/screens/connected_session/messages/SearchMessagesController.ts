@@ -35,14 +35,12 @@ export class SearchMessagesController {
 
   /** Fetches the conversations (the repository stores them), then the recent section follows. */
   async loadLastChats(): Promise<void> {
-    await this.services.chats.allChats({
-      onSuccess: () => this.updateLastChatsMessages(),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.chats.allChats();
+    if (fetched.ok) this.updateLastChatsMessages(fetched.value);
   }
 
-  updateLastChatsMessages(): void {
-    this.lastChats = lastChats(Session.getChats());
+  updateLastChatsMessages(chats: ChatApi[] = Session.getChats()): void {
+    this.lastChats = lastChats(chats);
   }
 
   /** Runs at each change of the query: looks through every stored conversation. */

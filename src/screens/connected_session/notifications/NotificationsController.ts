@@ -41,15 +41,7 @@ export class NotificationsController {
 
   /** The rows in the back office's order; an empty list on any failure, which is not shown. */
   async getNotifications(): Promise<NotificationModel[]> {
-    let rows: NotificationModel[] = [];
-    await this.services.notifications.getAll({
-      onError: () => {
-        rows = [];
-      },
-      onSuccess: (list) => {
-        rows = list.map(notificationRow);
-      },
-    });
-    return rows;
+    const list = await this.services.notifications.getAll();
+    return list.ok ? list.value.map(notificationRow) : [];
   }
 }

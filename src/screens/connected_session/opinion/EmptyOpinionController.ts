@@ -23,15 +23,7 @@ export class EmptyOpinionController {
 
   /** In the back office's order; an empty list on "no data" or a failure, which is not shown. */
   async getLastOpinions(): Promise<OpinionApi[]> {
-    let received: OpinionApi[] = [];
-    await this.deps.opinions.getLastProviderOpinions({
-      onError: () => {
-        received = [];
-      },
-      onSuccess: (list) => {
-        received = list;
-      },
-    });
-    return received;
+    const received = await this.deps.opinions.getLastProviderOpinions();
+    return received.ok ? received.value : [];
   }
 }

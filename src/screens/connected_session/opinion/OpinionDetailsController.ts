@@ -83,29 +83,28 @@ export class OpinionDetailsController {
   async sendResponse(): Promise<void> {
     if (!this.isAnswerValid) return;
     await this.deps.overlay.show();
-    await this.deps.opinions.sendResponse(
+    const answered = await this.deps.opinions.sendResponse(
       this.opinion.id,
       new OpinionResponseApi(this.answerField.text.trim()),
-      {
-        onError: (message) => void this.afterOverlay(() => this.deps.showError(message)),
-        onSuccess: (opinion) =>
-          void this.afterOverlay(() =>
-            runInAction(() => {
-              this.opinion = opinion;
-              this.initData();
-            }),
-          ),
-      },
+    );
+    if (!answered.ok) {
+      void this.afterOverlay(() => this.deps.showError(answered.message));
+      return;
+    }
+    void this.afterOverlay(() =>
+      runInAction(() => {
+        this.opinion = answered.value;
+        this.initData();
+      }),
     );
   }
 
   /** Tells the team; "received" is said only once the back office has it. */
   async report(): Promise<void> {
     await this.deps.overlay.show();
-    await this.deps.pros.support(reportMessage(this.opinion), {
-      onError: (message) => void this.afterOverlay(() => this.deps.showError(message)),
-      onSuccess: () => void this.afterOverlay(() => this.deps.showReportReceived()),
-    });
+    const sent = await this.deps.pros.support(reportMessage(this.opinion));
+    if (sent.ok) void this.afterOverlay(() => this.deps.showReportReceived());
+    else void this.afterOverlay(() => this.deps.showError(sent.message));
   }
 
   /** The page has closed. */

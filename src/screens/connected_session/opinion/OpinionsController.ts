@@ -56,10 +56,9 @@ export class OpinionsController {
   /** The stored opinions at once, then the back office's once it answers; a failure keeps what is shown. */
   loadOpinions(): void {
     this.createOpinions();
-    void this.deps.opinions.getMyOpinions({
-      onError: () => undefined,
+    void this.deps.opinions.getMyOpinions().then((fetched) => {
       // The repository has replaced the stored list by then.
-      onSuccess: () => this.createOpinions(),
+      if (fetched.ok) this.createOpinions();
     });
   }
 

@@ -11,14 +11,15 @@ import OpinionsScreen from './OpinionsScreen';
 
 serveBackoffice();
 
-// The page draws what the session holds: the back office's list is not needed.
+// The page draws what the session holds: the back office never answers.
+const never = () => new Promise<never>(() => undefined);
 const quiet: IOpinionRepository = {
-  getShowcaseStatistics: () => Promise.resolve(),
-  refreshShowcaseStatistics: () => Promise.resolve(),
-  getMyOpinions: () => Promise.resolve(),
-  refresh: () => Promise.resolve(),
-  sendResponse: () => Promise.resolve(),
-  getLastProviderOpinions: () => Promise.resolve(),
+  getShowcaseStatistics: never,
+  refreshShowcaseStatistics: never,
+  getMyOpinions: never,
+  refresh: never,
+  sendResponse: never,
+  getLastProviderOpinions: never,
 };
 
 function show(stored: OpinionApi[]) {

@@ -1,22 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import type { PromoApi } from '@/api/models/PromoApi';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
+import { failedWith, succeeded } from '@/api/repositories/operation';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
 import { makePromo } from '@/testing/factories';
 import { EmptyPromotionsController, MyPromosController } from './promotionControllers';
 
 /** A repository whose `getMy` answers later, as the real one does, after writing `store`. */
 function repository(store: { list: PromoApi[] }, answer: { ok: boolean; then?: PromoApi[] }) {
-  const getMy = vi.fn((callbacks: Callbacks) => {
-    setTimeout(() => {
-      if (!answer.ok) return callbacks.onError('Erreur');
-      store.list = answer.then ?? [];
-      callbacks.onSuccess();
-    }, 0);
-    return Promise.resolve();
-  });
-  const promos = { getMy } as Partial<IPromoRepository> as IPromoRepository;
+  const getMy = vi.fn(
+    () =>
+      new Promise<Outcome<PromoApi[]>>((resolve) => {
+        setTimeout(() => {
+          if (!answer.ok) return resolve({ ok: false, kind: 'refused', message: 'Erreur' });
+          store.list = answer.then ?? [];
+          resolve({ ok: true, value: store.list });
+        }, 0);
+      }),
+  );
+  const promos = { getMy, refresh: getMy } as Partial<IPromoRepository> as IPromoRepository;
   return { promos, getMy };
 }
 
@@ -49,16 +52,13 @@ describe('the other providers’ promotions', () => {
   it.each([
     {
       name: 'the received order',
-      deliver: (c: Callbacks<PromoApi[]>) => c.onSuccess([makePromo({ id: 3 }), makePromo({ id: 21 })]),
+      deliver: (): Promise<Outcome<PromoApi[]>> => succeeded([makePromo({ id: 3 }), makePromo({ id: 21 })]),
       ids: [3, 21],
     },
-    { name: 'nothing on a failure', deliver: (c: Callbacks<PromoApi[]>) => c.onError('Erreur'), ids: [] },
+    { name: 'nothing on a failure', deliver: () => failedWith('refused', 'Erreur'), ids: [] },
   ])('gives $name', async ({ deliver, ids }) => {
     const promos = {
-      getLastPromotionOtherPro: (callbacks: Callbacks<PromoApi[]>) => {
-        deliver(callbacks);
-        return Promise.resolve();
-      },
+      getLastPromotionOtherPro: deliver,
     } as Partial<IPromoRepository> as IPromoRepository;
     const list = await new EmptyPromotionsController({ promos }).getLastPromotions();
     expect(list.map((p) => p.id)).toEqual(ids);

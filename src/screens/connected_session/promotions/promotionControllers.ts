@@ -1,6 +1,5 @@
 import type { PromoApi } from '@/api/models/PromoApi';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
-import { silently } from '@/api/repositories/operation';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
@@ -34,13 +33,11 @@ export class MyPromosController {
     const { promos, stored } = this.services;
     const current = stored();
     if (current.length > 0) {
-      void promos.getMy(silently());
+      void promos.refresh();
       return current;
     }
-    const fetched = await new Promise<boolean>((settled) => {
-      void promos.getMy({ onError: () => settled(false), onSuccess: () => settled(true) });
-    });
-    return fetched ? stored() : [];
+    const fetched = await promos.getMy();
+    return fetched.ok ? fetched.value : [];
   }
 }
 
@@ -54,15 +51,7 @@ export class EmptyPromotionsController {
 
   /** The back office's order; an empty list on "no data" or a failure, which is not shown. */
   async getLastPromotions(): Promise<PromoApi[]> {
-    let received: PromoApi[] = [];
-    await this.promos.getLastPromotionOtherPro({
-      onError: () => {
-        received = [];
-      },
-      onSuccess: (list) => {
-        received = list;
-      },
-    });
-    return received;
+    const received = await this.promos.getLastPromotionOtherPro();
+    return received.ok ? received.value : [];
   }
 }

@@ -86,14 +86,10 @@ export class StatisticsController {
     }
     // An answer counts only while it is the latest one of an open page; the others change nothing.
     const current = () => fetch === this.fetches && !this.closed;
-    await this.services.statistics.getByPeriod(periodNumberOf(label, this.periods), {
-      onSuccess: (counters) => {
-        if (current()) void this.settle(() => this.apply(counters));
-      },
-      onError: (message) => {
-        if (current()) void this.settle(() => this.services.showError(message));
-      },
-    });
+    const counters = await this.services.statistics.getByPeriod(periodNumberOf(label, this.periods));
+    if (!current()) return;
+    if (counters.ok) void this.settle(() => this.apply(counters.value));
+    else void this.settle(() => this.services.showError(counters.message));
   }
 
   async setSelectedPeropde(label: string): Promise<void> {

@@ -80,14 +80,12 @@ export class ChangePasswordController {
     const confirmationValid = this.validateConfirmation();
     if (!passwordValid || !confirmationValid) return;
     await this.services.overlay.show();
-    await this.services.pros.changePassword(this.passwordController.text.trim(), this.recoveryToken, {
-      onError: (message) => {
-        void this.afterOverlay(() => this.services.showError(message));
-      },
-      onSuccess: () => {
-        void this.afterOverlay(() => this.displaySuccessDialog());
-      },
-    });
+    const changed = await this.services.pros.changePassword(
+      this.passwordController.text.trim(),
+      this.recoveryToken,
+    );
+    if (changed.ok) void this.afterOverlay(() => this.displaySuccessDialog());
+    else void this.afterOverlay(() => this.services.showError(changed.message));
   }
 
   displaySuccessDialog(): void {

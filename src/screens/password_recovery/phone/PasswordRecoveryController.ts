@@ -43,12 +43,9 @@ export class PasswordRecoveryController {
     await this.services.overlay.show();
     // The SMS goes to the number as typed; the back office gets it without blanks.
     const phone = `${this.country.dialCode} ${this.phoneController.text}`;
-    await this.services.pros.generateCode(phone, {
-      onError: (message) => {
-        void reportRecoveryFailure(this.services, message);
-      },
-      onSuccess: (serverCode) => this.sendFirebaseOtp(phone, serverCode),
-    });
+    const generated = await this.services.pros.generateCode(phone);
+    if (generated.ok) this.sendFirebaseOtp(phone, generated.value);
+    else void reportRecoveryFailure(this.services, generated.message);
   }
 
   /** Has an SMS code sent to `phone`; once sent, the code page opens. */

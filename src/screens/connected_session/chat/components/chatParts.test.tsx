@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
+import { succeeded } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
 import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
@@ -40,11 +41,11 @@ describe('MessageBubble', () => {
 
 describe('the conversation header', () => {
   const chats: IChatRepository = {
-    allChats: () => Promise.resolve(),
-    refreshChats: () => Promise.resolve(),
-    allMessages: () => Promise.resolve(),
-    refreshMessages: () => Promise.resolve(),
-    sendMessage: () => Promise.resolve(),
+    allChats: () => succeeded([]),
+    refreshChats: () => succeeded([]),
+    allMessages: () => succeeded([]),
+    refreshMessages: () => succeeded([]),
+    sendMessage: () => succeeded(undefined),
   };
   beforeEach(() => initTestSession());
   afterEach(() => Session.resetForTests());

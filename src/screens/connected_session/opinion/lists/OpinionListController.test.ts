@@ -124,7 +124,7 @@ describe('a long list', () => {
   const many = Array.from({ length: 3000 }, (_, i) =>
     makeOpinion({ id: i + 1, comment: i % 2 === 0 ? 'Avis' : '', rating: (i % 5) + 1 }),
   );
-  const quiet = { getMyOpinions: () => Promise.resolve() };
+  const quiet = { getMyOpinions: () => new Promise<never>(() => undefined) };
 
   it('is read in slices, to its end', async () => {
     const nextTask = vi.fn(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -73,8 +73,8 @@ export abstract class OpinionListController {
   /** Fetches the opinions again; success and failure alike rebuild from what is stored. */
   async initData(withOverlay: boolean): Promise<void> {
     if (withOverlay) await this.deps.overlay.show();
-    const rebuild = () => void this.createOpinions();
-    await this.deps.opinions.getMyOpinions({ onSuccess: rebuild, onError: rebuild });
+    await this.deps.opinions.getMyOpinions();
+    void this.createOpinions();
   }
 
   /** Rebuilds the list from the stored opinions; the overlay goes once the latest build is done. */

@@ -4,7 +4,8 @@ import { runInAction } from 'mobx';
 import type { Boost } from '@/api/models/Boost';
 import { PromoApi } from '@/api/models/PromoApi';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
+import { failedWith, succeeded } from '@/api/repositories/operation';
 import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
 import { makeBoost, makePromo, makeShowcase } from '@/testing/factories';
 import { loggedLines } from '@/testing/log';
@@ -50,25 +51,20 @@ function harness(
   const saveAnswers = [...(options.saves ?? [])];
   const dates = [...(options.dates ?? [])];
   let boostCalls = 0;
-  const save = (promo: PromoApi, promoId: number | null, callbacks: Callbacks<PromoApi>) => {
+  const save = (promo: PromoApi, promoId: number | null): Promise<Outcome<PromoApi>> => {
     // What the repository sends: the boost's id in the path, the record's copy without it.
     sent.push({ promo: Object.assign(new PromoApi(), promo), boostId: promo.boost?.id ?? 1, promoId });
     const refusal = saveAnswers.shift() ?? null;
-    if (refusal === null) callbacks.onSuccess(promo);
-    else callbacks.onError(refusal);
-    return Promise.resolve();
+    return refusal === null ? succeeded(promo) : failedWith('refused', refusal);
   };
   const promos = {
-    getBoosts: (callbacks: Callbacks<Boost[]>) => {
+    getBoosts: (): Promise<Outcome<Boost[]>> => {
       boostCalls += 1;
       const next = boostAnswers.shift() ?? 'Erreur';
-      if (typeof next === 'string') callbacks.onError(next);
-      else callbacks.onSuccess(next);
-      return Promise.resolve();
+      return typeof next === 'string' ? failedWith('refused', next) : succeeded(next);
     },
-    create: (promo: PromoApi, callbacks: Callbacks<PromoApi>) => save(promo, null, callbacks),
-    update: (promo: PromoApi, promoId: number, callbacks: Callbacks<PromoApi>) =>
-      save(promo, promoId, callbacks),
+    create: (promo: PromoApi) => save(promo, null),
+    update: (promo: PromoApi, promoId: number) => save(promo, promoId),
   } satisfies Pick<IPromoRepository, 'getBoosts' | 'create' | 'update'>;
   const deps: Partial<PromoWizardDeps> = {
     promos,

@@ -4,7 +4,6 @@ import type { Boost } from '@/api/models/Boost';
 import { PromoApi } from '@/api/models/PromoApi';
 import type { Showcase } from '@/api/models/Showcase';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
-import type { Outcome } from '@/api/repositories/operation';
 import { PromoRepository } from '@/api/repositories/PromoRepository';
 import { registry } from '@/common/registry';
 import { resolveDeps, type AppDeps } from '@/common/resolveDeps';
@@ -85,17 +84,6 @@ const appDeps: AppDeps<PromoWizardDeps> = {
   now: () => () => new Date(),
 };
 
-function callbackOutcome<T>(
-  send: (callbacks: { onSuccess: (value: T) => void; onError: (message: string) => void }) => unknown,
-): Promise<Outcome<T>> {
-  return new Promise((resolve) => {
-    send({
-      onSuccess: (value) => resolve({ ok: true, value }),
-      onError: (message) => resolve({ ok: false, message }),
-    });
-  });
-}
-
 /**
  * One run of the promotion wizard, creating a promotion or editing `editedPromo`: what the step
  * pages show and change, and the record the preview sends.
@@ -140,9 +128,7 @@ export class PromoController {
   ) {
     this.deps = resolveDeps(deps, appDeps);
     this.flow = new WizardFlow(promoSteps, this.deps.pages, this);
-    this.offers = new BoostOffers(() =>
-      callbackOutcome<Boost[]>((callbacks) => this.deps.promos.getBoosts(callbacks)),
-    );
+    this.offers = new BoostOffers(() => this.deps.promos.getBoosts());
     makeAutoObservable<this, 'deps' | 'offers'>(
       this,
       {
@@ -412,11 +398,9 @@ export class PromoController {
       logger.info(`PROMO MODEL = ${JSON.stringify(this.promoModel.start_date)}`);
       logger.info(`PROMO MODEL = ${JSON.stringify(this.promoModel.expired_date)}`);
       const edited = this.editedPromo;
-      const outcome = await callbackOutcome<PromoApi>((callbacks) =>
-        edited === null
-          ? this.deps.promos.create(this.promoModel, callbacks)
-          : this.deps.promos.update(this.promoModel, edited.id, callbacks),
-      );
+      const outcome = await (edited === null
+        ? this.deps.promos.create(this.promoModel)
+        : this.deps.promos.update(this.promoModel, edited.id));
       await this.deps.overlay.dismiss();
       if (!outcome.ok) {
         void this.deps.showError(outcome.message);

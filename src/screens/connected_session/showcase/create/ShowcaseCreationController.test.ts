@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Category } from '@/api/models/Category';
 import type { Provider } from '@/api/models/Provider';
 import type { Showcase } from '@/api/models/Showcase';
-import type { Callbacks } from '@/api/repositories/operation';
+import { failedWith, succeeded } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
 import type { ImageHostAnswer } from '@/common/pictures/pictureHost';
 import { AppStrings } from '@/locale/AppStrings';
@@ -54,15 +54,13 @@ function wizard(overrides: Partial<ShowcaseCreationDeps> = {}) {
   const deps: Partial<ShowcaseCreationDeps> = {
     overlay,
     showcases: {
-      create: (showcase: Showcase, callbacks: Callbacks) => {
+      create: (showcase: Showcase) => {
         created.push(showcase);
-        callbacks.onSuccess();
-        return Promise.resolve();
+        return succeeded(showcase);
       },
-      getCategories: (callbacks: Callbacks) => {
+      getCategories: () => {
         Session.saveCategories(CATALOGUE);
-        callbacks.onSuccess();
-        return Promise.resolve();
+        return succeeded(CATALOGUE);
       },
     },
     pickPhotos: () => Promise.resolve(images(3)),
@@ -115,10 +113,10 @@ describe('activities', () => {
     expect(lastStep(opened)?.step).toBe('cities');
   });
 
-  it('fetches the catalogue when none is stored', () => {
+  it('fetches the catalogue when none is stored', async () => {
     Session.saveCategories([]);
     const { flow } = wizard();
-    expect(flow.categories.map((c) => c.title)).toEqual(['A', 'B', 'C', 'D']);
+    await vi.waitFor(() => expect(flow.categories.map((c) => c.title)).toEqual(['A', 'B', 'C', 'D']));
   });
 });
 
@@ -403,11 +401,8 @@ describe('upload and creation', () => {
   it('shows the back office’s message when the creation fails, and stays retryable', async () => {
     const { flow, errors, overlay } = await ready({
       showcases: {
-        create: (_showcase, callbacks) => {
-          callbacks.onError('Vitrine refusée');
-          return Promise.resolve();
-        },
-        getCategories: () => Promise.resolve(),
+        create: () => failedWith('refused', 'Vitrine refusée'),
+        getCategories: () => new Promise<never>(() => undefined),
       },
     });
     await flow.importerProfilePhoto();

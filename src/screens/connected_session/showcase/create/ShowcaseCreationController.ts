@@ -119,9 +119,8 @@ export class ShowcaseCreationController {
       this.categories = stored;
       return;
     }
-    void this.deps.showcases.getCategories({
-      onError: () => undefined,
-      onSuccess: () => runInAction(() => (this.categories = Session.getCategories())),
+    void this.deps.showcases.getCategories().then((fetched) => {
+      if (fetched.ok) runInAction(() => (this.categories = fetched.value));
     });
   }
 
@@ -208,10 +207,9 @@ export class ShowcaseCreationController {
   }
 
   async saveShowcase(): Promise<void> {
-    await this.deps.showcases.create(this.showcase, {
-      onError: (message) => void this.fail(message),
-      onSuccess: () => void this.created(),
-    });
+    const created = await this.deps.showcases.create(this.showcase);
+    if (created.ok) void this.created();
+    else void this.fail(created.message);
   }
 
   private async created(): Promise<void> {

@@ -20,6 +20,8 @@ import type { DetailsPages } from './data/detailsPages';
 import DetailsVitrineScreen from './DetailsVitrineScreen';
 
 const idle = () => Promise.resolve();
+// The back office never answers: the page shows what the session holds.
+const unanswered = () => new Promise<never>(() => undefined);
 
 beforeEach(async () => {
   setPlatform(createTestPlatform());
@@ -38,9 +40,9 @@ function openPage({ under }: { under: boolean }) {
     backToDashboard,
   };
   const controller = new DetailsVitrineController({
-    showcases: { getMy: idle } as unknown as IShowcaseRepository,
-    opinions: { getMyOpinions: idle } as unknown as IOpinionRepository,
-    promos: { getMy: idle } as unknown as IPromoRepository,
+    showcases: { getMy: unanswered } as unknown as IShowcaseRepository,
+    opinions: { getMyOpinions: unanswered } as unknown as IOpinionRepository,
+    promos: { getMy: unanswered } as unknown as IPromoRepository,
     pages,
     shortLinkHost: 'maps.app.goo.gl',
   });

@@ -3,7 +3,8 @@ import { runInAction } from 'mobx';
 
 import type { Showcase } from '@/api/models/Showcase';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import type { Outcome } from '@/api/repositories/operation';
+import { failedWith, succeeded } from '@/api/repositories/operation';
 import type { ImageHostAnswer, PickedImage } from '@/platform/ports';
 import { makeCategory, makeMultimedia, makeProvider, makeShowcase } from '@/testing/factories';
 import { loggedLines } from '@/testing/log';
@@ -68,23 +69,21 @@ function harness(
   const script = [...(options.uploads ?? [])];
   let catalogue = options.categories ?? [flowers, music, cake];
   const showcases = {
-    update: (showcase: Showcase, callbacks: Callbacks) => {
+    update: (showcase: Showcase): Promise<Outcome<void>> => {
       sent.push(showcase);
       events.push('update');
-      if (options.saveError !== undefined) callbacks.onError(options.saveError);
-      else callbacks.onSuccess();
-      return Promise.resolve();
+      return options.saveError !== undefined
+        ? failedWith('refused', options.saveError)
+        : succeeded(undefined);
     },
-    getMy: (callbacks: Callbacks) => {
+    getMy: () => {
       events.push('getMy');
-      callbacks.onSuccess();
-      return Promise.resolve();
+      return succeeded(stored);
     },
-    getCategories: (callbacks: Callbacks) => {
+    getCategories: () => {
       events.push('getCategories');
       catalogue = [flowers, music];
-      callbacks.onSuccess();
-      return Promise.resolve();
+      return succeeded(catalogue);
     },
   } as Partial<IShowcaseRepository> as IShowcaseRepository;
   const services: Partial<UpdateShowcaseServices> = {
@@ -253,10 +252,10 @@ describe('the update wizard', () => {
     },
   );
 
-  it('fetches the catalogue when none is stored', () => {
+  it('fetches the catalogue when none is stored', async () => {
     const h = harness(UpdateShowcaseSTEP.ALL, { categories: [] });
     expect(h.events).toEqual(['getCategories']);
-    expect(h.controller.categories.map((c) => c.title)).toEqual(['Fleuriste', 'DJ']);
+    await vi.waitFor(() => expect(h.controller.categories.map((c) => c.title)).toEqual(['Fleuriste', 'DJ']));
     expect(h.controller.loadingCategories).toBe(false);
   });
 

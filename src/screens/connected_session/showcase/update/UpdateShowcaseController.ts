@@ -199,7 +199,7 @@ export class UpdateShowcaseController {
         this.categories = this.services.storedCategories();
         this.loadingCategories = false;
       });
-    void this.services.showcases.getCategories({ onSuccess: done, onError: done });
+    void this.services.showcases.getCategories().then(done);
   }
 
   // Activities.
@@ -307,20 +307,13 @@ export class UpdateShowcaseController {
     this.saving = true;
     await this.services.overlay.show();
     logger.info(`showcase = ${this.showcase.id}`);
-    const outcome = await new Promise<string | null>((resolve) => {
-      void this.services.showcases.update(this.showcase, {
-        onSuccess: () => resolve(null),
-        onError: (message) => resolve(message),
-      });
-    });
-    if (outcome !== null) {
-      await this.stopRun(outcome);
+    const outcome = await this.services.showcases.update(this.showcase);
+    if (!outcome.ok) {
+      await this.stopRun(outcome.message);
       return;
     }
     // Whatever the fetch gives, the save was accepted.
-    await new Promise<void>((resolve) => {
-      void this.services.showcases.getMy({ onSuccess: () => resolve(), onError: () => resolve() });
-    });
+    await this.services.showcases.getMy();
     await this.goToSuccessStep();
   }
 

@@ -65,14 +65,10 @@ export class StatisticsDetailsController {
   async getDetails(): Promise<void> {
     if (this.closed) return;
     await this.services.overlay.show();
-    await this.services.statistics.getDetailsByType(this.type, {
-      onSuccess: (details) => {
-        if (!this.closed) void this.settle(() => runInAction(() => (this.details = details)));
-      },
-      onError: (message) => {
-        if (!this.closed) void this.settle(() => this.services.showError(message));
-      },
-    });
+    const details = await this.services.statistics.getDetailsByType(this.type);
+    if (this.closed) return;
+    if (details.ok) void this.settle(() => runInAction(() => (this.details = details.value)));
+    else void this.settle(() => this.services.showError(details.message));
   }
 
   goToVisibility = (): void => {

@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { IOpinionRepository } from '@/api/repositories/IOpinionRepository';
 import type { IPromoRepository } from '@/api/repositories/IPromoRepository';
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
-import type { Callbacks } from '@/api/repositories/operation';
+import { succeeded } from '@/api/repositories/operation';
 import { Session } from '@/common/Session';
 import {
   makeCategory,
@@ -19,6 +19,9 @@ import { UpdateShowcaseSTEP } from '@/utils/enums';
 import { DetailsVitrineController, nextIndex, previousIndex } from './DetailsVitrineController';
 import type { DetailsPages } from './detailsPages';
 
+/** Lets the answers the page's first reads got be handled. */
+const answered = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(async () => {
   await initTestSession();
 });
@@ -26,17 +29,13 @@ beforeEach(async () => {
 /** Repositories whose reads answer as told; each read is counted. */
 function fakes({ promos = [makePromo({ id: 9 })] } = {}) {
   const showcases = {
-    getMy: vi.fn((callbacks: Callbacks) => {
-      callbacks.onSuccess();
-      return Promise.resolve();
-    }),
+    getMy: vi.fn(() => succeeded(Session.getShowcase())),
   };
-  const opinions = { getMyOpinions: vi.fn(() => Promise.resolve()) };
+  const opinions = { getMyOpinions: vi.fn(() => succeeded([])) };
   const promoRepo = {
-    getMy: vi.fn((callbacks: Callbacks) => {
+    getMy: vi.fn(() => {
       Session.savePromos(promos);
-      callbacks.onSuccess();
-      return Promise.resolve();
+      return succeeded(promos);
     }),
   };
   const pages = {
@@ -113,23 +112,23 @@ describe('DetailsVitrineController', () => {
     expect(f.promoRepo.getMy).not.toHaveBeenCalled();
   });
 
-  it('fetches the promotions when none is stored', () => {
+  it('fetches the promotions when none is stored', async () => {
     Session.saveShowcase(makeShowcase());
     const f = fakes({ promos: [makePromo({ id: 7 })] });
     const c = f.make();
     expect(f.promoRepo.getMy).toHaveBeenCalledTimes(1);
-    expect(c.promos.map((p) => p.id)).toEqual([7]);
+    await vi.waitFor(() => expect(c.promos.map((p) => p.id)).toEqual([7]));
   });
 
-  it('keeps the showcase it opened with when the refreshed one comes in', () => {
+  it('keeps the showcase it opened with when the refreshed one comes in', async () => {
     Session.saveShowcase(makeShowcase({ id: 1, title: 'Avant' }));
     const f = fakes();
-    f.showcases.getMy.mockImplementation((callbacks: Callbacks) => {
+    f.showcases.getMy.mockImplementation(() => {
       Session.saveShowcase(makeShowcase({ id: 1, title: 'Après' }));
-      callbacks.onSuccess();
-      return Promise.resolve();
+      return succeeded(Session.getShowcase());
     });
     const c = f.make();
+    await answered();
     expect(c.showcase?.title).toBe('Avant');
     // The opinions are read at creation and again after the showcase read.
     expect(f.opinions.getMyOpinions).toHaveBeenCalledTimes(2);
@@ -148,6 +147,7 @@ describe('DetailsVitrineController', () => {
       Session.saveShowcase(makeShowcase({ id: 1, providers: [makeProvider({ category: makeCategory() })] }));
       const f = fakes();
       const c = f.make();
+      await answered();
       Session.saveShowcase(makeShowcase({ id: 2, providers: [makeProvider({ category: makeCategory() })] }));
       f.opinions.getMyOpinions.mockClear();
       await c[entry]();
@@ -160,6 +160,7 @@ describe('DetailsVitrineController', () => {
     Session.saveShowcase(makeShowcase());
     const f = fakes();
     const c = f.make();
+    await answered();
     Session.logout();
     f.opinions.getMyOpinions.mockClear();
     await c.updateVitrine();

@@ -81,15 +81,12 @@ export class DetailsVitrineController {
   }
 
   /** Refreshes the stored showcase; the page keeps the one it opened with. */
-  reloadShowcaseData(): Promise<void> {
-    return this.services.showcases.getMy({
-      onSuccess: () => {
-        this.generateLocation();
-        this.createOpinions();
-        void this.loadOpinions();
-      },
-      onError: () => undefined,
-    });
+  async reloadShowcaseData(): Promise<void> {
+    const fetched = await this.services.showcases.getMy();
+    if (!fetched.ok) return;
+    this.generateLocation();
+    this.createOpinions();
+    void this.loadOpinions();
   }
 
   /** The map position of the showcase's location: none or one. */
@@ -99,34 +96,29 @@ export class DetailsVitrineController {
     this.positions = position === null ? [] : [position];
   }
 
-  /** Splits the stored opinions into those with a comment and those with photos (both when both). */
-  createOpinions(): void {
+  /** Splits the opinions (the stored ones unless given) into those with a comment and those with photos (both when both). */
+  createOpinions(all: OpinionApi[] = Session.getOpinions()): void {
     logger.info('call createOpinions');
-    const all = Session.getOpinions();
     this.opinionsWithPhotos = all.filter((opinion) => opinion.multimedias.length > 0);
     this.opinionsWithComment = all.filter((opinion) => filled(opinion.comment));
   }
 
-  /** Refetches the showcase's opinions; the lists are rebuilt from the session, which the read replaced. */
-  loadOpinions(): Promise<void> {
+  /** Refetches the showcase's opinions; the lists are rebuilt from the fetched ones. */
+  async loadOpinions(): Promise<void> {
     logger.info('call loadOpinions');
-    return this.services.opinions.getMyOpinions({
-      onSuccess: () => this.createOpinions(),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.opinions.getMyOpinions();
+    if (fetched.ok) this.createOpinions(fetched.value);
   }
 
   /** The stored promotions, or, with none stored, the pro's promotions fetched once. */
-  loadActivePromotions(): Promise<void> {
+  async loadActivePromotions(): Promise<void> {
     const stored = Session.getPromos();
     if (stored.length > 0) {
       this.promos = stored;
-      return Promise.resolve();
+      return;
     }
-    return this.services.promos.getMy({
-      onSuccess: () => this.setPromos(Session.getPromos()),
-      onError: () => undefined,
-    });
+    const fetched = await this.services.promos.getMy();
+    if (fetched.ok) this.setPromos(fetched.value);
   }
 
   private setPromos(promos: PromoApi[]): void {

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { Pro } from '@/api/models/Pro';
 import { UserApi } from '@/api/models/UserApi';
 import type { IProRepository } from '@/api/repositories/IProRepository';
-import { TIMED_OUT } from '@/api/repositories/operation';
+import { failedWith, succeeded, TIMED_OUT } from '@/api/repositories/operation';
 import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { _ValidationServices } from '@/api/services/ValidationServices';
@@ -183,16 +183,16 @@ describe('a creation retried after a time-out', () => {
     });
     const queue = [...replies];
     const pros: Pick<IProRepository, 'create'> = {
-      create: (_pro, callbacks) => {
+      create: () => {
         const message = queue.shift() ?? '';
-        return Promise.resolve(callbacks.onError(message, message === TIMED_OUT ? 'timedOut' : 'refused'));
+        return failedWith(message === TIMED_OUT ? 'timedOut' : 'refused', message);
       },
     };
     const checks: string[] = [];
     const phones = {
-      phoneExists: (phone: string, callbacks: { onSuccess: (exists: boolean) => void }) => {
+      phoneExists: (phone: string) => {
         checks.push(phone);
-        return Promise.resolve(callbacks.onSuccess(exists));
+        return succeeded(exists);
       },
     };
     const showError = vi.fn<CGUDeps['showError']>(() => Promise.resolve({ by: closeBy }));

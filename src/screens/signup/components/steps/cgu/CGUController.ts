@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { Pro } from '@/api/models/Pro';
 import type { IProRepository } from '@/api/repositories/IProRepository';
 import type { IValidationRepository } from '@/api/repositories/IValidationRepository';
-import type { FailureKind } from '@/api/repositories/operation';
+import type { FailureKind, Outcome } from '@/api/repositories/operation';
 import { ProRepository } from '@/api/repositories/ProRepository';
 import { ValidationRepository } from '@/api/repositories/ValidationRepository';
 import { registry } from '@/common/registry';
@@ -59,16 +59,13 @@ export class CGUController {
       pro.user.enabled = true;
     }
     await this.deps.overlay.show();
-    runTask(
-      deps.pros.create(pro, {
-        onSuccess: () => {
-          runTask(this.deps.overlay.dismiss().then(() => this.flow.goOn('terms')));
-        },
-        onError: (message, kind) => {
-          runTask(this.refused(message, kind));
-        },
-      }),
-    );
+    runTask(this.create(deps.pros.create(pro)));
+  }
+
+  private async create(sent: Promise<Outcome<Pro>>): Promise<void> {
+    const created = await sent;
+    if (created.ok) runTask(this.deps.overlay.dismiss().then(() => this.flow.goOn('terms')));
+    else runTask(this.refused(created.message, created.kind));
   }
 
   /**
@@ -89,13 +86,8 @@ export class CGUController {
     if (closed.by === 'button') await this.flow.openLogin();
   }
 
-  private phoneHasAccount(): Promise<boolean> {
-    const phone = this.pro.user?.phone ?? '';
-    return new Promise((resolve) => {
-      void this.deps.phones.phoneExists(phone, {
-        onSuccess: (exists) => resolve(exists),
-        onError: () => resolve(false),
-      });
-    });
+  private async phoneHasAccount(): Promise<boolean> {
+    const found = await this.deps.phones.phoneExists(this.pro.user?.phone ?? '');
+    return found.ok && found.value;
   }
 }

@@ -52,7 +52,9 @@ export const BuildHeader = observer(function BuildHeader({ controller }: { contr
             )}
           </span>
           <div className={styles.lines}>
-            <span className={styles.name}>{getCustomerNameFrom(chat)}</span>
+            <span className={styles.name} dir="auto">
+              {getCustomerNameFrom(chat)}
+            </span>
             <span className={styles.date}>{weddingLine(chat.wedding?.date)}</span>
           </div>
           {controller.callLink !== null && (

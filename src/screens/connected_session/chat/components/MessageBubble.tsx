@@ -38,7 +38,11 @@ export const MessageBubble = memo(function MessageBubble({
           <CoverPicture src={image} />
         </button>
       )}
-      {text !== '' && <p className={styles.text}>{text}</p>}
+      {text !== '' && (
+        <p className={styles.text} dir="auto">
+          {text}
+        </p>
+      )}
     </div>
   );
   if (fromCouple) {

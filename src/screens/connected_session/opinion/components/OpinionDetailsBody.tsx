@@ -51,7 +51,9 @@ const CommentCard = observer(function CommentCard({ controller }: Props) {
   return (
     <section className={styles.card} data-testid="opinion-comment-card">
       <h2 className={styles.title}>{AppStrings.opinions.value}</h2>
-      <p className={styles.text}>{comment}</p>
+      <p className={styles.text} dir="auto">
+        {comment}
+      </p>
       <ButtonSimpleSecondary
         label={buttonLabel(AppStrings.report.value, true)}
         enabled
@@ -84,7 +86,9 @@ const AnswerCard = observer(function AnswerCard({ controller }: Props) {
   return (
     <section className={styles.card} data-testid="opinion-answer-card">
       <h2 className={styles.title}>{AppStrings.responseToOpinion.value}</h2>
-      <p className={styles.text}>{controller.opinion.reponse_pro.trim()}</p>
+      <p className={styles.text} dir="auto">
+        {controller.opinion.reponse_pro.trim()}
+      </p>
       <ButtonSimpleSecondary label={AppStrings.edit.value} enabled onTap={() => controller.startEditing()} />
     </section>
   );

@@ -70,6 +70,7 @@ const Period = observer(function Period({ controller }: Props) {
         items={controller.periods}
         selected={controller.selectedPeriod}
         hint=""
+        label="Période"
         enabled
         onChanged={(label) => runTask(controller.setSelectedPeropde(label))}
       />

@@ -8,6 +8,7 @@ import { runTask } from '@/widgets/other/runTask';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
 import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import { photoAddress } from '@/common/pictures/photoEntry';
+import { WebPicture } from '@/widgets/images/WebPicture';
 import type { PromoController } from './PromoController';
 import styles from './promoWizard.module.css';
 
@@ -20,7 +21,7 @@ const PhotoCard = observer(function PhotoCard({ flow: c }: Props) {
   if (photo !== null) {
     return (
       <div className={styles.photoCard} data-testid="promo-photo">
-        <img src={photoAddress(photo)} alt="Photo de la promotion" />
+        <WebPicture src={photoAddress(photo)} alt="Photo de la promotion" />
         <button
           type="button"
           className={styles.remove}

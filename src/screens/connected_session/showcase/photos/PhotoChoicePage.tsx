@@ -8,6 +8,7 @@ import { Space } from '@/widgets/spaces/Space';
 import { WizardPageFrame } from '@/widgets/wizard/WizardPageFrame';
 import styles from './PhotoChoicePage.module.css';
 import { photoAddress, type PhotoEntry } from '@/common/pictures/photoEntry';
+import { WebPicture } from '@/widgets/images/WebPicture';
 
 export const PHOTOS_ANIMATION = 'assets/lottie/wedding_photo.json';
 
@@ -46,7 +47,7 @@ const Tile = observer(function Tile({
         aria-label={`Photo ${position} : photo principale`}
         onClick={() => choice.toggleMain(photo)}
       >
-        <img src={photoAddress(photo)} alt="" />
+        <WebPicture src={photoAddress(photo)} alt="" />
       </button>
       <button
         type="button"

@@ -58,9 +58,10 @@ function saveSoon(): void {
   pendingSave ??= setTimeout(saveToTab, 300);
 }
 
-function saveNowIfPending(): void {
-  if (pendingSave === null) return;
-  clearTimeout(pendingSave);
+// Always on the way out: the data may also have been changed in place (a journey's set-up), with no
+// answer to schedule a save.
+function saveNow(): void {
+  if (pendingSave !== null) clearTimeout(pendingSave);
   saveToTab();
 }
 
@@ -70,7 +71,7 @@ export function startDemoBackoffice(): Promise<void> {
     restoreFromTab();
     const worker = setupWorker(...demoHandlers);
     worker.events.on('response:mocked', saveSoon);
-    window.addEventListener('pagehide', saveNowIfPending);
+    window.addEventListener('pagehide', saveNow);
     // Journeys may arm faults as soon as the page shows; the handlers read them at each request.
     window.joyvaneDemo = {
       faults: demoFaults,

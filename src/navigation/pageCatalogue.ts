@@ -20,6 +20,37 @@ import { installPageCatalogue, newPageKey, type NoProps, type PageTable } from '
 const loadSignUp = () =>
   Promise.all([import('@/screens/signup/SignUpScreen'), import('@/screens/signup/SignUpController')]);
 
+/**
+ * A screen's code, imported once. Later pages of it are built from the loaded modules at once: a
+ * new import() of a loaded module still waits for the module loader's next turn, behind whatever
+ * the page has queued by then (the answers of the requests the tap started, for one).
+ */
+function screenCode<T>(load: () => Promise<T>) {
+  let loaded: T | undefined;
+  const get = async (): Promise<T> => (loaded ??= await load());
+  return {
+    load: get,
+    build: (make: (code: T) => Page): Promise<Page> =>
+      loaded === undefined ? get().then(make) : Promise.resolve(make(loaded)),
+  };
+}
+
+const showcaseDetailsCode = screenCode(
+  () => import('@/screens/connected_session/showcase/details/DetailsVitrineScreen'),
+);
+const promotionsCode = screenCode(() =>
+  Promise.all([
+    import('@/screens/connected_session/promotions/DetailsPromosScreen'),
+    import('@/screens/connected_session/promotions/promotionControllers'),
+  ]),
+);
+const opinionsCode = screenCode(() =>
+  Promise.all([
+    import('@/screens/connected_session/opinion/OpinionsScreen'),
+    import('@/screens/connected_session/opinion/OpinionsController'),
+  ]),
+);
+
 // The chart library comes with these pages only.
 async function statisticDetails(kind: StatisticKind): Promise<Page> {
   const [{ default: StatisticDetailsScreen }, { StatisticsDetailsController }, { STATISTIC_PAGES }] =
@@ -208,8 +239,8 @@ const table = {
   },
   showcaseDetails: {
     transition: 'none',
-    build: async () =>
-      page((await import('@/screens/connected_session/showcase/details/DetailsVitrineScreen')).default),
+    load: showcaseDetailsCode.load,
+    build: () => showcaseDetailsCode.build(({ default: DetailsVitrineScreen }) => page(DetailsVitrineScreen)),
   },
   showcaseCreation: {
     transition: 'default',
@@ -337,13 +368,11 @@ const table = {
   },
   promotions: {
     transition: 'default',
-    build: async () => {
-      const [{ default: DetailsPromosScreen }, { MyPromosController }] = await Promise.all([
-        import('@/screens/connected_session/promotions/DetailsPromosScreen'),
-        import('@/screens/connected_session/promotions/promotionControllers'),
-      ]);
-      return page(DetailsPromosScreen, { controller: new MyPromosController() });
-    },
+    load: promotionsCode.load,
+    build: () =>
+      promotionsCode.build(([{ default: DetailsPromosScreen }, { MyPromosController }]) =>
+        page(DetailsPromosScreen, { controller: new MyPromosController() }),
+      ),
   },
   emptyPromotions: {
     transition: 'none',
@@ -357,13 +386,11 @@ const table = {
   },
   opinions: {
     transition: 'default',
-    build: async () => {
-      const [{ default: OpinionsScreen }, { OpinionsController }] = await Promise.all([
-        import('@/screens/connected_session/opinion/OpinionsScreen'),
-        import('@/screens/connected_session/opinion/OpinionsController'),
-      ]);
-      return page(OpinionsScreen, { controller: new OpinionsController() });
-    },
+    load: opinionsCode.load,
+    build: () =>
+      opinionsCode.build(([{ default: OpinionsScreen }, { OpinionsController }]) =>
+        page(OpinionsScreen, { controller: new OpinionsController() }),
+      ),
   },
   emptyOpinions: {
     transition: 'none',

@@ -68,6 +68,24 @@ describe('shortComment', () => {
       text: `${a(69)}... `,
       cut: true,
     },
+    {
+      name: 'accented letters written as one code point are cut like any letter',
+      comment: 'é'.repeat(75),
+      text: `${'é'.repeat(70)}... `,
+      cut: true,
+    },
+    {
+      name: 'a letter with its combining accent at the limit is left out whole',
+      comment: `${a(69)}e\u0301b`,
+      text: `${a(69)}... `,
+      cut: true,
+    },
+    {
+      name: 'a line end of CR and LF at the limit is left out whole',
+      comment: `${a(69)}\r\nb`,
+      text: `${a(69)}... `,
+      cut: true,
+    },
     { name: 'an empty comment', comment: '', text: '', cut: false },
   ])('$name', ({ comment, text, cut }) => {
     expect(shortComment(comment)).toEqual({ text, cut });

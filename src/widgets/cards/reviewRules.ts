@@ -38,7 +38,11 @@ export function couplePicture(opinion: OpinionApi): string | null {
   return opinion.wedding?.user?.userImage() ?? null;
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on the first comment that needs it: making one costs a page opening about 10 ms.
+let graphemes: Intl.Segmenter | undefined;
+
+// Below U+0300 no code point joins another into one character, but CR with LF.
+const standsAlone = (point: string) => point !== '\r' && (point.codePointAt(0) ?? 0) < 0x300;
 
 /**
  * The wide card's comment: whole up to the limit, else cut to the limit and followed by "... ".
@@ -46,7 +50,12 @@ const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
  * skin tone, a flag): such a character goes whole or not at all.
  */
 export function shortComment(comment: string): { text: string; cut: boolean } {
-  if ([...comment].length <= commentLimit) return { text: comment, cut: false };
+  const points = [...comment];
+  if (points.length <= commentLimit) return { text: comment, cut: false };
+  // The cut falls between the limit's code point and the next: each of these its own character.
+  if (points.slice(0, commentLimit + 1).every(standsAlone))
+    return { text: `${points.slice(0, commentLimit).join('')}... `, cut: true };
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let kept = '';
   let count = 0;
   for (const { segment } of graphemes.segment(comment)) {

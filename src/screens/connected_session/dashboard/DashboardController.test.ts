@@ -51,8 +51,10 @@ beforeEach(() => {
 function fakePages(): { [K in keyof DashboardPages]: ReturnType<typeof vi.fn> } & DashboardPages {
   return {
     openVitrine: vi.fn(() => Promise.resolve()),
+    loadOpinions: vi.fn(() => Promise.resolve()),
     openOpinions: vi.fn(() => Promise.resolve()),
     openEmptyOpinions: vi.fn(() => Promise.resolve()),
+    loadPromotions: vi.fn(() => Promise.resolve()),
     openPromotions: vi.fn(() => Promise.resolve()),
     openEmptyPromotions: vi.fn(() => Promise.resolve()),
     openUpdatePhotos: vi.fn(() => Promise.resolve()),

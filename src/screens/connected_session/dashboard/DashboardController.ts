@@ -147,6 +147,8 @@ export class DashboardController {
   async goToOpinions(): Promise<void> {
     const { pages } = this.services;
     if (Session.getOpinions().length > 0) {
+      // The page's code first: loaded after the refresh, it would wait behind the refresh's answers.
+      await pages.loadOpinions();
       this.refreshAllData();
       await pages.openOpinions();
       return;
@@ -164,6 +166,7 @@ export class DashboardController {
   async goToPromotions(): Promise<void> {
     const { pages } = this.services;
     if (Session.getPromos().length > 0) {
+      await pages.loadPromotions();
       this.refreshAllData();
       await pages.openPromotions();
       return;

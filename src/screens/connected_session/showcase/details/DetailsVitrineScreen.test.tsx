@@ -97,7 +97,8 @@ describe('DetailsVitrineScreen', () => {
     Session.saveShowcase(makeShowcase({ location: '33.5731,-7.5898', description: 'Photos de mariage' }));
     openPage({ under: true });
     await act(() => Promise.resolve());
-    expect(screen.getByText('Photos de mariage')).toBeDefined();
+    // The sections come with the frame after the first.
+    expect(await screen.findByText('Photos de mariage')).toBeDefined();
     expect(screen.getByText('Localisation')).toBeDefined();
     expect(screen.getByRole('button', { name: 'Modifier la localisation' })).toBeDefined();
     expect(screen.queryByTestId('showcase-map') !== null).toBe(map);

@@ -7,6 +7,7 @@ import { AppDemins } from '@/res/AppDemins';
 import { TOOLBAR } from '@/utils/enums';
 import { runTask } from '@/widgets/other/runTask';
 import { scrollToSection } from '@/widgets/other/scrollToSection';
+import { useAfterFirstFrame } from '@/widgets/other/useAfterFirstFrame';
 import type { DetailsVitrineController } from '../data/DetailsVitrineController';
 import styles from '../DetailsVitrine.module.css';
 import { BuildOpinions } from './BuildOpinions';
@@ -32,6 +33,8 @@ export const BuildBody = observer(function BuildBody({
   const promos = useRef<HTMLElement>(null);
   const opinions = useRef<HTMLElement>(null);
   const markers: Record<SectionName, typeof info> = { info, services, promos, opinions };
+  // The sections lie below the first screen: the page opens with the photos and the details alone.
+  const sectionsDrawn = useAfterFirstFrame();
 
   // The section's top to the top of the visible area, under the header drawn over the column, as far
   // as the column can scroll.
@@ -43,10 +46,14 @@ export const BuildBody = observer(function BuildBody({
       <PhotoCarouselBlock controller={c} />
       <DetailsBlock controller={c} showcase={showcase} scrollTo={scrollTo} />
       <div className={styles.sections}>
-        {c.hasInfo() && <BuildVitrineInfo controller={c} sectionRef={info} />}
-        <BuildServices controller={c} sectionRef={services} />
-        <BuildPromo controller={c} sectionRef={promos} />
-        <BuildOpinions controller={c} sectionRef={opinions} />
+        {sectionsDrawn && (
+          <>
+            {c.hasInfo() && <BuildVitrineInfo controller={c} sectionRef={info} />}
+            <BuildServices controller={c} sectionRef={services} />
+            <BuildPromo controller={c} sectionRef={promos} />
+            <BuildOpinions controller={c} sectionRef={opinions} />
+          </>
+        )}
         <div className={styles.bottomSpace} />
       </div>
     </IonContent>

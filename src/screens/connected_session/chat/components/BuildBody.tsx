@@ -73,6 +73,9 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
       <IonContent ref={content} fullscreen className={styles.content}>
         {scroller !== null && (
           <Virtuoso
+            // Made again when the first messages come: an empty list may fill while the page is
+            // still coming in, and the list opens at its end as a stored one does.
+            key={count === 0 ? 'empty' : 'filled'}
             customScrollParent={scroller}
             totalCount={count}
             computeItemKey={itemKey}

@@ -84,6 +84,38 @@ test('a text with an emoji and a picture are sent and seen again after leaving a
   await expect.poll(() => last.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(8);
 });
 
+test('opening a conversation fetches it once; each return from the photo viewer fetches it again', async ({
+  page,
+}) => {
+  await signIn(page);
+  const fetches: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/chat/getallmessages/')) fetches.push(new URL(request.url()).pathname);
+  });
+  const chat = await openConversation(page, 'Salma I.');
+  await expect(chat.getByText('Bonjour Salma, oui nous sommes disponibles !')).toBeVisible();
+  await expect.poll(() => fetches.length).toBe(1);
+
+  // The couple writes while the pro looks at their photo; back on the page it shows.
+  await page.evaluate(() => {
+    const stored = window.joyvaneDemo?.db().chats.find((c) => c.chat.id === 1);
+    const last = stored?.messages.at(-1);
+    if (!stored || !last) throw new Error('the demo conversation 1 is missing');
+    stored.messages.push({
+      ...last,
+      message: { ...last.message, id: 9001, image_url: '', message: encodeURIComponent('Et le drone ?') },
+    });
+  });
+  const answered = page.waitForResponse((r) => r.url().includes('/api/chat/getallmessages/'));
+  await chat.getByRole('button', { name: 'Voir la photo' }).click();
+  const viewer = page.locator('#photo-viewer-screen');
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Retour' }).click();
+  await answered;
+  await expect(chat.getByText('Et le drone ?')).toBeVisible();
+  expect(fetches).toHaveLength(2);
+});
+
 test('a refused message stays, marked not sent, until its retry goes through', async ({ page }) => {
   await signIn(page);
   const chat = await openConversation(page, 'Imane T.');

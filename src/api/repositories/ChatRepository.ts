@@ -37,10 +37,10 @@ export class ChatRepository implements IChatRepository {
     return this.allChats();
   }
 
-  allMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
+  allMessages(chatId: number, readAfter?: Promise<unknown>): Promise<Outcome<MessageApi[]>> {
     const write = beginWrite(`${SessionKeys.chatMessagesPrefix}_${String(chatId)}`);
     return perform({
-      send: () => this.services.getChatMessages(chatId, 0, Session.getToken()),
+      send: () => this.services.getChatMessages(chatId, 0, Session.getToken(), readAfter),
       success: (response) => {
         const messages = MessageApi.listFromJson(response.result);
         write(() => Session.saveChatMessage(chatId, messages));

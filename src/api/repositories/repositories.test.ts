@@ -364,6 +364,26 @@ describe('outcomes', () => {
   });
 });
 
+describe('an answer read later', () => {
+  it('sends at once and reads and stores the messages only once the given promise settles', async () => {
+    const received = answer('GET', '/api/chat/getallmessages/141/0', () =>
+      envelope([makeMessage({ id: 9 }).toJson()]),
+    );
+    const drawn = gate();
+    const answered = vi.fn();
+    const fetched = repositories().chat.allMessages(141, drawn.passed).then(answered);
+    await vi.waitFor(() => expect(received).toHaveLength(1));
+    // Well after the answer has come in.
+    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(Session.getChatMessage(141)).toEqual([]);
+    expect(answered).not.toHaveBeenCalled();
+    drawn.open();
+    await fetched;
+    expect(Session.getChatMessage(141).map((m) => m.id)).toEqual([9]);
+    expect(answered).toHaveBeenCalledWith({ ok: true, value: Session.getChatMessage(141) });
+  });
+});
+
 describe('overlapping answers', () => {
   it('an older answer never overwrites what a newer request saved', async () => {
     const older = gate();

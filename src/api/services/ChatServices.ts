@@ -9,8 +9,13 @@ import { get, post, segment } from './backofficeRequest';
 export abstract class ChatServices {
   /** `page` is always 0. */
   abstract getAllChats(page: number, token: Token): Promise<ResponseApiModel>;
-  /** `page` is always 0. */
-  abstract getChatMessages(chatId: number, page: number, token: Token): Promise<ResponseApiModel>;
+  /** `page` is always 0; the answer is read once `readAfter` settles, when given. */
+  abstract getChatMessages(
+    chatId: number,
+    page: number,
+    token: Token,
+    readAfter?: Promise<unknown>,
+  ): Promise<ResponseApiModel>;
   /** Addressed to the couple's wedding, not to the chat. */
   abstract sendMessage(weddingId: number, message: MessageApi, token: Token): Promise<ResponseApiModel>;
 }
@@ -27,8 +32,13 @@ export class _ChatServices extends ChatServices implements RestClient {
     return get(this, `/api/chat/all/${segment(page)}`, token);
   }
 
-  getChatMessages(chatId: number, page: number, token: Token): Promise<ResponseApiModel> {
-    return get(this, `/api/chat/getallmessages/${segment(chatId)}/${segment(page)}`, token);
+  getChatMessages(
+    chatId: number,
+    page: number,
+    token: Token,
+    readAfter?: Promise<unknown>,
+  ): Promise<ResponseApiModel> {
+    return get(this, `/api/chat/getallmessages/${segment(chatId)}/${segment(page)}`, token, readAfter);
   }
 
   sendMessage(weddingId: number, message: MessageApi, token: Token): Promise<ResponseApiModel> {

@@ -17,6 +17,8 @@ export interface BackofficeRequest {
   token?: Token;
   /** A model writer's object (sent as JSON), or the form fields of the support message. */
   body?: JsonObject | URLSearchParams;
+  /** The answer is read only once this settles (a page's first frame), not as soon as it arrives. */
+  readAfter?: Promise<unknown>;
 }
 
 /**
@@ -85,6 +87,8 @@ export async function sendRequest(
     headers: headersOf(request),
     data: dataOf(request.body),
   });
+  // A long answer is read in one task: held back, it does not delay the frame it waits for.
+  if (request.readAfter !== undefined) await request.readAfter;
   const body = typeof response.data === 'string' ? parseJson(response.data) : null;
   if (!isJsonObject(body)) throw new CodecError('ResponseApiModel', 'a JSON object');
   return ResponseApiModel.fromJson(body);
@@ -97,8 +101,13 @@ export interface RestClient {
 }
 
 /** A GET; `token` left out on the open paths. */
-export function get(client: RestClient, path: string, token?: Token): Promise<ResponseApiModel> {
-  return sendRequest(client.http, client.baseUrl, { method: 'GET', path, token });
+export function get(
+  client: RestClient,
+  path: string,
+  token?: Token,
+  readAfter?: Promise<unknown>,
+): Promise<ResponseApiModel> {
+  return sendRequest(client.http, client.baseUrl, { method: 'GET', path, token, readAfter });
 }
 
 /** A POST with a JSON body (a model writer's object) or the form fields of the support message. */

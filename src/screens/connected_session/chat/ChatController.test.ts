@@ -17,6 +17,7 @@ import { OutgoingMessages } from './OutgoingMessages';
 interface Pending {
   answer: (outcome: Outcome<MessageApi[]>) => void;
   chatId: number;
+  readAfter?: Promise<unknown>;
 }
 
 /** The repository as the controller sees it; each fetch and send waits for the test's answer. */
@@ -35,8 +36,8 @@ class FakeChats implements IChatRepository {
     return succeeded([]);
   }
 
-  allMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
-    return new Promise((answer) => this.fetches.push({ chatId, answer }));
+  allMessages(chatId: number, readAfter?: Promise<unknown>): Promise<Outcome<MessageApi[]>> {
+    return new Promise((answer) => this.fetches.push({ chatId, answer, readAfter }));
   }
 
   refreshMessages(chatId: number): Promise<Outcome<MessageApi[]>> {
@@ -111,13 +112,13 @@ function setUp(options: { chat?: ReturnType<typeof makeChat>; services?: Partial
     outbox: new OutgoingMessages(),
     ...options.services,
   };
+  // Made, it fetches; then its page draws.
   const controller = new ChatController(options.chat ?? makeChat({ id: CHAT_ID }), services);
-  // The page's first arrival.
-  void controller.getMessages();
+  controller.pageDrawn();
   /** A new opening of the conversation with the same back office and outbox (the last page is gone). */
   const reopen = (outbox = services.outbox) => {
     const next = new ChatController(options.chat ?? makeChat({ id: CHAT_ID }), { ...services, outbox });
-    void next.getMessages();
+    next.pageDrawn();
     return next;
   };
   return { controller, chats, errors, overlay, upload, preview: () => preview, reopen };
@@ -154,13 +155,20 @@ describe('opening', () => {
     expect(items(controller)).toEqual([]);
   });
 
-  it('fetches at each arrival on the page, one request each, and not when it is made', () => {
+  it('fetches when it is made, its answer read once the page has drawn, and at each later call', async () => {
     const chats = new FakeChats();
     const controller = new ChatController(makeChat({ id: CHAT_ID }), { chats });
-    expect(chats.fetches).toEqual([]);
+    expect(chats.fetches.map((f) => f.chatId)).toEqual([CHAT_ID]);
+    const readable = vi.fn();
+    void chats.fetches[0]?.readAfter?.then(readable);
+    await settle();
+    expect(readable).not.toHaveBeenCalled();
+    controller.pageDrawn();
+    await settle();
+    expect(readable).toHaveBeenCalledOnce();
     void controller.getMessages();
     void controller.getMessages();
-    expect(chats.fetches.map((f) => f.chatId)).toEqual([CHAT_ID, CHAT_ID]);
+    expect(chats.fetches.map((f) => f.chatId)).toEqual([CHAT_ID, CHAT_ID, CHAT_ID]);
   });
 });
 

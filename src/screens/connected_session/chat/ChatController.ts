@@ -103,6 +103,9 @@ export class ChatController {
   scrollRequests = 0;
 
   private readonly services: ChatServices;
+  private markDrawn: () => void = () => undefined;
+  /** Settles once the page has drawn its first frame; the opening's answer is read after it. */
+  private readonly drawn = new Promise<void>((resolve) => (this.markDrawn = resolve));
 
   constructor(chat: ChatApi, services: Partial<ChatServices> = {}) {
     this.services = resolveDeps(services, appServices);
@@ -110,17 +113,26 @@ export class ChatController {
     this.messages = Session.getChatMessageRecords(chat.id);
     this.phone = couplePhone(chat);
     this.services.outbox.open(chat.id);
-    makeAutoObservable<this, 'services' | 'fetches'>(
+    makeAutoObservable<this, 'services' | 'fetches' | 'markDrawn' | 'drawn'>(
       this,
       {
         chat: false,
         services: false,
         fetches: false,
+        markDrawn: false,
+        drawn: false,
         pickedImage: false,
         messages: observableRef,
       },
       { autoBind: true },
     );
+    // The opening's fetch leaves now, while the page comes in; the stored messages show meanwhile.
+    void this.getMessages();
+  }
+
+  /** The page has drawn once: the opening's answer may now be read and stored. */
+  pageDrawn(): void {
+    this.markDrawn();
   }
 
   /**
@@ -170,11 +182,12 @@ export class ChatController {
 
   /**
    * Fetches the conversation; on success the list becomes the stored one. A failure changes nothing.
-   * The page runs it at each arrival, once it is shown: the stored messages are drawn first.
+   * Run when the controller is made and at each later arrival on the page. Its answer is read once
+   * the page has drawn: reading a long conversation takes one long task, kept out of that frame.
    */
   async getMessages(): Promise<void> {
     const started = ++this.fetches;
-    const outcome = await this.services.chats.allMessages(this.chat.id);
+    const outcome = await this.services.chats.allMessages(this.chat.id, this.drawn);
     if (outcome.ok) this.replaceWithStored(started);
   }
 

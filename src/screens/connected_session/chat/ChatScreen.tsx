@@ -19,14 +19,37 @@ const handleOpenPhoto = (url: string) => {
 /** One conversation with a couple: its header, the messages and the input bar. */
 export default function ChatScreen({ controller }: Props) {
   const page = useRef<HTMLDivElement>(null);
-  // Every arrival on the page fetches the conversation: the first opening and each return to it
-  // (back from the photo viewer). Once the page has come in, so the stored messages show first.
+  // The controller fetched when it was made; each return to the page (back from the photo viewer)
+  // fetches again.
   useEffect(() => {
     const wrapper = page.current?.parentElement;
     if (!wrapper) return;
-    const arrive = () => void controller.getMessages();
+    let left = false;
+    const leave = () => {
+      left = true;
+    };
+    const arrive = () => {
+      if (!left) return;
+      left = false;
+      void controller.getMessages();
+    };
+    wrapper.addEventListener('ionViewDidLeave', leave);
     wrapper.addEventListener('ionViewDidEnter', arrive);
-    return () => wrapper.removeEventListener('ionViewDidEnter', arrive);
+    return () => {
+      wrapper.removeEventListener('ionViewDidLeave', leave);
+      wrapper.removeEventListener('ionViewDidEnter', arrive);
+    };
+  }, [controller]);
+  // The timer runs once the frame that holds the page has been painted.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => controller.pageDrawn(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [controller]);
   return (
     <IonPage id="chat-screen" ref={page} className={styles.page}>

@@ -59,6 +59,12 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
     return () => animation.stop();
   }, [requests, scroller]);
 
+  const shown = useRef(0);
+  useEffect(() => {
+    shown.current = count;
+  });
+  const follow = useCallback((atBottom: boolean) => (atBottom || shown.current === 0 ? 'auto' : false), []);
+
   const renderItem = useCallback(
     (index: number) => (
       <ChatRow controller={controller} index={index} ownId={ownId} onOpenPhoto={onOpenPhoto} />
@@ -80,8 +86,9 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
             components={components}
             initialTopMostItemIndex={count === 0 ? 0 : { index: 'LAST', align: 'end' }}
             alignToBottom
-            // At the end, new messages show there at once, as in a list drawn from the bottom up.
-            followOutput="auto"
+            // At the end, new messages show there at once, as in a list drawn from the bottom up. An
+            // empty list may fill while the page is still coming in: it opens at its end too.
+            followOutput={follow}
             increaseViewportBy={400}
             defaultItemHeight={64}
           />

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 
 import type { IChatRepository } from '@/api/repositories/IChatRepository';
 import { succeeded } from '@/api/repositories/operation';
@@ -6,6 +6,7 @@ import { Session } from '@/common/Session';
 import { makeChat, makeMessage, makeUser, makeWedding } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
 import { ChatController } from '../ChatController';
+import ChatScreen from '../ChatScreen';
 import { BuildHeader } from './BuildHeader';
 import { MessageBubble } from './MessageBubble';
 import { renderScreen } from '@/testing/renderScreen';
@@ -73,5 +74,52 @@ describe('the conversation header', () => {
     expect(screen.queryByRole('button', { name: 'Appeler' }) !== null).toBe(call);
     if (wedding === null)
       expect(container.querySelector('[data-asset="assets/images/svg/people/icon.svg"]')).not.toBeNull();
+  });
+});
+
+describe('the conversation page', () => {
+  beforeEach(async () => {
+    await initTestSession();
+    // The message list measures its items; jsdom has no observer.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe = noop;
+        unobserve = noop;
+        disconnect = noop;
+      },
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    Session.resetForTests();
+  });
+
+  it('reads the opening fetch once drawn, and fetches again at each return, not at its first arrival', async () => {
+    const fetched: Array<Promise<unknown> | undefined> = [];
+    const chats: IChatRepository = {
+      allChats: () => succeeded([]),
+      refreshChats: () => succeeded([]),
+      allMessages: (_chatId, readAfter) => {
+        fetched.push(readAfter);
+        return succeeded([]);
+      },
+      refreshMessages: () => succeeded([]),
+      sendMessage: () => succeeded(undefined),
+    };
+    const controller = new ChatController(makeChat(), { chats });
+    const { container } = renderScreen(<ChatScreen controller={controller} />);
+    const drawn = vi.fn();
+    void fetched[0]?.then(drawn);
+    await waitFor(() => expect(drawn).toHaveBeenCalled());
+
+    const lifecycle = (name: string) => container.dispatchEvent(new CustomEvent(name));
+    lifecycle('ionViewDidEnter');
+    expect(fetched).toHaveLength(1);
+    for (const expected of [2, 3]) {
+      lifecycle('ionViewDidLeave'); // the photo viewer comes over it
+      lifecycle('ionViewDidEnter'); // and goes
+      expect(fetched).toHaveLength(expected);
+    }
   });
 });

@@ -81,6 +81,8 @@ test.describe('the opinions page', () => {
     await opinions.getByRole('button', { name: 'VOIR PLUS D’AVIS' }).click();
     await expect(visiblePage(page, 'clients-opinions-screen')).toBeVisible();
     await visiblePage(page, 'clients-opinions-screen').getByRole('button', { name: 'Retour' }).click();
+    // Focus waits for the list to have left: the page under it takes none while it still covers it.
+    await expect(page.locator('#clients-opinions-screen')).toHaveCount(0);
 
     // A comment card is a button the keyboard reaches and opens.
     const first = opinions.getByTestId('comment-opinions-section').getByTestId('review-card').first();

@@ -5,7 +5,7 @@ import type { ChatApi } from '@/api/models/ChatApi';
 import { recordsOf, type StoredRecords } from '@/common/Session';
 import { ChatCard } from '@/widgets/cards/ChatCard';
 import { CustomAppBody } from '@/widgets/other/CustomAppBody';
-import { useContentScrollElement } from '@/widgets/other/useContentScrollElement';
+import { firstScreenCount, useContentScrollElement } from '@/widgets/other/useContentScrollElement';
 import styles from './ChatList.module.css';
 
 /** A part of a conversation list: a run of cards, or a piece of the page between them (title, space). */
@@ -23,6 +23,9 @@ interface Props {
   /** Runs once, when the list has first been drawn (empty or not). */
   onDrawn?: () => void;
 }
+
+/** Estimated height of one card, so the scroll bar is about right before cards are drawn. */
+const CARD_HEIGHT = 100;
 
 type Row =
   { kind: 'chat'; key: string; chat: ChatApi | null } | { kind: 'part'; key: string; node: ReactNode };
@@ -86,11 +89,13 @@ export function ChatList({ sections, onReturn, header, footer, onDrawn }: Props)
           className={styles.list}
           customScrollParent={scroller}
           totalCount={count}
+          // A screen of cards in the first build: the list shows in the frame it is made, not after measuring.
+          initialItemCount={firstScreenCount(CARD_HEIGHT, count)}
           computeItemKey={itemKey}
           itemContent={renderItem}
           components={components}
           increaseViewportBy={400}
-          defaultItemHeight={100}
+          defaultItemHeight={CARD_HEIGHT}
           itemsRendered={(rows) => {
             if (rows.length > 0) handleDrawn();
           }}

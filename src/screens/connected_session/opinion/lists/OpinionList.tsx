@@ -3,7 +3,7 @@ import { Virtuoso } from 'react-virtuoso';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { CustomAppBody, type ScrollController } from '@/widgets/other/CustomAppBody';
-import { useContentScrollElement } from '@/widgets/other/useContentScrollElement';
+import { firstScreenCount, useContentScrollElement } from '@/widgets/other/useContentScrollElement';
 import styles from './OpinionList.module.css';
 
 interface Props {
@@ -44,6 +44,8 @@ export function OpinionList({ content, head, opinions, renderOpinion, itemHeight
           className={styles.list}
           customScrollParent={scroller}
           totalCount={opinions.length + 1}
+          // A screen of cards in the first build: the list shows in the frame it is made, not after measuring.
+          initialItemCount={firstScreenCount(itemHeight, opinions.length + 1)}
           computeItemKey={itemKey}
           itemContent={renderItem}
           components={components}

@@ -101,8 +101,7 @@ export function flagClass(code: string): string {
 
 /** The flag of a country as a background picture, laid out by the flag-icons base rules. */
 export function flagStyle(code: string): CSSProperties {
-  const url = flagPicture(code);
-  return url === undefined ? {} : { backgroundImage: `url("${url}")` };
+  return { backgroundImage: `url("${flagPicture(code)}")` };
 }
 
 /** Whether two countries are the same pick. */

@@ -22,8 +22,7 @@ interface Props {
  * does not wait for the end of the closing animation: the two run together.
  */
 async function closeThenOpen(name: PlainPageName): Promise<void> {
-  const closing = closeSideMenu();
-  await Promise.all([closing, Pages.open(name)]);
+  await Promise.all([closeSideMenu(), Pages.open(name)]);
 }
 
 /** The white side menu of the main pages. */

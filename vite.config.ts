@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
+import { startUpCompileHints } from './vite/compileHints.ts';
 import { ionicReactComponents } from './vite/ionicReactComponents.ts';
 
 /** Demo-only files of public/: the demo back office's service worker and its documents and pictures. */
@@ -46,6 +47,8 @@ export const ionicComponentsTreeShaking = {
     { test: /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
   ],
 };
+
+const FIRST_SCREEN_CHUNK = 'first-screen';
 
 // The first screen's modules, as the page catalogue loads them (loadSignUp), and the rest of start-up,
 // which start-up's first module loads while push is set up.
@@ -110,7 +113,7 @@ function firstScreenChunk(): { plugin: Plugin; group: ChunkGroup } {
   return {
     plugin,
     // Its modules' own imports are start-up's or its own: none to pull in.
-    group: { name: 'first-screen', test: (id) => modules.has(id), includeDependenciesRecursively: false },
+    group: { name: FIRST_SCREEN_CHUNK, test: (id) => modules.has(id), includeDependenciesRecursively: false },
   };
 }
 
@@ -128,6 +131,7 @@ export default defineConfig(({ mode }) => {
       react(),
       ionicReactComponents(),
       firstScreen.plugin,
+      startUpCompileHints([FIRST_SCREEN_CHUNK]),
       ...(demoBuild ? [noMockCookieStore] : [leaveOutDemoFiles()]),
     ],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },

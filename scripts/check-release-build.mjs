@@ -1,7 +1,7 @@
 // Builds the app as a release would be built (a back-office address; once with every setting, once
 // with none of the services' settings) and checks the whole of what ships, every file of it: none of
 // the demo (its back office, accounts, SMS code, adapters, service worker and assets) and no name of
-// an image-host secret.
+// an image-host secret; and start-up's chunks marked for eager compilation.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -56,8 +56,19 @@ function findings(outDir) {
   }
   const index = readFileSync(join(outDir, 'index.html'), 'utf8');
   if (!index.includes('<div id="root">')) found.push('index.html: no #root');
+  // Start-up's code compiles off the main thread only with V8's hint as its first line.
+  const entry = /<script type="module"[^>]* src="\/([^"]+)"/.exec(index)?.[1];
+  const firstScreen = readdirSync(join(outDir, 'assets')).find((name) => /^first-screen-.*\.js$/.test(name));
+  for (const file of [entry, firstScreen && `assets/${firstScreen}`]) {
+    if (file === undefined) found.push('index.html or assets/: no entry or first-screen chunk');
+    else if (!readFileSync(join(outDir, file), 'utf8').startsWith(`${EAGER_COMPILE_HINT}\n`))
+      found.push(`${file}: start-up code without the eager compile hint`);
+  }
   return found;
 }
+
+// V8's eager compile hint, as vite/compileHints.ts writes it.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const builds = [
   { name: 'release with every setting', settings: everySetting },

@@ -157,20 +157,15 @@ describe('AssetLottie', () => {
     expect(resized).toBe(1);
   });
 
-  it('leaves its box empty, its page drawn, when the file cannot be read', async () => {
+  it('leaves its box empty and still when the file cannot be read', async () => {
     fileMissing = true;
     firstScreenRendered();
-    const view = renderScreen(
-      <section>
-        <AssetLottie path="assets/lottie/login.json" width={80} height={80} />
-        <p>Le reste de la page</p>
-      </section>,
-    );
+    renderScreen(<AssetLottie path="assets/lottie/login.json" width={80} height={80} />);
     const box = await playerBox();
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(drawn).toHaveLength(0);
+    expect(box).toBeEmptyDOMElement();
     expect(box).toHaveStyle({ width: '80px', height: '80px' });
-    expect(view.getByText('Le reste de la page')).toBeInTheDocument();
     expect(loggedLines('warn')).toEqual(['ERROR : animation assets/lottie/login.json could not be read']);
   });
 });

@@ -1,9 +1,16 @@
 import type { AnimationItem } from 'lottie-web';
-import { Lottie, type LottieHandle } from 'lottie-react';
+// The canvas-only build without the expression engine: a third of the full one. Our animations
+// use no expressions (AssetLottieFiles.test.ts keeps it so).
+import lottie from 'lottie-web/build/player/lottie_light_canvas.js';
 import { useEffect, useRef, type CSSProperties } from 'react';
+
+import { logger } from '@/utils/logger';
 
 /** How often a looping animation is redrawn: enough for the app's slow loops, a small part of the CPU. */
 export const ANIMATION_FRAMES_PER_SECOND = 10;
+
+// The canvas renderer sizes its bitmap from the box's offset size: no padding or border may count.
+const BOX: CSSProperties = { position: 'relative', overflow: 'hidden', border: 0, padding: 0 };
 
 interface Props {
   src: string;
@@ -17,15 +24,15 @@ interface Props {
  * every display frame, and not at all while it cannot be seen (its page hidden or covered, the
  * app in the background). The canvas takes its size from its box when the animation loads; a box
  * laid out later (a dialog measures its content only once presented) resizes the canvas again.
+ * A file that cannot be read leaves the box empty.
  */
 export default function AssetLottiePlayer({ src, path, style }: Props) {
-  const box = useRef<HTMLElement>(null);
-  const player = useRef<LottieHandle>(null);
-  const loop = useRef<LoopState>({ seen: true, frame: 0, timer: 0, item: null });
+  const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const state = loop.current;
     const element = box.current;
+    if (element === null) return;
+    const state: LoopState = { seen: true, frame: 0, timer: 0, item: null };
     const stop = () => {
       window.clearInterval(state.timer);
       state.timer = 0;
@@ -35,7 +42,7 @@ export default function AssetLottiePlayer({ src, path, style }: Props) {
       else stop();
     };
     let observer: IntersectionObserver | null = null;
-    if (element && typeof IntersectionObserver !== 'undefined') {
+    if (typeof IntersectionObserver !== 'undefined') {
       observer = new IntersectionObserver((entries) => {
         const entry = entries[entries.length - 1];
         if (!entry) return;
@@ -45,39 +52,39 @@ export default function AssetLottiePlayer({ src, path, style }: Props) {
       observer.observe(element);
     }
     let resizer: ResizeObserver | null = null;
-    if (element && typeof ResizeObserver !== 'undefined') {
+    if (typeof ResizeObserver !== 'undefined') {
       resizer = new ResizeObserver(() => fitCanvas(state, element));
       resizer.observe(element);
     }
     document.addEventListener('visibilitychange', update);
+
+    const item = lottie.loadAnimation({
+      container: element,
+      renderer: 'canvas',
+      loop: false,
+      autoplay: false,
+      path: src,
+      rendererSettings: { dpr: window.devicePixelRatio },
+    });
+    item.addEventListener('DOMLoaded', () => {
+      state.item = item;
+      fitCanvas(state, element);
+      update();
+    });
+    item.addEventListener('data_failed', () => {
+      logger.warn(`ERROR : animation ${path} could not be read`);
+    });
+
     return () => {
       observer?.disconnect();
       resizer?.disconnect();
       document.removeEventListener('visibilitychange', update);
       stop();
+      item.destroy();
     };
-  }, []);
+  }, [src, path]);
 
-  return (
-    <Lottie
-      ref={box}
-      lottieRef={player}
-      src={src}
-      renderer="canvas"
-      rendererSettings={{ dpr: window.devicePixelRatio }}
-      autoplay={false}
-      style={style}
-      data-asset={path}
-      aria-hidden
-      subscriptions={{
-        ready: () => {
-          loop.current.item = player.current?.animationItem ?? null;
-          if (box.current) fitCanvas(loop.current, box.current);
-          if (loop.current.seen && document.visibilityState === 'visible') start(loop.current);
-        },
-      }}
-    />
-  );
+  return <div ref={box} style={{ ...BOX, ...style }} data-asset={path} aria-hidden />;
 }
 
 interface LoopState {

@@ -136,17 +136,9 @@ export default defineConfig(({ mode }) => {
     ],
     define: { __DEMO_BUILD__: JSON.stringify(demoBuild) },
     resolve: {
-      // Our animations need no expressions: the light players have no eval() of animation code.
-      // The app draws them on a canvas (see AssetLottiePlayer), so the full build is the light
-      // canvas one.
       alias: [
         { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
         ...(mobxDevelopment ? [{ find: /^mobx$/, replacement: 'mobx/dist/mobx.esm.development.js' }] : []),
-        { find: /^lottie-web$/, replacement: 'lottie-web/build/player/lottie_light_canvas.js' },
-        {
-          find: /^lottie-web\/build\/player\/lottie_svg\.js$/,
-          replacement: 'lottie-web/build/player/lottie_light.js',
-        },
       ],
     },
     server: { port: 5173, strictPort: true },

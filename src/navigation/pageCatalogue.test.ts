@@ -45,8 +45,6 @@ import { page, type PageKind, type Transition } from './Page';
 import { appPages, installAppPages } from './pageCatalogue';
 import { installPageCatalogue, PAGE_FAILED_TEXT, PageOpener, type PageName, type PageTable } from './pages';
 
-// lottie-web draws on a canvas jsdom does not have; the success page's animation is not under test.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 // These controllers find their repositories and start requests when made; these tests only look
 // at the stack.
 vi.mock('@/screens/connected_session/dashboard/DashboardController', () => ({

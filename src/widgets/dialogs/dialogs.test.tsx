@@ -13,9 +13,6 @@ import { showErrorDialog } from './ErrorDialog';
 import { showInformationDialog } from './InformationDialog';
 import { showPromoBoostSuccessDialog } from './PromoBoostSuccessDialog';
 
-// lottie-web draws on a canvas jsdom does not have; the animation is not what these tests are about.
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let host: ReturnType<typeof dialogTestHost>;
 beforeEach(() => {
   host = dialogTestHost();

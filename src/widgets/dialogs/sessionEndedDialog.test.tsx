@@ -11,8 +11,6 @@ import { makeDevice, makePro, makeUser } from '@/testing/factories';
 import { initTestSession } from '@/testing/memoryStores';
 import { showErrorDialog } from './ErrorDialog';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 let host: ReturnType<typeof dialogTestHost>;
 const unregister = vi.fn(() => Promise.resolve());
 const replaceAll = vi.fn((..._args: unknown[]) => Promise.resolve(true));

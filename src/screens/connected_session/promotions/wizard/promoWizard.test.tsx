@@ -10,8 +10,6 @@ import CreatePromoValidation from './CreatePromoValidation';
 import { PromoController } from './PromoController';
 import type { PromoStep } from './promoSteps';
 
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
-
 const OFFERS = [
   {
     id: 1,

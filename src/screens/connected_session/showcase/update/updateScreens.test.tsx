@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { IShowcaseRepository } from '@/api/repositories/IShowcaseRepository';
 import { makeCategory, makeProvider, makeShowcase } from '@/testing/factories';
@@ -8,8 +8,6 @@ import { UpdateShowcaseSTEP } from '@/utils/enums';
 import UpdateCitiesScreen from './UpdateCitiesScreen';
 import { UpdateShowcaseController } from './UpdateShowcaseController';
 import UpdateShowcaseScreen from './UpdateShowcaseScreen';
-
-vi.mock('lottie-react', () => ({ LottieLight: () => null }));
 
 const catalogue = [
   makeCategory({ id: 1, title: 'Fleuriste', long_title: 'Fleuriste et décoration' }),

@@ -16,6 +16,29 @@ describe('writeWire', () => {
     expect(writeWire(value)).toBe(text);
   });
 
+  it.each([
+    [
+      'a record without decimals',
+      { id: -0, n: Number.NaN, title: 'é"\u2028\ud800', list: [undefined, null, true] },
+    ],
+    [
+      'a conversation',
+      {
+        result: [
+          { id: 1, user: { id: 2, photo: '' } },
+          { id: 3, user: null },
+        ],
+      },
+    ],
+    ['a decimal key holding no number', { rating: null, nested: [{ rating_5: 'x' }] }],
+    ['a decimal deep inside', { result: [{ showcase: { opinions: [{ rating: 5 }] } }] }],
+  ])('writes %s as the field-by-field writer does', (_case, value) => {
+    // A decimal beside it sends the whole value through the field-by-field writer.
+    const slow = writeWire({ value, rating: 1 });
+    expect(slow.endsWith(',"rating":1.0}')).toBe(true);
+    expect(writeWire(value)).toBe(slow.slice('{"value":'.length, -',"rating":1.0}'.length));
+  });
+
   it('keeps the decimal kind inside nested records and lists', () => {
     const text = writeWire({ result: [{ showcase: { rating: 3 }, multimedias: [] }] });
     expect(text).toBe('{"result":[{"showcase":{"rating":3.0},"multimedias":[]}]}');

@@ -31,6 +31,7 @@ describe('writeWire', () => {
       },
     ],
     ['a decimal key holding no number', { rating: null, nested: [{ rating_5: 'x' }] }],
+    ['a text quoting a decimal key', { message: '{"rating":4}', rating: null }],
     ['a decimal deep inside', { result: [{ showcase: { opinions: [{ rating: 5 }] } }] }],
   ])('writes %s as the field-by-field writer does', (_case, value) => {
     // A decimal beside it sends the whole value through the field-by-field writer.

@@ -38,7 +38,6 @@ function restoreFromTab(): void {
 }
 
 function saveToTab(): void {
-  pendingSave = null;
   try {
     sessionStorage.setItem(STORAGE_KEY, snapshotDemoDb(getDemoDb()));
   } catch (error) {
@@ -49,20 +48,12 @@ function saveToTab(): void {
   }
 }
 
-let pendingSave: ReturnType<typeof setTimeout> | null = null;
-
-// One snapshot for a burst of answers, written once the app is idle again: writing the whole data
-// after every answer took the page's main thread from the screens it answered. A page that goes
-// away (a reload) writes at once.
-function saveSoon(): void {
-  pendingSave ??= setTimeout(saveToTab, 300);
-}
-
-// Always on the way out: the data may also have been changed in place (a journey's set-up), with no
-// answer to schedule a save.
-function saveNow(): void {
-  if (pendingSave !== null) clearTimeout(pendingSave);
-  saveToTab();
+// Written when the page goes away (a reload) or is hidden (a phone may end a hidden page without
+// one), never while it is in use: a real back office keeps its data on its own machine, and writing
+// the whole data here took the main thread from the screens being drawn (150 ms for a long
+// conversation). The data may also have been changed in place (a journey's set-up), with no answer.
+function saveWhenHidden(): void {
+  if (document.visibilityState === 'hidden') saveToTab();
 }
 
 /** Starts the service worker that answers the back office's paths, once; resolves when it answers them. */
@@ -70,8 +61,8 @@ export function startDemoBackoffice(): Promise<void> {
   started ??= (async () => {
     restoreFromTab();
     const worker = setupWorker(...demoHandlers);
-    worker.events.on('response:mocked', saveSoon);
-    window.addEventListener('pagehide', saveNow);
+    window.addEventListener('pagehide', saveToTab);
+    document.addEventListener('visibilitychange', saveWhenHidden);
     // Journeys may arm faults as soon as the page shows; the handlers read them at each request.
     window.joyvaneDemo = {
       faults: demoFaults,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { envelopePieces, writeEnvelope } from './envelope';
 import { blankPromo, readWire, WireKindError, writeWire } from './wire';
 
 describe('writeWire', () => {
@@ -13,6 +14,30 @@ describe('writeWire', () => {
     [{ level: undefined, title: 'é"\n' }, '{"title":"é\\"\\n"}'],
   ] satisfies Array<[object, string]>)('%o is written %s', (value, text) => {
     expect(writeWire(value)).toBe(text);
+  });
+
+  it.each([
+    [
+      'a record without decimals',
+      { id: -0, n: Number.NaN, title: 'é"\u2028\ud800', list: [undefined, null, true] },
+    ],
+    [
+      'a conversation',
+      {
+        result: [
+          { id: 1, user: { id: 2, photo: '' } },
+          { id: 3, user: null },
+        ],
+      },
+    ],
+    ['a decimal key holding no number', { rating: null, nested: [{ rating_5: 'x' }] }],
+    ['a text quoting a decimal key', { message: '{"rating":4}', rating: null }],
+    ['a decimal deep inside', { result: [{ showcase: { opinions: [{ rating: 5 }] } }] }],
+  ])('writes %s as the field-by-field writer does', (_case, value) => {
+    // A decimal beside it sends the whole value through the field-by-field writer.
+    const slow = writeWire({ value, rating: 1 });
+    expect(slow.endsWith(',"rating":1.0}')).toBe(true);
+    expect(writeWire(value)).toBe(slow.slice('{"value":'.length, -',"rating":1.0}'.length));
   });
 
   it('keeps the decimal kind inside nested records and lists', () => {
@@ -38,5 +63,29 @@ describe('readWire', () => {
 
   it('refuses a body that is not an object', () => {
     expect(() => readWire(blankPromo(), [1])).toThrow(WireKindError);
+  });
+});
+
+describe('envelopePieces', () => {
+  it.each([
+    [
+      'a list',
+      {
+        statusCode: '000',
+        message: null,
+        result: [
+          { id: 1, rating: 4 },
+          { id: 2, text: 'é"\\' },
+        ],
+      },
+    ],
+    ['a list of one', { statusCode: '000', message: null, result: [{ id: 1 }] }],
+    ['an empty list', { statusCode: '000', message: null, result: [] }],
+    ['a record', { statusCode: '000', message: null, result: { id: 1, rating: 4.5 } }],
+    ['no result', { statusCode: '404', message: 'Aucune donnée disponible', result: null }],
+  ])('together give the envelope of %s', (_case, reply) => {
+    expect([...envelopePieces(reply, 'ChatServices.getChatMessages')].join('')).toBe(
+      writeEnvelope(reply, 'ChatServices.getChatMessages'),
+    );
   });
 });

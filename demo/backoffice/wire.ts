@@ -477,9 +477,15 @@ function writeValue(value: unknown, decimal: boolean): string {
   return 'null';
 }
 
+// A decimal key followed by a number, as the platform's writer spells it. The keys are plain words.
+const DECIMAL_NUMBER = new RegExp(`"(?:${[...DECIMAL_KEYS].join('|')})":-?[0-9]`);
+
 /** JSON text of a value, decimals written with a fraction ("rating": 4.0). */
 export function writeWire(value: unknown): string {
-  return writeValue(value, false);
+  // Without a decimal the platform's writer writes the same text, several times faster. A text that
+  // merely quotes such a key only costs the slower writer.
+  const fast = JSON.stringify(value) ?? 'null';
+  return DECIMAL_NUMBER.test(fast) ? writeValue(value, false) : fast;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { isLosslessNumber } from 'lossless-json';
+import { isLosslessNumber, stringify } from 'lossless-json';
 import * as make from '@/testing/factories';
 import { PhoneSessionModel } from '@/models/PhoneSessionModel';
 import { Boost } from './Boost';
@@ -171,6 +171,18 @@ describe('numbers', () => {
     expect(text).toContain('"rating":4.0');
     expect(text).toContain('"rating_percentage":100.0');
     expect(text).toContain('"opinions_count":0,');
+  });
+
+  it.each([
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, '9007199254740991'],
+    ['a negative one', -42, '-42'],
+    ['minus zero', -0, '0'],
+  ])('writes %s in an integer field as its digits, on the platform writer', (_case, id, digits) => {
+    const json = Device.make({ id }).toJson();
+    // A record of texts and whole numbers only needs no lossless form: JSON.stringify writes it.
+    expect(json.id).toBe(id === 0 ? 0 : id);
+    expect(stringifyJson(json)).toBe(stringify(json));
+    expect(stringifyJson(json)).toContain(`"id":${digits}`);
   });
 
   it('writes a non-integer in an integer field as a failure, not as a fraction', () => {

@@ -271,7 +271,8 @@ export function integer(fallback = 0): FieldCodec<number> {
     read: readInteger,
     write: (value) => {
       if (!Number.isSafeInteger(value)) throw new CodecError('integer', 'a whole number');
-      return new LosslessNumber(String(value === 0 ? 0 : value));
+      // A safe whole number is written as its own digits by either writer: no lossless form needed.
+      return value === 0 ? 0 : value;
     },
   };
 }

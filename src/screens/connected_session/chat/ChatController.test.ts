@@ -69,9 +69,13 @@ class FakeChats implements IChatRepository {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** The bubbles top to bottom, as the list reads them. */
+/** The bubbles top to bottom, as the list reads them; each keyed as the list keys it without reading. */
 const items = (controller: ChatController) =>
-  Array.from({ length: controller.itemCount }, (_, index) => controller.itemAt(index));
+  Array.from({ length: controller.itemCount }, (_, index) => {
+    const item = controller.itemAt(index);
+    if (item !== null) expect(controller.itemKey(index)).toBe(item.key);
+    return item;
+  });
 const texts = (controller: ChatController) => items(controller).map((item) => item?.message.getMessage());
 const states = (controller: ChatController) =>
   items(controller).map((item) => (item?.kind === 'outgoing' ? item.state : 'stored'));

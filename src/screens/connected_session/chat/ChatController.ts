@@ -175,6 +175,17 @@ export class ChatController {
     };
   }
 
+  /**
+   * The list's key of the bubble at `index`, as `itemAt` gives it, without reading the message: the
+   * list asks for every drawn row's key at each of its renders.
+   */
+  itemKey(index: number): string {
+    const stored = this.messages.length;
+    if (index < stored) return `s${index}`;
+    const entry = this.outgoingMessages[index - stored];
+    return entry ? `o${entry.key}` : `x${index}`;
+  }
+
   /** The dialler link, or null when the couple's phone holds no digit. */
   get callLink(): string | null {
     return dialLink(this.phone);

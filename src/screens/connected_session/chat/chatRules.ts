@@ -81,7 +81,9 @@ export function insertAtCursor(text: string, selection: Selection | null, insert
   return { text: text.slice(0, start) + inserted + text.slice(end), cursor: start + inserted.length };
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made at the first backspace: making one loads the engine's break rules, a long task on a phone
+// that would otherwise fall in the conversation's first opening.
+let graphemes: Intl.Segmenter | null = null;
 
 /**
  * The emoji sheet's backspace: removes the selection, or else the whole character the user sees
@@ -92,6 +94,7 @@ export function deleteBeforeCursor(text: string, selection: Selection | null): E
   if (start !== end) return { text: text.slice(0, start) + text.slice(end), cursor: start };
   if (start === 0) return { text, cursor: 0 };
   let from = 0;
+  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   for (const { index } of graphemes.segment(text.slice(0, start))) from = index;
   return { text: text.slice(0, from) + text.slice(start), cursor: from };
 }

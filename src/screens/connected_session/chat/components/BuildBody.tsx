@@ -72,7 +72,7 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
     [controller, ownId, onOpenPhoto],
   );
   // Keys by position: a row reads its message again when a fetch replaces the list.
-  const itemKey = useCallback((index: number) => controller.itemAt(index)?.key ?? `x${index}`, [controller]);
+  const itemKey = useCallback((index: number) => controller.itemKey(index), [controller]);
 
   return (
     <>
@@ -90,6 +90,10 @@ export const BuildBody = observer(function BuildBody({ controller, onOpenPhoto }
             // empty list may fill while the page is still coming in: it opens at its end too.
             followOutput={follow}
             increaseViewportBy={400}
+            // Rows ahead are drawn a screen or so at a time, not a few at each frame: each batch of
+            // new sizes has the list work out the offsets of every row below, thousands in a long
+            // conversation read upwards.
+            overscan={{ main: 1200, reverse: 400 }}
             defaultItemHeight={64}
           />
         )}

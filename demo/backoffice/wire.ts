@@ -460,6 +460,11 @@ function writeDecimal(value: number): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
+/** The writer `writeWire` must agree with, text by text; exported for that comparison. */
+export function writeWireInParts(value: unknown): string {
+  return writeValue(value, false);
+}
+
 function writeValue(value: unknown, decimal: boolean): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number') {
@@ -477,15 +482,56 @@ function writeValue(value: unknown, decimal: boolean): string {
   return 'null';
 }
 
-// A decimal key followed by a number, as the platform's writer spells it. The keys are plain words.
-const DECIMAL_NUMBER = new RegExp(`"(?:${[...DECIMAL_KEYS].join('|')})":-?[0-9]`);
+// Whole decimals leave JSON.stringify as a text of this mark and their digits, then lose the quotes
+// and gain their fraction. No other text can look like one: a value or key holding the mark makes
+// the answer go through writeValue instead.
+const MARK = '\u0000';
+const MARKED = /"\\u0000(-?\d+)"/g;
 
-/** JSON text of a value, decimals written with a fraction ("rating": 4.0). */
+function isPlainRecord(value: object): boolean {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return (prototype === Object.prototype || prototype === null) && !('toJSON' in value);
+}
+
+/**
+ * JSON text of a value, decimals written with a fraction ("rating": 4.0). The demo back office runs
+ * in the page: a long list written text by text and joined level by level left the page's heap
+ * hundreds of megabytes of garbage per answer, so plain records go through JSON.stringify, and
+ * anything it would write otherwise than writeValue (a date, a map, a function…) through writeValue.
+ */
 export function writeWire(value: unknown): string {
-  // Without a decimal the platform's writer writes the same text, several times faster. A text that
-  // merely quotes such a key only costs the slower writer.
-  const fast = JSON.stringify(value) ?? 'null';
-  return DECIMAL_NUMBER.test(fast) ? writeValue(value, false) : fast;
+  let plain = true;
+  let marks = 0;
+  const text = JSON.stringify(value, function (this: unknown, key: string) {
+    if (key.includes(MARK)) plain = false;
+    // The value as held, before any toJSON of its own.
+    const raw: unknown = (this as Record<string, unknown>)[key];
+    switch (typeof raw) {
+      case 'number':
+        if (DECIMAL_KEYS.has(key) && Number.isFinite(raw)) {
+          const digits = String(raw);
+          if (/[.eE]/.test(digits)) return raw;
+          marks += 1;
+          return `${MARK}${digits}`;
+        }
+        return raw;
+      case 'string':
+        if (raw.includes(MARK)) plain = false;
+        return raw;
+      case 'boolean':
+      case 'undefined':
+        return raw;
+      case 'object':
+        if (raw !== null && !Array.isArray(raw) && !isPlainRecord(raw)) plain = false;
+        return raw;
+      default:
+        plain = false;
+        return null;
+    }
+  });
+  if (!plain) return writeValue(value, false);
+  if (text === undefined) return 'null';
+  return marks === 0 ? text : text.replace(MARKED, '$1.0');
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

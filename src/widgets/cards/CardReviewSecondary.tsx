@@ -1,5 +1,5 @@
 import { tapTarget } from '@/widgets/buttons/tapTarget';
-import type { MouseEvent } from 'react';
+import { memo, type MouseEvent } from 'react';
 
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { showCardReviewDialog } from '@/widgets/dialogs/CardReviewDialog';
@@ -9,8 +9,11 @@ import { ReviewHeader } from './ReviewHeader';
 import { ReviewRating } from './ReviewRating';
 import { coupleName, couplePicture, labelledWeddingDate, shortComment } from './reviewRules';
 
-/** A couple's opinion across the list's width, its comment cut short with "En savoir plus". */
-export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
+/**
+ * A couple's opinion across the list's width, its comment cut short with "En savoir plus". Drawn
+ * again only for another opinion: a long list redraws the cards in view at every step of a scroll.
+ */
+export const CardReviewSecondary = memo(function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
   const { text, cut } = shortComment(opinion.comment);
   const handleMore = (event: MouseEvent) => {
     // The link always opens the dialog, even on one of the pro's own opinions.
@@ -39,4 +42,4 @@ export function CardReviewSecondary({ opinion }: { opinion: OpinionApi }) {
       </p>
     </div>
   );
-}
+});

@@ -90,6 +90,35 @@ describe('shortComment', () => {
   ])('$name', ({ comment, text, cut }) => {
     expect(shortComment(comment)).toEqual({ text, cut });
   });
+
+  // The rule as first written, over arrays of code points and graphemes: the in-place walk must agree.
+  function byArrays(comment: string): { text: string; cut: boolean } {
+    const points = [...comment];
+    if (points.length <= 70) return { text: comment, cut: false };
+    let kept = '';
+    let count = 0;
+    for (const { segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(comment)) {
+      const size = [...segment].length;
+      if (count + size > 70) break;
+      kept += segment;
+      count += size;
+    }
+    return { text: `${kept}... `, cut: true };
+  }
+
+  it('cuts random comments as the rule over arrays does', () => {
+    const pieces = ['a', 'é', 'e\u0301', '😀', '👍🏽', '\r\n', '\n', ' ', '🇲🇦', '\ud800', 'ب'];
+    let seed = 11;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed % n;
+    };
+    for (let i = 0; i < 2000; i += 1) {
+      const length = 60 + next(20);
+      const comment = Array.from({ length }, () => pieces[next(pieces.length)]).join('');
+      expect(shortComment(comment)).toEqual(byArrays(comment));
+    }
+  });
 });
 
 describe('flow bar', () => {

@@ -42,7 +42,7 @@ export function couplePicture(opinion: OpinionApi): string | null {
 let graphemes: Intl.Segmenter | undefined;
 
 // Below U+0300 no code point joins another into one character, but CR with LF.
-const standsAlone = (point: string) => point !== '\r' && (point.codePointAt(0) ?? 0) < 0x300;
+const standsAlone = (point: number) => point !== 0x0d && point < 0x300;
 
 /**
  * The wide card's comment: whole up to the limit, else cut to the limit and followed by "... ".
@@ -50,19 +50,32 @@ const standsAlone = (point: string) => point !== '\r' && (point.codePointAt(0) ?
  * skin tone, a flag): such a character goes whole or not at all.
  */
 export function shortComment(comment: string): { text: string; cut: boolean } {
-  const points = [...comment];
-  if (points.length <= commentLimit) return { text: comment, cut: false };
+  // No more UTF-16 units than the limit: no more code points either.
+  if (comment.length <= commentLimit) return { text: comment, cut: false };
+  // Walks the first limit + 1 code points in place: a list's cards are cut while it scrolls, and
+  // an array of a comment's code points per card is garbage in every frame.
+  let count = 0;
+  let index = 0;
+  let limitEnd = 0;
+  let plain = true;
+  while (count <= commentLimit && index < comment.length) {
+    const point = comment.codePointAt(index) ?? 0;
+    plain &&= standsAlone(point);
+    index += point > 0xffff ? 2 : 1;
+    count += 1;
+    if (count === commentLimit) limitEnd = index;
+  }
+  if (count <= commentLimit) return { text: comment, cut: false };
   // The cut falls between the limit's code point and the next: each of these its own character.
-  if (points.slice(0, commentLimit + 1).every(standsAlone))
-    return { text: `${points.slice(0, commentLimit).join('')}... `, cut: true };
+  if (plain) return { text: `${comment.slice(0, limitEnd)}... `, cut: true };
   graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let kept = '';
-  let count = 0;
+  let size = 0;
   for (const { segment } of graphemes.segment(comment)) {
-    const size = [...segment].length;
-    if (count + size > commentLimit) break;
+    const points = [...segment].length;
+    if (size + points > commentLimit) break;
     kept += segment;
-    count += size;
+    size += points;
   }
   return { text: `${kept}... `, cut: true };
 }

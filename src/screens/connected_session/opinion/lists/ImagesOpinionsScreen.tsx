@@ -13,11 +13,10 @@ interface Props {
 
 /** Every stored opinion with a photo, as large picture cards, filtered by stars and years. */
 const ImagesOpinionsScreen = observer(function ImagesOpinionsScreen({ controller }: Props) {
+  const open = useCallback((opinion: OpinionApi) => runTask(controller.openDetails(opinion)), [controller]);
   const renderCard = useCallback(
-    (opinion: OpinionApi) => (
-      <PictureOpinionCard opinion={opinion} onTap={() => runTask(controller.openDetails(opinion))} />
-    ),
-    [controller],
+    (opinion: OpinionApi) => <PictureOpinionCard opinion={opinion} onOpen={open} />,
+    [open],
   );
   return <OpinionListPage list="images" controller={controller} renderOpinion={renderCard} />;
 });

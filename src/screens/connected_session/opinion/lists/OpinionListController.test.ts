@@ -5,12 +5,12 @@ import { OpinionRepository } from '@/api/repositories/OpinionRepository';
 import { createBackofficeHttp } from '@/api/services/HttpClient';
 import { _OpinionServices } from '@/api/services/OpinionServices';
 import { Session } from '@/common/Session';
-import { makeOpinion, makeShowcase } from '@/testing/factories';
+import { makeCategory, makeOpinion, makeProvider, makeShowcase } from '@/testing/factories';
 import { answer, BASE, envelope, serveBackoffice } from '@/testing/testBackoffice';
 import { rangeFilter, starsFilter, type FilterItemModel } from '../filter/FilterItemModel';
 import { ClientsOpinionsController } from './ClientsOpinionsController';
 import { ImagesOpinionsController } from './ImagesOpinionsController';
-import type { OpinionListDeps } from './OpinionListController';
+import { sameRecord, type OpinionListDeps } from './OpinionListController';
 
 serveBackoffice();
 
@@ -54,6 +54,22 @@ describe('what each page lists', () => {
     const { all } = setUp();
     const clients = new ClientsOpinionsController(all);
     await vi.waitFor(() => expect(ids(clients.opinions)).toEqual([9]));
+  });
+
+  it('the fetch keeps the records of unchanged opinions and takes the changed ones anew', async () => {
+    const fetched = stored.map((o) => (o.id === 3 ? makeOpinion({ ...o, comment: 'Très bien' }) : o));
+    let answered = false;
+    answer('GET', PATH, () => {
+      answered = true;
+      return envelope(fetched.map((o) => o.toJson()));
+    });
+    const { all } = setUp();
+    const clients = new ClientsOpinionsController(all);
+    await vi.waitFor(() => expect(ids(clients.opinions)).toEqual([1, 3]));
+    const [first] = clients.opinions;
+    await vi.waitFor(() => expect(clients.opinions[1]?.comment).toBe('Très bien'));
+    expect(answered).toBe(true);
+    expect(clients.opinions[0]).toBe(first);
   });
 
   it.each([
@@ -150,5 +166,37 @@ describe('a long list', () => {
     await settle();
     expect(ids(clients.opinions)).toEqual([1, 3]);
     expect(overlay.dismiss).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sameRecord', () => {
+  const showcase = (title: string) =>
+    makeShowcase({ providers: [makeProvider({ category: makeCategory({ long_title: title }) })] });
+  it.each([
+    [
+      'two reads of one opinion',
+      makeOpinion({ id: 1, showcase: showcase('Photo') }),
+      makeOpinion({ id: 1, showcase: showcase('Photo') }),
+      true,
+    ],
+    [
+      'a title deep in the showcase',
+      makeOpinion({ showcase: showcase('Photo') }),
+      makeOpinion({ showcase: showcase('Vidéo') }),
+      false,
+    ],
+    [
+      'an answer written since',
+      makeOpinion({ reponse_pro: '' }),
+      makeOpinion({ reponse_pro: 'Merci' }),
+      false,
+    ],
+    ['a photo more', makeOpinion({ multimedias: [] }), makeOpinion(), false],
+    ['a key more', { a: 1 }, { a: 1, b: undefined }, false],
+    ['a list and a record', [1], { 0: 1 }, false],
+    ['NaN', { rating: Number.NaN }, { rating: Number.NaN }, true],
+  ])('%s: %s', (_name, a, b, same) => {
+    expect(sameRecord(a, b)).toBe(same);
+    expect(sameRecord(b, a)).toBe(same);
   });
 });

@@ -39,6 +39,31 @@ const appDeps: AppDeps<OpinionListDeps> = {
 /** How long one slice of the list is read before the page may draw again. */
 const SLICE_MS = 8;
 
+/** Whether two records read from the store hold the same values, field by field. */
+export function sameRecord(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, index) => sameRecord(item, other[index]));
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  // Walked with for…in, which makes no list of keys: thousands of records are compared per rebuild.
+  let keys = 0;
+  for (const key in left) {
+    if (!Object.hasOwn(right, key) || !sameRecord(left[key], right[key])) return false;
+    keys += 1;
+  }
+  for (const key in right) if (Object.hasOwn(right, key)) keys -= 1;
+  return keys === 0;
+}
+
+function sameList(a: readonly OpinionApi[], b: readonly OpinionApi[]): boolean {
+  return a.length === b.length && a.every((opinion, index) => opinion === b[index]);
+}
+
 /**
  * The stored opinions that qualify for a list page and pass its filters, in stored order. Reading
  * thousands of stored opinions takes a while: the list is read in slices between frames, and the
@@ -85,11 +110,15 @@ export abstract class OpinionListController {
     const filters = this.filters;
     const span = yearSpan(this.deps.now());
     const found: OpinionApi[] = [];
+    // A rebuild keeps the record shown for an opinion that reads the same: the cards in view are not
+    // drawn anew, and a list that has not changed is not published again.
+    const shown = new Map(this.opinions.map((opinion) => [opinion.id, opinion]));
     let sliceStart = performance.now();
     for (let index = 0; index < records.length; index += 1) {
       const opinion = records.at(index);
       if (opinion !== null && this.qualifies(opinion) && validateFilter(opinion, filters, span)) {
-        found.push(opinion);
+        const kept = shown.get(opinion.id);
+        found.push(kept !== undefined && sameRecord(kept, opinion) ? kept : opinion);
       }
       if (index + 1 < records.length && performance.now() - sliceStart >= SLICE_MS) {
         // While the page opens the list grows as it is read; later builds replace it whole.
@@ -99,7 +128,7 @@ export abstract class OpinionListController {
         sliceStart = performance.now();
       }
     }
-    this.publish(found);
+    if (!sameList(found, this.opinions)) this.publish(found);
     this.built = true;
     await this.deps.overlay.dismiss();
   }

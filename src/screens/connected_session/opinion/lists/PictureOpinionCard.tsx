@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import { ratingText } from '@/widgets/cards/reviewRules';
 import { VectorIcon } from '@/widgets/other/VectorIcon';
@@ -6,7 +8,8 @@ import { WebPicture } from '@/widgets/images/WebPicture';
 
 interface Props {
   opinion: OpinionApi;
-  onTap: () => void;
+  /** Kept stable across builds, so that a card is drawn again only for another opinion. */
+  onOpen: (opinion: OpinionApi) => void;
 }
 
 /** Here the fraction stays (4.0 reads 4,0), unlike on the opinions page. */
@@ -15,12 +18,12 @@ export function badgeRating(rating: number): string {
 }
 
 /** An opinion's first photo, full width and square, its rating in a badge at the top right. */
-export function PictureOpinionCard({ opinion, onTap }: Props) {
+export const PictureOpinionCard = memo(function PictureOpinionCard({ opinion, onOpen }: Props) {
   return (
     <button
       type="button"
       className={styles.picture}
-      onClick={onTap}
+      onClick={() => onOpen(opinion)}
       aria-label="Voir l’avis"
       data-testid="picture-card"
     >
@@ -37,4 +40,4 @@ export function PictureOpinionCard({ opinion, onTap }: Props) {
       </span>
     </button>
   );
-}
+});

@@ -8,8 +8,6 @@ import {
   resetDemoBackoffice,
   type OperationName,
 } from './node';
-import { writeEnvelope, type Reply } from './envelope';
-import { LONG_ANSWER_ITEMS } from './handlers';
 import { call, listOf, login, recordOf, type Answer, type CallOptions } from './testing';
 
 beforeAll(() => demoServer.listen({ onUnhandledRequest: 'error' }));
@@ -434,27 +432,6 @@ describe('chat', () => {
     const token = await login();
     const answer = await call('POST', `/api/chat/send/messagetowedding/${wedding}`, { token, json: message });
     expect(answer.envelope.statusCode).toBe(statusCode);
-  });
-
-  it('answers a long conversation, written over several tasks, with the same text as a short one', async () => {
-    const token = await login();
-    const chat = getDemoDb().chats.find((c) => c.chat.id === DEMO.chats.unread);
-    const model = chat?.messages[0];
-    if (!chat || !model) throw new Error('the demo conversation has no message');
-    chat.messages = Array.from({ length: LONG_ANSWER_ITEMS * 3 + 1 }, (_, i) => ({
-      ...model,
-      message: { ...model.message, id: 90000 + i, message: `Message%20${i}` },
-    }));
-    const answer = await call('GET', `/api/chat/getallmessages/${DEMO.chats.unread}/0`, { token });
-    expect(answer.text).toBe(
-      writeEnvelope(answer.envelope as unknown as Reply, 'ChatServices.getChatMessages'),
-    );
-    const messages = listOf(answer);
-    expect(messages).toHaveLength(LONG_ANSWER_ITEMS * 3 + 1);
-    expect(messages.at(-1)).toMatchObject({
-      id: 90000 + LONG_ANSWER_ITEMS * 3,
-      message: `Message%20${LONG_ANSWER_ITEMS * 3}`,
-    });
   });
 
   it("does not open another pro's or an unknown chat", async () => {

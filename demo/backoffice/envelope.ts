@@ -56,26 +56,3 @@ export function writeEnvelope(
     message: reply.message,
   });
 }
-
-/**
- * `writeEnvelope`'s text in pieces whose concatenation is that text: a list result gives one piece
- * per item, so a long answer can be written a few items at a time.
- */
-export function* envelopePieces(
-  reply: Pick<Reply, 'statusCode' | 'message' | 'result'>,
-  requestLabel: string,
-): Generator<string, void, undefined> {
-  const items = reply.result;
-  if (!Array.isArray(items)) {
-    yield writeEnvelope(reply, requestLabel);
-    return;
-  }
-  // The same envelope around no result, its "null" replaced by the list written item by item.
-  const around = writeEnvelope({ ...reply, result: null }, requestLabel);
-  const head = '{"result":';
-  yield '{"result":[';
-  for (let index = 0; index < items.length; index += 1) {
-    yield index === 0 ? writeWire(items[index]) : `,${writeWire(items[index])}`;
-  }
-  yield `]${around.slice(head.length + 'null'.length)}`;
-}

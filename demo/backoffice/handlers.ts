@@ -1,6 +1,6 @@
 import { http, HttpResponse, type HttpHandler, type PathParams } from 'msw';
 import { getDemoDb, type DemoDb } from './db';
-import { envelopePieces, refuse, writeEnvelope, type Reply } from './envelope';
+import { refuse, writeEnvelope, type Reply } from './envelope';
 import { demoFaults, type DemoFault, type DemoFaults } from './faults';
 import { checkToken, OPERATIONS, TEXTS, type Operation } from './operations';
 import { WireKindError } from './wire';
@@ -9,59 +9,11 @@ export const DEMO_BASE_PATH = '/jvnapi/public';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 
-/** A list answer longer than this is written over several tasks. */
-export const LONG_ANSWER_ITEMS = 200;
-/** Writing time per task of a long answer, in ms. */
-const SLICE_MS = 4;
-
-/** Resolves in a later task, with no timer clamping: the page's frames and input run before. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
+function envelopeResponse(reply: Reply, operation: Operation): HttpResponse<string> {
+  return new HttpResponse(writeEnvelope(reply, operation.name), {
+    status: reply.status,
+    headers: JSON_HEADERS,
   });
-}
-
-/**
- * A long answer's text written a slice at a time, one slice per task. This back office runs on the
- * page's own main thread, where a real one does not: writing thousands of records in one go took
- * the frames of the page that asked for them.
- */
-function slicedBody(pieces: Iterator<string, void, undefined>): ReadableStream<Uint8Array> {
-  const encoder = new TextEncoder();
-  return new ReadableStream<Uint8Array>(
-    {
-      async pull(controller) {
-        await nextTask();
-        const until = performance.now() + SLICE_MS;
-        let text = '';
-        for (;;) {
-          const piece = pieces.next();
-          if (piece.done === true) {
-            if (text !== '') controller.enqueue(encoder.encode(text));
-            controller.close();
-            return;
-          }
-          text += piece.value;
-          if (performance.now() >= until) break;
-        }
-        controller.enqueue(encoder.encode(text));
-      },
-      // Slices are written one task after another rather than one per read of the service worker.
-    },
-    new CountQueuingStrategy({ highWaterMark: 64 }),
-  );
-}
-
-function envelopeResponse(reply: Reply, operation: Operation): HttpResponse<string | ReadableStream> {
-  const long = Array.isArray(reply.result) && reply.result.length > LONG_ANSWER_ITEMS;
-  const init = { status: reply.status, headers: JSON_HEADERS };
-  if (long) return new HttpResponse(slicedBody(envelopePieces(reply, operation.name)), init);
-  return new HttpResponse(writeEnvelope(reply, operation.name), init);
 }
 
 function faultResponse(

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoDb } from './db';
-import { envelopePieces, writeEnvelope } from './envelope';
 import { blankPromo, DECIMAL_KEYS, readWire, WireKindError, writeWire, writeWireInParts } from './wire';
 
 describe('writeWire', () => {
@@ -121,29 +120,5 @@ describe('readWire', () => {
 
   it('refuses a body that is not an object', () => {
     expect(() => readWire(blankPromo(), [1])).toThrow(WireKindError);
-  });
-});
-
-describe('envelopePieces', () => {
-  it.each([
-    [
-      'a list',
-      {
-        statusCode: '000',
-        message: null,
-        result: [
-          { id: 1, rating: 4 },
-          { id: 2, text: 'é"\\' },
-        ],
-      },
-    ],
-    ['a list of one', { statusCode: '000', message: null, result: [{ id: 1 }] }],
-    ['an empty list', { statusCode: '000', message: null, result: [] }],
-    ['a record', { statusCode: '000', message: null, result: { id: 1, rating: 4.5 } }],
-    ['no result', { statusCode: '404', message: 'Aucune donnée disponible', result: null }],
-  ])('together give the envelope of %s', (_case, reply) => {
-    expect([...envelopePieces(reply, 'ChatServices.getChatMessages')].join('')).toBe(
-      writeEnvelope(reply, 'ChatServices.getChatMessages'),
-    );
   });
 });

@@ -43,37 +43,48 @@ async function colourCounts(
   return (await pixelCounts(page, await target.screenshot(), colours)).counts;
 }
 
+/** A PNG's pixels, decoded by the browser: width, height and RGBA bytes, row by row. */
+async function decodedPixels(
+  page: Page,
+  picture: Buffer,
+): Promise<{ width: number; height: number; data: Buffer }> {
+  const { width, height, rgba } = await page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('no 2d context');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    // Back as base64: a byte array would cross as a list of numbers.
+    let text = '';
+    for (let i = 0; i < data.length; i += 0x8000)
+      text += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width: image.width, height: image.height, rgba: btoa(text) };
+  }, picture.toString('base64'));
+  return { width, height, data: Buffer.from(rgba, 'base64') };
+}
+
+const near = (data: Buffer, i: number, [r, g, b]: readonly [number, number, number]) =>
+  Math.abs(data[i] - r) <= 3 && Math.abs(data[i + 1] - g) <= 3 && Math.abs(data[i + 2] - b) <= 3;
+
 /** How many pixels of a picture have each colour, and how many it has. */
 async function pixelCounts(
   page: Page,
   picture: Buffer,
   colours: readonly (readonly [number, number, number])[],
 ): Promise<{ counts: number[]; total: number }> {
-  const png = picture.toString('base64');
-  return page.evaluate(
-    async ({ png, colours }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no 2d context');
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      const counts = colours.map(() => 0);
-      for (let i = 0; i < data.length; i += 4) {
-        colours.forEach(([r, g, b], c) => {
-          const near =
-            Math.abs(data[i] - r) <= 3 && Math.abs(data[i + 1] - g) <= 3 && Math.abs(data[i + 2] - b) <= 3;
-          if (near) counts[c] += 1;
-        });
-      }
-      return { counts, total: data.length / 4 };
-    },
-    { png, colours },
-  );
+  const { data } = await decodedPixels(page, picture);
+  const counts = colours.map(() => 0);
+  for (let i = 0; i < data.length; i += 4) {
+    colours.forEach((colour, c) => {
+      if (near(data, i, colour)) counts[c] += 1;
+    });
+  }
+  return { counts, total: data.length / 4 };
 }
 
 /**
@@ -87,41 +98,21 @@ async function lowInTallestBar(
 ): Promise<{ x: number; y: number }> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('no chart');
-  const png = (await target.screenshot()).toString('base64');
-  const point = await page.evaluate(
-    async ({ png, colour }) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${png}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d');
-      if (context === null) throw new Error('no 2d context');
-      context.drawImage(image, 0, 0);
-      const { data } = context.getImageData(0, 0, image.width, image.height);
-      const own = (x: number, y: number) => {
-        const i = (y * image.width + x) * 4;
-        return [0, 1, 2].every((c) => Math.abs(data[i + c] - colour[c]) <= 3);
-      };
-      let best = { x: -1, top: image.height, bottom: 0 };
-      for (let x = 0; x < image.width; x++) {
-        let top = -1;
-        let bottom = -1;
-        for (let y = 0; y < image.height; y++) {
-          if (!own(x, y)) continue;
-          if (top < 0) top = y;
-          bottom = y;
-        }
-        if (top >= 0 && top < best.top) best = { x, top, bottom };
-      }
-      return { x: best.x, y: best.bottom - (best.bottom - best.top) / 8, scale: image.width };
-    },
-    { png, colour },
-  );
-  const scale = point.scale / box.width;
+  const { width, height, data } = await decodedPixels(page, await target.screenshot());
+  let best = { x: -1, top: height, bottom: 0 };
+  for (let x = 0; x < width; x++) {
+    let top = -1;
+    let bottom = -1;
+    for (let y = 0; y < height; y++) {
+      if (!near(data, (y * width + x) * 4, colour)) continue;
+      if (top < 0) top = y;
+      bottom = y;
+    }
+    if (top >= 0 && top < best.top) best = { x, top, bottom };
+  }
+  const scale = width / box.width;
   // A few pixels in from the bar's left edge, which the search found.
-  return { x: point.x / scale + 4, y: point.y / scale };
+  return { x: best.x / scale + 4, y: (best.bottom - (best.bottom - best.top) / 8) / scale };
 }
 
 test('each period shows its four counters', async ({ page }) => {

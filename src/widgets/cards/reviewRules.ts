@@ -1,6 +1,7 @@
 // What the opinion cards and dialogs show of an opinion, as pure functions of it.
 import type { OpinionApi } from '@/api/models/OpinionApi';
 import type { Pro } from '@/api/models/Pro';
+import { graphemeSegmenter } from '@/utils/graphemes';
 import { AppMessages } from '@/locale/AppMessages';
 
 /** How long a comment may be on a wide card before it is cut, in code points. */
@@ -38,9 +39,6 @@ export function couplePicture(opinion: OpinionApi): string | null {
   return opinion.wedding?.user?.userImage() ?? null;
 }
 
-// Made on the first comment that needs it: making one costs a page opening about 10 ms.
-let graphemes: Intl.Segmenter | undefined;
-
 // Below U+0300 no code point joins another into one character, but CR with LF.
 const standsAlone = (point: number) => point !== 0x0d && point < 0x300;
 
@@ -68,10 +66,9 @@ export function shortComment(comment: string): { text: string; cut: boolean } {
   if (count <= commentLimit) return { text: comment, cut: false };
   // The cut falls between the limit's code point and the next: each of these its own character.
   if (plain) return { text: `${comment.slice(0, limitEnd)}... `, cut: true };
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
   let kept = '';
   let size = 0;
-  for (const { segment } of graphemes.segment(comment)) {
+  for (const { segment } of graphemeSegmenter().segment(comment)) {
     const points = [...segment].length;
     if (size + points > commentLimit) break;
     kept += segment;

@@ -3,6 +3,7 @@
 import type { ChatApi } from '@/api/models/ChatApi';
 import type { MessageApi } from '@/api/models/MessageApi';
 import type { Pro } from '@/api/models/Pro';
+import { graphemeSegmenter } from '@/utils/graphemes';
 import { formatDate } from '@/utils/dateFormat';
 
 /** The image host's folder of the pros' pictures. */
@@ -81,10 +82,6 @@ export function insertAtCursor(text: string, selection: Selection | null, insert
   return { text: text.slice(0, start) + inserted + text.slice(end), cursor: start + inserted.length };
 }
 
-// Made at the first backspace: making one loads the engine's break rules, a long task on a phone
-// that would otherwise fall in the conversation's first opening.
-let graphemes: Intl.Segmenter | null = null;
-
 /**
  * The emoji sheet's backspace: removes the selection, or else the whole character the user sees
  * before the cursor (a flag, a skin-toned or joined emoji is one), at the end without cursor.
@@ -94,7 +91,6 @@ export function deleteBeforeCursor(text: string, selection: Selection | null): E
   if (start !== end) return { text: text.slice(0, start) + text.slice(end), cursor: start };
   if (start === 0) return { text, cursor: 0 };
   let from = 0;
-  graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  for (const { index } of graphemes.segment(text.slice(0, start))) from = index;
+  for (const { index } of graphemeSegmenter().segment(text.slice(0, start))) from = index;
   return { text: text.slice(0, from) + text.slice(start), cursor: from };
 }
